@@ -1,0 +1,58 @@
+import dayjs from 'dayjs'
+import 'dayjs/locale/es'
+import 'dayjs/locale/fr'
+import 'dayjs/locale/de'
+
+interface Translatable {
+  translations?: Array<Record<string, unknown> & { locale?: string }>
+  [field: string]: unknown
+}
+
+/** A record's field in a language: its own field, or that of the matching translation entry. */
+export function translate(record: Translatable | null | undefined, field: string, language = 'en'): any {
+  if (!record) return undefined
+  if (language !== 'en' && Array.isArray(record.translations)) {
+    const entry = record.translations.find((item) => item?.locale === language)
+    if (entry) return entry[field]
+  }
+  return record[field]
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === ''
+}
+
+/** "MMM DD, YYYY" in the date library's current language; nothing for an empty value. */
+export function date(value: unknown): string {
+  if (isEmpty(value)) return ''
+  return dayjs(String(value)).format('MMM DD, YYYY')
+}
+
+/** The text cut to `length` characters followed by " ..." when it is longer. */
+export function substring(text: string | null | undefined, length = 70): string {
+  if (text === null || text === undefined) return ''
+  const value = String(text)
+  return value.length <= length ? value : `${value.substring(0, length)} ...`
+}
+
+/** "h h m m" of a whole number of seconds other than 0; any other value unchanged. */
+export function minutesToText<T>(seconds: T): string | T {
+  if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds === 0) return seconds
+  const minutes = Math.floor(seconds / 60)
+  const hours = Math.floor(minutes / 60)
+  return `${hours} h ${minutes - 60 * hours} m`
+}
+
+/** The value formatted by the date library; nothing for an empty value. */
+export function formatDate(value: unknown, format?: string): string {
+  if (isEmpty(value)) return ''
+  return dayjs(value as string | number | Date).format(format)
+}
+
+/** Sets the language of the date library (the root screen keeps it equal to the interface language). */
+export function setDateLanguage(language: string): void {
+  dayjs.locale(['en', 'es', 'fr', 'de'].includes(language) ? language : 'en')
+}
+
+export const filters = { translate, date, substring, minutesToText, formatDate }
+export type Filters = typeof filters

@@ -1,0 +1,98 @@
+import type { HttpClient, HttpResponse, Params } from './HttpClient'
+
+/**
+ * The REST resource of one entity: it forms its endpoint keys from `entity`. Note the argument order:
+ * resources take the body first and the params second, `HttpClient` the other way round.
+ */
+export class ApiService {
+  entity = 'entity'
+
+  constructor(protected readonly http: HttpClient) {}
+
+  create<T = any>(body: unknown, params: Params = {}): Promise<HttpResponse<T>> {
+    return this.http.post(`${this.entity}.create`, params, body)
+  }
+
+  patch<T = any>(body: unknown, params: Params = {}): Promise<HttpResponse<T>> {
+    return this.http.patch(`${this.entity}.resource.id`, params, body)
+  }
+
+  delete<T = any>(params: Params = {}): Promise<HttpResponse<T>> {
+    return this.http.delete(`${this.entity}.resource.id`, params)
+  }
+
+  gets<T = any>(params: Params = {}): Promise<HttpResponse<T>> {
+    return this.http.get(`${this.entity}.collection`, params)
+  }
+
+  get<T = any>(id: unknown): Promise<HttpResponse<T>> {
+    return this.http.get(`${this.entity}.resource.id`, { id })
+  }
+
+  getByUser<T = any>(params: Params = {}): Promise<HttpResponse<T>> {
+    return this.http.get(`${this.entity}.collection.userid`, params)
+  }
+}
+
+/** A resource whose list is the rider's own: `gets` reads `collection.userid` with {userID}. */
+class UserOwnedApiService extends ApiService {
+  override gets<T = any>(params: Params = {}): Promise<HttpResponse<T>> {
+    return this.getByUser(params)
+  }
+}
+
+/** A catalogue resource: `gets` reads the fixed `all` list and ignores its params. */
+class CatalogueApiService extends ApiService {
+  override gets<T = any>(): Promise<HttpResponse<T>> {
+    return this.http.get(`${this.entity}.all`)
+  }
+}
+
+export class NewsApiService extends ApiService {
+  override entity = 'news'
+}
+
+export class UsersApiService extends ApiService {
+  override entity = 'users'
+
+  getCurrent<T = any>(): Promise<HttpResponse<T>> {
+    return this.http.get('users.resource.current')
+  }
+}
+
+export class EventsApiService extends UserOwnedApiService {
+  override entity = 'events'
+}
+
+export class UserSessionsApiService extends UserOwnedApiService {
+  override entity = 'usersessions'
+}
+
+export class ProgramsApiService extends CatalogueApiService {
+  override entity = 'programs'
+}
+
+export class UserProgramsApiService extends UserOwnedApiService {
+  override entity = 'userprograms'
+}
+
+export class CoachSectionsApiService extends CatalogueApiService {
+  override entity = 'coachsections'
+}
+
+export class UserCoachSessionsApiService extends UserOwnedApiService {
+  override entity = 'usercoachsessions'
+}
+
+export class TechniqueSectionsApiService extends CatalogueApiService {
+  override entity = 'techniquesections'
+}
+
+export class UserTechniqueSessionsApiService extends UserOwnedApiService {
+  override entity = 'usertechniquesessions'
+}
+
+/** Avatar pictures: `create` with {image: PNG data address} answers {original}. */
+export class ImagesApiService extends ApiService {
+  override entity = 'images'
+}

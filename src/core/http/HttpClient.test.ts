@@ -1,0 +1,133 @@
+import { describe, expect, it, vi } from 'vitest'
+import { EventsApiService, ProgramsApiService, UsersApiService } from './ApiService'
+import { HttpClient, HttpError, HttpTransport } from './HttpClient'
+import { DevicesApiService, FeedbacksApiService } from './services'
+
+const config = { protocol: 'https', domain: 'api.test', version: 'v1' }
+
+function fakeFetch(status = 200, body: unknown = {}, headers: Record<string, string> = {}) {
+  return vi.fn(async (_url: string, _init?: RequestInit) =>
+    new Response(body === undefined ? null : JSON.stringify(body), { status, headers }),
+  )
+}
+
+function client(fetch = fakeFetch()) {
+  const transport = new HttpTransport(fetch as unknown as typeof globalThis.fetch)
+  return { fetch, transport, http: new HttpClient({ config, transport }) }
+}
+
+describe('parseUrl', () => {
+  const { http } = client()
+
+  it.each([
+    ['users.resource.current', undefined, 'https://api.test/v1/api/users/current/'],
+    ['events.collection.userid', { userID: 'u-1' }, 'https://api.test/v1/api/events/?user=u-1&limit=500'],
+    [
+      'devices.resource.current',
+      { deviceId: 'abc', platform: 'iOS' },
+      'https://api.test/v1/api/devices/current/?deviceId=abc&platform=iOS',
+    ],
+    // a parameter without a placeholder changes nothing
+    ['exercises.all', { lang: 'es' }, 'https://api.test/v1/api/exercises/?locale=en&limit=1000&status=published'],
+    // a placeholder without a parameter stays literally
+    ['events.resource.id', {}, 'https://api.test/v1/api/events/{id}/'],
+  ])('%s with %j', (key, params, url) => {
+    expect(http.parseUrl(key, params)).toBe(url)
+  })
+
+  it('gives no URL for a key the table lacks', () => {
+    expect(http.parseUrl('nothing.here', { id: 1 })).toBeUndefined()
+  })
+
+  it('encodes values, so a value cannot change the path or add to the query', () => {
+    expect(http.parseUrl('news.collection', { locale: '../users/current' })).toBe(
+      'https://api.test/v1/api/news/..%2Fusers%2Fcurrent/',
+    )
+    expect(http.parseUrl('devices.resource.current', { deviceId: 'a&platform=x', platform: '' })).toBe(
+      'https://api.test/v1/api/devices/current/?deviceId=a%26platform%3Dx&platform=',
+    )
+  })
+})
+
+describe('sending', () => {
+  it('sends the default headers and a JSON body, and reads response headers', async () => {
+    const { fetch, transport, http } = client(fakeFetch(200, { ok: true }, { Expires: 'Wed, 21 Oct 2026 07:28:00 GMT' }))
+    transport.setDefaultHeader('Authorization', 'Bearer abc')
+    const response = await http.post('events.create', {}, { typeEvent: 'C' })
+    const [url, init] = fetch.mock.calls[0]
+    expect(url).toBe('https://api.test/v1/api/events/')
+    expect(init?.method).toBe('POST')
+    expect(init?.headers).toMatchObject({ Authorization: 'Bearer abc', 'Content-Type': 'application/json' })
+    expect(init?.body).toBe('{"typeEvent":"C"}')
+    expect(response.body).toEqual({ ok: true })
+    expect(response.headers.get('expires')).toBe('Wed, 21 Oct 2026 07:28:00 GMT')
+  })
+
+  it('fails with status and body on an error status, and with status 0 when no answer came', async () => {
+    const { http } = client(fakeFetch(400, { detail: 'bad' }))
+    await expect(http.get('users.resource.current')).rejects.toMatchObject({ status: 400, body: { detail: 'bad' } })
+    const offline = client(vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))))
+    await expect(offline.http.get('users.resource.current')).rejects.toBeInstanceOf(HttpError)
+    await expect(offline.http.get('users.resource.current')).rejects.toMatchObject({ status: 0 })
+  })
+
+  it('fails when a success reply is not JSON', async () => {
+    const fetch = vi.fn(async () => new Response('<html>', { status: 200 }))
+    const { http } = client(fetch)
+    await expect(http.get('users.resource.current')).rejects.toBeInstanceOf(HttpError)
+  })
+
+  it('runs the request hook before each request', async () => {
+    const { fetch, transport, http } = client()
+    const order: string[] = []
+    transport.beforeRequest = async () => {
+      order.push('hook')
+      transport.setDefaultHeader('Authorization', 'Bearer fresh')
+    }
+    fetch.mockImplementation(async (_url, init) => {
+      order.push(`fetch ${(init?.headers as Record<string, string>).Authorization}`)
+      return new Response('{}')
+    })
+    await http.get('users.resource.current')
+    expect(order).toEqual(['hook', 'fetch Bearer fresh'])
+  })
+})
+
+describe('resources', () => {
+  it('take the body first and the params second', async () => {
+    const { fetch, http } = client()
+    const events = new EventsApiService(http)
+    await events.patch({ title: 'Race' }, { id: 'e1' })
+    await events.create({ title: 'New' }, {})
+    await events.delete({ id: 'e1' })
+    await events.gets({ userID: 'u1' })
+    await events.get('e2')
+    const calls = fetch.mock.calls.map(([url, init]) => [init?.method, url, init?.body])
+    expect(calls).toEqual([
+      ['PATCH', 'https://api.test/v1/api/events/e1/', '{"title":"Race"}'],
+      ['POST', 'https://api.test/v1/api/events/', '{"title":"New"}'],
+      ['DELETE', 'https://api.test/v1/api/events/e1/', undefined],
+      ['GET', 'https://api.test/v1/api/events/?user=u1&limit=500', undefined],
+      ['GET', 'https://api.test/v1/api/events/e2/', undefined],
+    ])
+  })
+
+  it('fetch the catalogue lists without parameters', async () => {
+    const { fetch, http } = client()
+    await new ProgramsApiService(http).gets({ userID: 'ignored' })
+    expect(fetch.mock.calls[0][0]).toBe('https://api.test/v1/api/programs/?locale=en&limit=1000&status=published')
+  })
+
+  it('reach the whole keys of users, devices and feedbacks', async () => {
+    const { fetch, transport } = client()
+    const http = new HttpClient({ config, transport })
+    await new UsersApiService(http).getCurrent()
+    await new DevicesApiService({ config, transport }).getDeviceCurrent('dev-1', undefined)
+    await new FeedbacksApiService({ config, transport }).create({ fatigue: 3 })
+    expect(fetch.mock.calls.map(([url, init]) => `${init?.method} ${url}`)).toEqual([
+      'GET https://api.test/v1/api/users/current/',
+      'GET https://api.test/v1/api/devices/current/?deviceId=dev-1&platform=',
+      'POST https://api.test/v1/api/feedbacks/',
+    ])
+  })
+})

@@ -1,0 +1,147 @@
+import { apiEndpoints as shippedEndpoints, appConfig as shippedConfig } from '@/core/config/config'
+import type { ApiEndpoints, AppConfig } from '@/core/config/types'
+
+export type Params = Record<string, unknown>
+
+/** What every send completes with. */
+export interface HttpResponse<T = any> {
+  status: number
+  /** Response headers, read by lower-case name. */
+  headers: { get(name: string): string | null }
+  body: T
+}
+
+/** A request that could not be made, or that the server answered with an error status. */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    /** The HTTP status, 0 when no answer came. */
+    readonly status: number,
+    /** The decoded reply, when there was one. */
+    readonly body: unknown = undefined,
+  ) {
+    super(message)
+    this.name = 'HttpError'
+  }
+}
+
+type Method = 'GET' | 'HEAD' | 'POST' | 'PATCH' | 'DELETE'
+
+/** Runs before each request; the login service uses it to refresh an access token about to expire. */
+export type RequestHook = () => Promise<void>
+
+/**
+ * The platform side shared by every client: default headers (the login service sets
+ * "Authorization" here once for all of them), the hook before each request, and `fetch`.
+ */
+export class HttpTransport {
+  readonly headers: Record<string, string> = { Accept: 'application/json' }
+  beforeRequest: RequestHook | null = null
+  constructor(readonly fetchImpl?: typeof fetch) {}
+
+  setDefaultHeader(name: string, value: string): void {
+    this.headers[name] = value
+  }
+
+  removeDefaultHeader(name: string): void {
+    delete this.headers[name]
+  }
+}
+
+/** The transport of the app's own clients. */
+export const sharedTransport = new HttpTransport()
+
+export interface HttpClientOptions {
+  config?: Pick<AppConfig, 'protocol' | 'domain' | 'version'>
+  endpoints?: ApiEndpoints
+  transport?: HttpTransport
+}
+
+/**
+ * Turns an endpoint key and parameters into a URL of the REST server and sends the request with the
+ * default headers and a JSON body. It catches, retries and logs nothing.
+ */
+export class HttpClient {
+  private readonly config: Pick<AppConfig, 'protocol' | 'domain' | 'version'>
+  private readonly endpoints: ApiEndpoints
+  readonly transport: HttpTransport
+
+  constructor(options: HttpClientOptions = {}) {
+    this.config = options.config ?? shippedConfig
+    this.endpoints = options.endpoints ?? shippedEndpoints
+    this.transport = options.transport ?? sharedTransport
+  }
+
+  post<T = any>(key: string, params?: Params, body?: unknown): Promise<HttpResponse<T>> {
+    return this.request('POST', key, params, body)
+  }
+
+  patch<T = any>(key: string, params?: Params, body?: unknown): Promise<HttpResponse<T>> {
+    return this.request('PATCH', key, params, body)
+  }
+
+  delete<T = any>(key: string, params?: Params, body?: unknown): Promise<HttpResponse<T>> {
+    return this.request('DELETE', key, params, body)
+  }
+
+  get<T = any>(key: string, params?: Params): Promise<HttpResponse<T>> {
+    return this.request('GET', key, params)
+  }
+
+  head<T = any>(key: string, params?: Params): Promise<HttpResponse<T>> {
+    return this.request('HEAD', key, params)
+  }
+
+  /**
+   * The URL of an endpoint key: each parameter fills the first placeholder of its name, URL-encoded;
+   * no URL for a key the table lacks or whose template is empty.
+   */
+  parseUrl(key: string, params?: Params | null): string | undefined {
+    const template = Object.prototype.hasOwnProperty.call(this.endpoints, key) ? this.endpoints[key] : undefined
+    if (!template) return undefined
+    let path = template
+    for (const [name, value] of Object.entries(params ?? {})) {
+      path = path.replace(`{${name}}`, () => encodeURIComponent(String(value)))
+    }
+    path = path.trim()
+    const { protocol, domain, version } = this.config
+    return `${protocol}://${domain}/${version}${path}`
+  }
+
+  private async request<T>(method: Method, key: string, params?: Params, body?: unknown): Promise<HttpResponse<T>> {
+    const url = this.parseUrl(key, params)
+    if (!url) throw new HttpError(`No endpoint "${key}"`, 0)
+    const { transport } = this
+    if (transport.beforeRequest) await transport.beforeRequest()
+    const headers: Record<string, string> = { ...transport.headers }
+    const init: RequestInit = { method, headers }
+    if (body !== undefined && method !== 'GET' && method !== 'HEAD') {
+      headers['Content-Type'] = 'application/json'
+      init.body = JSON.stringify(body)
+    }
+    const fetchImpl = transport.fetchImpl ?? globalThis.fetch.bind(globalThis)
+    let response: Response
+    try {
+      response = await fetchImpl(url, init)
+    } catch (error) {
+      throw new HttpError(`${method} ${key} failed: ${(error as Error)?.message ?? error}`, 0)
+    }
+    const decoded = method === 'HEAD' ? undefined : await decodeBody(response)
+    if (!response.ok) {
+      throw new HttpError(`${method} ${key} answered ${response.status}`, response.status, decoded)
+    }
+    return { status: response.status, headers: response.headers, body: decoded as T }
+  }
+}
+
+async function decodeBody(response: Response): Promise<unknown> {
+  const text = await response.text().catch(() => '')
+  if (text === '') return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    // A success reply must be JSON; an error page may not be.
+    if (response.ok) throw new HttpError(`Malformed JSON from ${response.url}`, response.status, text)
+    return text
+  }
+}

@@ -1,0 +1,37 @@
+import type { App } from 'vue'
+import { filters, type Filters } from '@/core/filters/filters'
+import { createConnectivityPlugin } from '@/core/platform/ConnectivityService'
+import { isApp, PlatformPlugin } from '@/core/platform/platform'
+import { SoundPlugin } from './SoundPlugin'
+import type { Services } from './services'
+
+/** What the extensions hand back to the start-up. */
+export interface InstalledExtensions {
+  getConnect: () => void
+}
+
+/** Installs the app's extensions on the app, in their fixed order. */
+export function installExtensions(app: App, services: Services): InstalledExtensions {
+  const globals = app.config.globalProperties
+  // Set before any extension; a screen's `isApp()` from the platform plugin replaces it.
+  globals.$isApp = isApp()
+  globals.$filters = filters
+
+  // 1. platform checks
+  app.use(PlatformPlugin)
+  // 4. connectivity
+  const connectivity = createConnectivityPlugin(services.connectivityService)
+  app.use(connectivity)
+  // 11. the countdown sound
+  app.use(SoundPlugin)
+  // 12. platform kits: the interface controls are imported where they are used, so each screen's
+  // chunk carries only its own.
+  return { getConnect: connectivity.getConnect }
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $isApp: boolean
+    $filters: Filters
+  }
+}

@@ -1,0 +1,97 @@
+import type { EventBus } from '@/core/bus/eventBus'
+import type { MessageLookup } from '@/core/i18n/MessageLookup'
+import type { Logger } from '@/core/logging/logger'
+import type { DevicesApiService } from '@/core/http/services'
+import type { UsersApiService } from '@/core/http/ApiService'
+import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
+import type { KeyValueStore } from '@/platform/storage'
+import type {
+  AnalyticsStarter,
+  BadgeSetter,
+  CrashReporter,
+  DeviceRecordHolder,
+  LanguageProfile,
+  MarketingStarter,
+} from './contracts'
+
+export const LANGUAGE_PROFILE_KEY = 'languageProfile'
+export const LANGUAGE_DEVICE_KEY = 'languageDevice'
+
+export interface PhoneReadyDeps {
+  bridge: PhoneBridge
+  storage: KeyValueStore
+  bus: EventBus
+  lookup: MessageLookup
+  logger: Logger
+  getConnect: () => void
+  analytics: AnalyticsStarter
+  marketing: MarketingStarter
+  notifications: BadgeSetter
+  crashReporter: CrashReporter
+  deviceService: DeviceRecordHolder
+  devicesApi: Pick<DevicesApiService, 'getDeviceCurrent'>
+  usersApi: Pick<UsersApiService, 'patch'>
+  /** The signed-in rider's profile, once there is one. */
+  profile: () => LanguageProfile | null
+  /** Makes the device service the shared `$device`. */
+  exposeDevice: (device: DeviceRecordHolder) => void
+  mountApp: () => void
+  /** `languageProfile` as read when the code loaded. */
+  storedLanguage: string | null
+  sentryDsn: string
+}
+
+/** The phone-ready sequence: run once when the phone bridge reports that it is ready. */
+export function onDeviceReady(deps: PhoneReadyDeps): void {
+  const { bridge, bus, lookup, logger } = deps
+  deps.getConnect()
+  deps.analytics.init()
+  deps.marketing.init()
+  deps.analytics.logEvent('initApp')
+  deps.notifications.changeBadge(0)
+
+  if (deps.storedLanguage) {
+    lookup.setLanguage(deps.storedLanguage)
+    deps.mountApp()
+  } else {
+    bridge.getPreferredLanguage().then(
+      (tag) => {
+        const code = String(tag ?? '').substring(0, 2)
+        deps.storage.setItem(LANGUAGE_DEVICE_KEY, code)
+        lookup.setLanguage(code)
+        deps.mountApp()
+      },
+      () => {
+        logger.error('Error getting language\n')
+        // The root screen needs a language before it is mounted; English is the fallback.
+        lookup.setLanguage('en')
+        deps.mountApp()
+      },
+    )
+  }
+
+  // The language on the device wins over the one stored with the rider.
+  bus.on('userLoggedIn', () => {
+    const profile = deps.profile()
+    if (!profile) return
+    const current = lookup.current
+    if (profile.getLanguage() === current) return
+    profile.setLanguage(current)
+    deps.usersApi.patch({ language: current }, { id: profile.getId() }).catch(() => undefined)
+  })
+
+  const info = bridge.getDeviceInfo()
+  if (info) {
+    const device = deps.deviceService
+    deps.exposeDevice(device)
+    device.init()
+    device.setDeviceId(info.uuid)
+    deps.devicesApi.getDeviceCurrent(info.uuid, info.platform).then(
+      (response) => device.set(response.body),
+      () => undefined,
+    )
+  }
+
+  logger.info('Starting crash reporter')
+  deps.crashReporter.start(deps.sentryDsn)
+}

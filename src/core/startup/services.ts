@@ -1,0 +1,113 @@
+import { eventBus, type EventBus } from '@/core/bus/eventBus'
+import { appConfig } from '@/core/config/config'
+import {
+  CoachSectionsApiService,
+  EventsApiService,
+  ImagesApiService,
+  NewsApiService,
+  ProgramsApiService,
+  TechniqueSectionsApiService,
+  UserCoachSessionsApiService,
+  UserProgramsApiService,
+  UsersApiService,
+  UserSessionsApiService,
+  UserTechniqueSessionsApiService,
+} from '@/core/http/ApiService'
+import { HttpClient, HttpTransport, sharedTransport } from '@/core/http/HttpClient'
+import { DevicesApiService, ExercisesApiService, FeedbacksApiService } from '@/core/http/services'
+import { createMessageLookup, type MessageLookup } from '@/core/i18n/MessageLookup'
+import { logger as appLogger, type Logger } from '@/core/logging/logger'
+import { ConnectivityService } from '@/core/platform/ConnectivityService'
+import { deviceStorage, type KeyValueStore } from '@/platform/storage'
+import type {
+  AnalyticsStarter,
+  BadgeSetter,
+  CrashReporter,
+  DeviceRecordHolder,
+  LanguageProfile,
+  MarketingStarter,
+} from './contracts'
+
+export interface ServiceOptions {
+  storage?: KeyValueStore
+  transport?: HttpTransport
+  bus?: EventBus
+  logger?: Logger
+}
+
+const nothing = (): void => undefined
+
+/**
+ * Builds every shared service once, in the start-up order. Nothing else creates a service, so a
+ * test can build the whole set over fakes.
+ */
+export function createServices(options: ServiceOptions = {}) {
+  const storage = options.storage ?? deviceStorage
+  const logger = options.logger ?? appLogger
+  const transport = options.transport ?? sharedTransport
+  const http = { transport }
+
+  // 1. the event bus
+  const bus = options.bus ?? eventBus
+  // 2. chat and badge
+  const notifications: BadgeSetter = { changeBadge: nothing }
+  // 3. the HTTP client and the users resource
+  const httpClient = new HttpClient(http)
+  const usersApiService = new UsersApiService(httpClient)
+  // 5. in-app browser, images, session serializer, feedbacks
+  const imagesApiService = new ImagesApiService(httpClient)
+  const feedbacksApiService = new FeedbacksApiService(http)
+  // 6. guard, analytics and the router (the router is made with the app, see createApp)
+  const analytics: AnalyticsStarter = { init: nothing, logEvent: nothing }
+  // 7. marketing
+  const marketing: MarketingStarter = { init: nothing }
+  // 8. the REST resources of the record store
+  const resources = {
+    news: new NewsApiService(httpClient),
+    users: usersApiService,
+    events: new EventsApiService(httpClient),
+    usersessions: new UserSessionsApiService(httpClient),
+    programs: new ProgramsApiService(httpClient),
+    userprograms: new UserProgramsApiService(httpClient),
+    coachsections: new CoachSectionsApiService(httpClient),
+    usercoachsessions: new UserCoachSessionsApiService(httpClient),
+    techniquesections: new TechniqueSectionsApiService(httpClient),
+    usertechniquesessions: new UserTechniqueSessionsApiService(httpClient),
+  }
+  // 10. devices
+  const devicesApiService = new DevicesApiService(http)
+  const deviceService: DeviceRecordHolder = { init: nothing, setDeviceId: nothing, set: nothing }
+  // 11. profile and login
+  const currentProfile = (): LanguageProfile | null => null
+  // 12. connectivity
+  const connectivityService = new ConnectivityService()
+  // 13. the message lookup
+  const lookup: MessageLookup = createMessageLookup()
+  // 14. training helpers and jobs
+  const exercisesApiService = new ExercisesApiService(http)
+  const crashReporter: CrashReporter = { start: nothing }
+
+  return {
+    storage,
+    logger,
+    bus,
+    notifications,
+    httpClient,
+    usersApiService,
+    imagesApiService,
+    feedbacksApiService,
+    analytics,
+    marketing,
+    resources,
+    devicesApiService,
+    deviceService,
+    currentProfile,
+    connectivityService,
+    lookup,
+    exercisesApiService,
+    crashReporter,
+    appConfig,
+  }
+}
+
+export type Services = ReturnType<typeof createServices>

@@ -1,0 +1,81 @@
+import { createPinia } from 'pinia'
+import type { App } from 'vue'
+import type { Router } from 'vue-router'
+import { phoneBridge } from '@/platform/bridge/bridge'
+import type { InstalledExtensions } from './extensions'
+import { LANGUAGE_PROFILE_KEY, onDeviceReady } from './onDeviceReady'
+import type { Services } from './services'
+
+export interface StartContext {
+  app: App
+  router: Router
+  services: Services
+  extensions: InstalledExtensions
+}
+
+/** Reads `languageProfile`; a stored value that is not a plain code counts as absent. */
+export function readLanguageProfile(services: Services): string | null {
+  let value: string | null = null
+  try {
+    value = services.storage.getItem(LANGUAGE_PROFILE_KEY)
+  } catch {
+    return null
+  }
+  return value && /^[a-z]{2}$/.test(value) ? value : null
+}
+
+/** Returns the `mountApp` of this app: mounts the root screen on #app, exactly once. */
+export function createMountApp({ app, router, services }: StartContext): () => void {
+  let mounted = false
+  return () => {
+    if (mounted) return
+    mounted = true
+    app.use(services.lookup)
+    app.use(createPinia())
+    app.use(router)
+    app.mount('#app')
+  }
+}
+
+/** Starts the app: in the phone at the bridge's ready event, in a browser at once. */
+export function start(context: StartContext): void {
+  const { services } = context
+  const storedLanguage = readLanguageProfile(services)
+  const mountApp = createMountApp(context)
+  const bridge = phoneBridge()
+  if (bridge) {
+    bridge.onReady(() =>
+      onDeviceReady({
+        bridge,
+        storage: services.storage,
+        bus: services.bus,
+        lookup: services.lookup,
+        logger: services.logger,
+        getConnect: context.extensions.getConnect,
+        analytics: services.analytics,
+        marketing: services.marketing,
+        notifications: services.notifications,
+        crashReporter: services.crashReporter,
+        deviceService: services.deviceService,
+        devicesApi: services.devicesApiService,
+        usersApi: services.usersApiService,
+        profile: services.currentProfile,
+        exposeDevice: (device) => {
+          context.app.config.globalProperties.$device = device
+        },
+        mountApp,
+        storedLanguage,
+        sentryDsn: services.appConfig.sentry.dsn,
+      }),
+    )
+    return
+  }
+  services.lookup.setLanguage(storedLanguage ?? 'en')
+  mountApp()
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $device?: unknown
+  }
+}

@@ -1,0 +1,28 @@
+import type { Browser } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { launchChromium, phonePage } from './kit/chromium'
+import { serveApp } from './kit/staticServer'
+
+describe('the built app in chromium', () => {
+  let browser: Browser
+  let server: Awaited<ReturnType<typeof serveApp>>
+
+  beforeAll(async () => {
+    server = await serveApp()
+    browser = await launchChromium()
+  })
+
+  afterAll(async () => {
+    await browser?.close()
+    await server?.close()
+  })
+
+  it('loads and mounts the root screen without console errors', async () => {
+    const { page, errors, context } = await phonePage(browser)
+    await page.goto(server.url)
+    await page.locator('#app main').waitFor()
+    expect(await page.locator('#myBase').getAttribute('href')).toBe(`${server.url}/`)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
