@@ -43,7 +43,7 @@ class UserOwnedApiService extends ApiService {
 
 /** A catalogue resource: `gets` reads the fixed `all` list and ignores its params. */
 class CatalogueApiService extends ApiService {
-  override gets<T = any>(): Promise<HttpResponse<T>> {
+  override gets<T = any>(_params?: Params): Promise<HttpResponse<T>> {
     return this.http.get(`${this.entity}.all`)
   }
 }

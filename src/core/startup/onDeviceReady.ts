@@ -1,8 +1,6 @@
 import type { EventBus } from '@/core/bus/eventBus'
 import type { MessageLookup } from '@/core/i18n/MessageLookup'
 import type { Logger } from '@/core/logging/logger'
-import type { DevicesApiService } from '@/core/http/services'
-import type { UsersApiService } from '@/core/http/ApiService'
 import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
 import type { KeyValueStore } from '@/platform/storage'
 import type {
@@ -29,8 +27,8 @@ export interface PhoneReadyDeps {
   notifications: BadgeSetter
   crashReporter: CrashReporter
   deviceService: DeviceRecordHolder
-  devicesApi: Pick<DevicesApiService, 'getDeviceCurrent'>
-  usersApi: Pick<UsersApiService, 'patch'>
+  devicesApi: { getDeviceCurrent(deviceId: string, platform: string): Promise<{ body: unknown }> }
+  usersApi: { patch(body: unknown, params: Record<string, unknown>): Promise<unknown> }
   /** The signed-in rider's profile, once there is one. */
   profile: () => LanguageProfile | null
   /** Makes the device service the shared `$device`. */
