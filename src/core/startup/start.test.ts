@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createApp } from 'vue'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { EventBus } from '@/core/bus/eventBus'
+import { installFakeBridge, removeFakeBridge } from '@/platform/bridge/FakeBridge'
+import { MemoryStore } from '@/platform/storage'
+import { installExtensions } from './extensions'
+import { createServices } from './services'
+import { start } from './start'
+
+function boot(stored: string | null) {
+  document.body.innerHTML = '<div id="app"></div>'
+  const storage = new MemoryStore()
+  if (stored !== null) storage.setItem('languageProfile', stored)
+  const services = createServices({ storage, bus: new EventBus() })
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { template: '<p/>' } }] })
+  const app = createApp({ template: '<main id="root">{{ $t("common.appname") }}</main>' })
+  const mount = vi.spyOn(app, 'mount')
+  const changeBadge = vi.spyOn(services.notifications, 'changeBadge')
+  const getDevice = vi.spyOn(services.devicesApiService, 'getDeviceCurrent')
+  const extensions = installExtensions(app, services)
+  start({ app, router, services, extensions })
+  return { app, services, mount, changeBadge, getDevice }
+}
+
+afterEach(() => removeFakeBridge())
+
+describe('start', () => {
+  it.each([
+    [null, 'en'],
+    ['es', 'es'],
+    ['garbage value', 'en'],
+  ])('in a browser with %s stored mounts at once in %s, with no phone step', (stored, language) => {
+    const t = boot(stored)
+    expect(t.mount).toHaveBeenCalledTimes(1)
+    expect(t.services.lookup.current).toBe(language)
+    expect(t.changeBadge).not.toHaveBeenCalled()
+    expect(t.getDevice).not.toHaveBeenCalled()
+    t.app.unmount()
+  })
+
+  it('in the phone waits for the ready event, then mounts once', () => {
+    const bridge = installFakeBridge({ device: null })
+    const t = boot('de')
+    expect(t.mount).not.toHaveBeenCalled()
+    bridge.fireReady()
+    expect(t.mount).toHaveBeenCalledTimes(1)
+    expect(t.services.lookup.current).toBe('de')
+    t.app.unmount()
+  })
+})
