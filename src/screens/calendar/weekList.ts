@@ -1,4 +1,4 @@
-// Order of a week's session cards: what the rider did or planned for today first, then the rest.
+// Which cards of a week the rider sees first: what was done or planned for today's weekday.
 
 export interface WeekCardLike {
   parent?: unknown
@@ -6,33 +6,51 @@ export interface WeekCardLike {
   date?: string | number | Date | null
 }
 
-function time(value: WeekCardLike['done']): number | null {
+export type WeekdayGroup = 'doneToday' | 'plannedToday' | 'undated' | 'plannedOther' | 'doneOther'
+
+export function cardTime(value: WeekCardLike['done']): number | null {
   if (value === null || value === undefined || value === '') return null
   const ms = new Date(value).getTime()
   return Number.isNaN(ms) ? null : ms
 }
 
-function weekday(ms: number): number {
-  return new Date(ms).getDay()
+/** The group of a card against today's weekday; only weekdays count, not calendar dates. */
+export function weekdayGroup(card: WeekCardLike, today: number): WeekdayGroup {
+  const done = cardTime(card.done)
+  if (done !== null) return new Date(done).getDay() === today ? 'doneToday' : 'doneOther'
+  const date = cardTime(card.date)
+  if (date !== null) return new Date(date).getDay() === today ? 'plannedToday' : 'plannedOther'
+  return 'undated'
 }
 
 /**
- * The six groups of the list: done today; planned today; program cards without a date; other cards
- * without a date; planned on other days by date; done on other days by planned date (undated first).
- * Only weekdays count, so the rule reads the same in a past or future week.
+ * The six groups of the week list: done today; planned today; program cards without a date; other
+ * cards without a date; planned on other days by date; done on other days by planned date (undated
+ * first). The rule reads the same in a past or future week.
  */
 export function orderWeekSessions<T extends WeekCardLike>(cards: T[], now: Date): T[] {
   const today = now.getDay()
-  const groups: T[][] = [[], [], [], [], [], []]
+  const groups: Record<WeekdayGroup | 'programUndated', T[]> = {
+    doneToday: [],
+    plannedToday: [],
+    programUndated: [],
+    undated: [],
+    plannedOther: [],
+    doneOther: [],
+  }
   for (const card of cards) {
-    const done = time(card.done)
-    const date = time(card.date)
-    if (done !== null) groups[weekday(done) === today ? 0 : 5].push(card)
-    else if (date !== null) groups[weekday(date) === today ? 1 : 4].push(card)
-    else groups[card.parent ? 2 : 3].push(card)
+    const group = weekdayGroup(card, today)
+    groups[group === 'undated' && card.parent ? 'programUndated' : group].push(card)
   }
   // Array sort is stable: equal dates keep their list order.
-  groups[4].sort((a, b) => (time(a.date) as number) - (time(b.date) as number))
-  groups[5].sort((a, b) => (time(a.date) ?? -Infinity) - (time(b.date) ?? -Infinity))
-  return groups.flat()
+  groups.plannedOther.sort((a, b) => (cardTime(a.date) as number) - (cardTime(b.date) as number))
+  groups.doneOther.sort((a, b) => (cardTime(a.date) ?? -Infinity) - (cardTime(b.date) ?? -Infinity))
+  return [
+    ...groups.doneToday,
+    ...groups.plannedToday,
+    ...groups.programUndated,
+    ...groups.undated,
+    ...groups.plannedOther,
+    ...groups.doneOther,
+  ]
 }
