@@ -15,7 +15,7 @@ describe("today's session", () => {
     ['only done other days: the first in list order', [{ name: 'first', done: at(11) }, { name: 'second', done: at(12) }], 'first'],
     ['in one group the list order wins', [{ name: 'program', parent: 'p' }, { name: 'algorithm' }], 'program'],
   ])('%s', (_name, cards, expected) => {
-    expect(sessionOfTheDay(cards as Array<{ name: string }>, now)?.name).toBe(expected)
+    expect(sessionOfTheDay(cards as Array<{ name: string; date?: string; done?: string }>, now)?.name).toBe(expected)
   })
 
   it('has none for an empty week', () => {
