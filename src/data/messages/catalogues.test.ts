@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest'
+import type { MessageCatalogue } from '@/core/i18n/MessageLookup'
+import { MessageLookup } from '@/core/i18n/MessageLookup'
+import de from './de.json'
+import en from './en.json'
+import es from './es.json'
+import fr from './fr.json'
+import keysText from './keys.txt?raw'
+
+const catalogues: Record<string, MessageCatalogue> = { en, es, fr, de }
+const keyList = keysText.split('\n').filter(Boolean)
+// Looked up by a questionnaire step although it is not one of the listed keys.
+const EXTRA_KEYS = ['questionnaire.step3.attention']
+
+function leaves(node: MessageCatalogue, prefix = ''): Array<[string, unknown]> {
+  return Object.entries(node).flatMap(([name, value]): Array<[string, unknown]> => {
+    const key = prefix ? `${prefix}.${name}` : name
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? leaves(value as MessageCatalogue, key)
+      : [[key, value]]
+  })
+}
+
+const placeholders = (text: string) => [...text.matchAll(/\{([^{}]*)\}/g)].map((match) => match[1]).sort()
+
+// The only keys whose texts carry markup, and the markup each may carry.
+const SIZED_SPAN = /<span class='(big|medium|small)'>|<\/span>/g
+const ALLOWED_HTML: Record<string, RegExp> = {
+  'btn-weekly-plan': SIZED_SPAN,
+  'session-detail.edit-btn': SIZED_SPAN,
+  'session-detail.submit-btn-save': SIZED_SPAN,
+  'session-detail.submit-btn-saving': SIZED_SPAN,
+  'session-detail.submit-btn-done': SIZED_SPAN,
+  'questionnaire.last-step.text': /<span>|<\/span>/g,
+  ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`on-board.carousel-${n}.description`, /<strong>|<\/strong>/g])),
+}
+
+describe('the committed key list', () => {
+  it('holds 456 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(456)
+    expect(new Set(keyList).size).toBe(456)
+    expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(33)
+    expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
+  })
+
+  it('uses member names of letters, digits, hyphens and underscores, at most three levels below a section', () => {
+    for (const key of [...keyList, ...EXTRA_KEYS]) {
+      const names = key.split('.')
+      expect(names.every((name) => /^[A-Za-z0-9_-]+$/.test(name)), key).toBe(true)
+      expect(names.length, key).toBeLessThanOrEqual(4)
+    }
+  })
+})
+
+describe.each(Object.keys(catalogues))('the %s catalogue', (language) => {
+  const entries = leaves(catalogues[language])
+
+  it('has exactly the listed keys, each a non-empty text that is not its own key', () => {
+    expect(entries.map(([key]) => key).sort()).toEqual([...keyList, ...EXTRA_KEYS].sort())
+    for (const [key, text] of entries) {
+      expect(typeof text, key).toBe('string')
+      expect((text as string).trim(), key).not.toBe('')
+      expect(text, key).not.toBe(key)
+    }
+  })
+
+  it('has the English placeholders in every text', () => {
+    const english = new MessageLookup({ en })
+    for (const [key, text] of entries) {
+      expect(placeholders(text as string), key).toEqual(placeholders(english.t(key)))
+    }
+  })
+
+  it('carries markup only in the keys that allow it', () => {
+    for (const [key, text] of entries) {
+      const allowed = ALLOWED_HTML[key]
+      const rest = allowed ? (text as string).replace(allowed, '') : (text as string)
+      expect(rest, key).not.toMatch(/[<>]/)
+      if (allowed) expect(text, key).toMatch(allowed)
+    }
+  })
+})
+
+describe('texts', () => {
+  it('carry placeholders only in the keys that are given values', () => {
+    const withValues = leaves(en)
+      .filter(([, text]) => placeholders(text as string).length > 0)
+      .map(([key, text]) => [key, placeholders(text as string)])
+    expect(Object.fromEntries(withValues)).toEqual({
+      'questionnaire.onboarding.experience.years': ['number'],
+      'questionnaire.algorithm.level.level': ['number'],
+      'programs.levels.label': ['level'],
+      'programs.card.sessions-completed': ['percentage'],
+      'home.rider-text': ['name'],
+      'session-detail.of-series': ['n', 'n'],
+    })
+  })
+
+  it('never mix markup and placeholders', () => {
+    for (const catalogue of Object.values(catalogues)) {
+      for (const [key, text] of leaves(catalogue)) {
+        if (ALLOWED_HTML[key]) expect(placeholders(text as string), key).toEqual([])
+      }
+    }
+  })
+
+  it('differ from English where the rider reads them in another language', () => {
+    const lookup = new MessageLookup(catalogues)
+    lookup.setLanguage('fr')
+    expect(lookup.t('common.yes')).toBe('Oui')
+    lookup.setLanguage('de')
+    expect(lookup.t('programs.detail.difficulty')).toBe('Schwierigkeit')
+    expect(lookup.t('programs.detail.started')).toBe('Du hast dieses Programm schon begonnen')
+  })
+
+  it.each([
+    ['common.textLinkBack', { es: 'Volver', en: 'Back', fr: 'Retour', de: 'Zurück' }],
+    ['profile.terms-conditions', { es: 'Legal', en: 'Terms', fr: 'Conditions', de: 'Bedingungen und Konditionen' }],
+    ['profile.privacy', { es: 'Privacidad', en: 'Privacy', fr: 'Confidentialité', de: 'Datenschutz' }],
+    ['programs.configure.week', { es: 'Semana', en: 'Week' }],
+  ])('of %s read as agreed in each language', (key, texts) => {
+    const lookup = new MessageLookup(catalogues)
+    for (const [language, text] of Object.entries(texts)) {
+      lookup.setLanguage(language)
+      expect(lookup.t(key), language).toBe(text)
+    }
+  })
+
+  it('name the disciplines alike in all four languages', () => {
+    const names = (catalogue: MessageCatalogue) => (catalogue.profile as MessageCatalogue)['discipline-name']
+    for (const catalogue of [es, fr, de]) expect(names(catalogue)).toEqual(names(en))
+  })
+})
