@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { ref, type Ref } from 'vue'
+import { markRaw, ref, type Ref } from 'vue'
 
 /** One language's nested sections of texts. */
 export interface MessageCatalogue {
@@ -14,6 +14,14 @@ export const FALLBACK_LANGUAGE = 'en'
 export function catalogueCode(path: string): string {
   const fileName = path.split('/').pop() ?? path
   return /^[A-Za-z0-9_-]*/.exec(fileName)?.[0] ?? ''
+}
+
+// The catalogues never change: frozen and raw, so no reactive proxy is ever built over them.
+function freezeCatalogue<T extends object>(node: T): T {
+  for (const value of Object.values(node)) {
+    if (value !== null && typeof value === 'object') freezeCatalogue(value)
+  }
+  return Object.freeze(markRaw(node))
 }
 
 function find(catalogue: MessageCatalogue | undefined, key: string): string | undefined {
@@ -35,7 +43,12 @@ export class MessageLookup {
   /** The current language; redraws every text looked up while drawing when it changes. */
   readonly language: Ref<string> = ref('')
 
-  constructor(readonly catalogues: Record<string, MessageCatalogue>) {}
+  readonly catalogues: Readonly<Record<string, MessageCatalogue>>
+
+  constructor(catalogues: Record<string, MessageCatalogue>) {
+    this.catalogues = freezeCatalogue({ ...catalogues })
+    markRaw(this)
+  }
 
   static fromFiles(files: Record<string, unknown>): MessageLookup {
     const catalogues: Record<string, MessageCatalogue> = {}
