@@ -1,0 +1,51 @@
+import type { Logger } from '@/core/logging/logger'
+import type { LanguageProfile } from '@/core/startup/contracts'
+import type { KeyValueStore } from '@/platform/storage'
+import { catalogueLanguage, LANGUAGE_PROFILE_KEY, type CatalogueLanguage } from './languages'
+import type { MessageLookup } from './MessageLookup'
+
+export interface LanguageChangeDeps {
+  lookup: Pick<MessageLookup, 'setLanguage'>
+  storage: KeyValueStore
+  bus: { emit(name: string, ...args: unknown[]): void }
+  /** Sets the date library's language (`setDateLanguage` of the filters). */
+  setDateLanguage: (code: string) => void
+  /** The signed-in rider's profile, or null when nobody is signed in. */
+  profile: () => LanguageProfile | null
+  usersApi: { patch(body: unknown, params: Record<string, unknown>): Promise<unknown> }
+  marketing: { trackUserExtraInfoWithAttributes(attributes: Record<string, unknown>): void }
+  logger: Logger
+}
+
+/**
+ * The rider picked a language on the profile screen. The code is settled first, so the lookup,
+ * the stored choice, the dates, the news and the server all get the same one. Resolves once the
+ * server has answered (the screen does not need to wait).
+ */
+export async function changeProfileLanguage(picked: unknown, deps: LanguageChangeDeps): Promise<CatalogueLanguage> {
+  const code = catalogueLanguage(picked)
+  deps.lookup.setLanguage(code)
+  try {
+    deps.storage.setItem(LANGUAGE_PROFILE_KEY, code)
+  } catch (error) {
+    // A full or missing store only loses the choice at the next start.
+    deps.logger.warn('languageProfile not stored', error)
+  }
+  deps.setDateLanguage(code)
+  deps.bus.emit('locale', code)
+
+  const profile = deps.profile()
+  const id = profile?.getId()
+  if (!profile || !id || profile.getLanguage() === code) return code
+  // Applied locally first: it stays in force after a failed request until the rider is reloaded.
+  profile.setLanguage(code)
+  try {
+    await deps.usersApi.patch({ language: code }, { id })
+  } catch (error) {
+    deps.logger.error('FALLO updateUser language in profile: ', error)
+    return code
+  }
+  deps.logger.info('User language updated')
+  deps.marketing.trackUserExtraInfoWithAttributes({ Idioma: code })
+  return code
+}
