@@ -92,6 +92,22 @@ describe('the phone-ready sequence', () => {
     expect(t.usersApi.patch).toHaveBeenCalledWith({ language: 'it' }, { id: 'user-1' })
   })
 
+  it('takes English for a phone that answers with no language, and records nothing', async () => {
+    const t = setup({ bridge: new FakeBridge({ preferredLanguage: '' }) })
+    onDeviceReady(t.deps)
+    await settle()
+    expect(t.order.filter((step) => step.startsWith('mount'))).toEqual(['mount en'])
+    expect(t.storage.getItem(LANGUAGE_DEVICE_KEY)).toBeNull()
+  })
+
+  it('sends nothing at sign-in for a profile without an id', () => {
+    const t = setup({ stored: 'fr', userLanguage: 'es' })
+    t.profile.getId = () => undefined as unknown as string
+    onDeviceReady(t.deps)
+    t.bus.emit('userLoggedIn', 'login')
+    expect(t.usersApi.patch).not.toHaveBeenCalled()
+  })
+
   it('sends nothing at sign-in when the profile already has the current language', () => {
     const t = setup({ stored: 'fr', userLanguage: 'fr' })
     onDeviceReady(t.deps)

@@ -1,4 +1,5 @@
 import type { EventBus } from '@/core/bus/eventBus'
+import { LANGUAGE_DEVICE_KEY } from '@/core/i18n/languages'
 import type { MessageLookup } from '@/core/i18n/MessageLookup'
 import type { Logger } from '@/core/logging/logger'
 import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
@@ -12,8 +13,7 @@ import type {
   MarketingStarter,
 } from './contracts'
 
-export const LANGUAGE_PROFILE_KEY = 'languageProfile'
-export const LANGUAGE_DEVICE_KEY = 'languageDevice'
+export { LANGUAGE_DEVICE_KEY, LANGUAGE_PROFILE_KEY } from '@/core/i18n/languages'
 
 export interface PhoneReadyDeps {
   bridge: PhoneBridge
@@ -55,8 +55,9 @@ export function onDeviceReady(deps: PhoneReadyDeps): void {
     bridge.getPreferredLanguage().then(
       (tag) => {
         const code = String(tag ?? '').substring(0, 2)
-        deps.storage.setItem(LANGUAGE_DEVICE_KEY, code)
-        lookup.setLanguage(code)
+        if (code) deps.storage.setItem(LANGUAGE_DEVICE_KEY, code)
+        // A phone that answers with no language gets the fallback, as when it cannot answer.
+        lookup.setLanguage(code || 'en')
         deps.mountApp()
       },
       () => {
@@ -71,11 +72,12 @@ export function onDeviceReady(deps: PhoneReadyDeps): void {
   // The language on the device wins over the one stored with the rider.
   bus.on('userLoggedIn', () => {
     const profile = deps.profile()
-    if (!profile) return
+    const id = profile?.getId()
+    if (!profile || !id) return
     const current = lookup.current
     if (profile.getLanguage() === current) return
     profile.setLanguage(current)
-    deps.usersApi.patch({ language: current }, { id: profile.getId() }).catch(() => undefined)
+    deps.usersApi.patch({ language: current }, { id }).catch(() => undefined)
   })
 
   const info = bridge.getDeviceInfo()

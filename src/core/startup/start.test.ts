@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
+import { date, setDateLanguage } from '@/core/filters/filters'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { EventBus } from '@/core/bus/eventBus'
 import { installFakeBridge, removeFakeBridge } from '@/platform/bridge/FakeBridge'
@@ -23,17 +24,22 @@ function boot(stored: string | null) {
   return { app, services, mount, changeBadge, getDevice }
 }
 
-afterEach(() => removeFakeBridge())
+afterEach(() => {
+  removeFakeBridge()
+  setDateLanguage('en')
+})
 
 describe('start', () => {
   it.each([
-    [null, 'en'],
-    ['es', 'es'],
-    ['garbage value', 'en'],
-  ])('in a browser with %s stored mounts at once in %s, with no phone step', (stored, language) => {
+    [null, 'en', 'Mar 01, 2027'],
+    ['es', 'es', 'mar 01, 2027'],
+    ['de', 'de', 'März 01, 2027'],
+    ['garbage value', 'en', 'Mar 01, 2027'],
+  ])('in a browser with %s stored mounts at once in %s, with no phone step', (stored, language, day) => {
     const t = boot(stored)
     expect(t.mount).toHaveBeenCalledTimes(1)
     expect(t.services.lookup.current).toBe(language)
+    expect(date('2027-03-01')).toBe(day)
     expect(t.changeBadge).not.toHaveBeenCalled()
     expect(t.getDevice).not.toHaveBeenCalled()
     t.app.unmount()

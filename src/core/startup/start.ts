@@ -1,9 +1,11 @@
 import { createPinia } from 'pinia'
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
+import { setDateLanguage } from '@/core/filters/filters'
+import { LANGUAGE_PROFILE_KEY } from '@/core/i18n/languages'
 import { phoneBridge } from '@/platform/bridge/bridge'
 import type { InstalledExtensions } from './extensions'
-import { LANGUAGE_PROFILE_KEY, onDeviceReady } from './onDeviceReady'
+import { onDeviceReady } from './onDeviceReady'
 import type { Services } from './services'
 
 export interface StartContext {
@@ -30,6 +32,8 @@ export function createMountApp({ app, router, services }: StartContext): () => v
   return () => {
     if (mounted) return
     mounted = true
+    // Dates are written in the interface language from the first screen on.
+    setDateLanguage(services.lookup.current)
     app.use(services.lookup)
     app.use(createPinia())
     app.use(router)
