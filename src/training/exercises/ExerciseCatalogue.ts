@@ -1,0 +1,33 @@
+import type { EventBus } from '@/core/bus/eventBus'
+import type { Exercise } from '../types'
+
+/** Told with the new list whenever the catalogue is replaced. */
+export type CatalogueListener = (exercises: readonly Exercise[]) => void
+
+export const LOADED_EXERCISES = 'loaded-exercises'
+
+/**
+ * The exercise catalogue in memory, in the server's order. It is only ever replaced whole, so a
+ * reader always sees either the previous list or the new one; the list is frozen, never reactive.
+ */
+export class ExerciseCatalogue {
+  private list: readonly Exercise[] = Object.freeze([])
+  private readonly listeners: CatalogueListener[] = []
+
+  constructor(private readonly bus: Pick<EventBus, 'emit'>) {}
+
+  get exercises(): readonly Exercise[] {
+    return this.list
+  }
+
+  /** Replaces the whole list and announces "loaded-exercises". */
+  replace(exercises: readonly Exercise[]): void {
+    this.list = Object.freeze([...exercises])
+    for (const listener of this.listeners) listener(this.list)
+    this.bus.emit(LOADED_EXERCISES)
+  }
+
+  onReplace(listener: CatalogueListener): void {
+    this.listeners.push(listener)
+  }
+}

@@ -1,0 +1,79 @@
+// The season extension: the shared season members of every screen, over one shallow-reactive
+// state. The season and its algorithm are marked raw: they are large and replaced whole.
+import { markRaw, shallowReactive, type App, type InjectionKey } from 'vue'
+import type { SeasonMap, WeekSessions } from '../types'
+import type { SeasonAlg } from './SeasonAlg'
+import { SeasonService, emptySeasonState, type SeasonState } from './SeasonService'
+
+export const SEASON_SERVICE: InjectionKey<SeasonService> = Symbol('season')
+
+/** A state whose members are reactive as values and never deeply. */
+export function createSeasonState(): SeasonState {
+  const raw = shallowReactive(emptySeasonState())
+  return {
+    get seasonAlg() {
+      return raw.seasonAlg
+    },
+    set seasonAlg(value) {
+      raw.seasonAlg = value ? markRaw(value) : value
+    },
+    get season() {
+      return raw.season
+    },
+    set season(value) {
+      raw.season = markRaw(value)
+    },
+    get weekSessions() {
+      return raw.weekSessions
+    },
+    set weekSessions(value) {
+      raw.weekSessions = value
+    },
+    get currentWeekSessions() {
+      return raw.currentWeekSessions
+    },
+    set currentWeekSessions(value) {
+      raw.currentWeekSessions = value
+    },
+  }
+}
+
+/** Installs the members and methods; the service must have been built over `createSeasonState`. */
+export function createSeasonPlugin(service: SeasonService) {
+  return {
+    install(app: App): void {
+      const globals = app.config.globalProperties
+      const state = service.state
+      const readOnly = (name: string, get: () => unknown) =>
+        Object.defineProperty(globals, name, { get, configurable: true, enumerable: true })
+      readOnly('$seasonAlg', () => state.seasonAlg)
+      readOnly('$season', () => state.season)
+      readOnly('$weekSessions', () => state.weekSessions)
+      readOnly('$currentWeekSessions', () => state.currentWeekSessions)
+      globals.$setWeekSessions = (value: WeekSessions | null) => service.setWeekSessions(value)
+      globals.$useCurrentWeekSessions = () => service.useCurrentWeekSessions()
+      globals.getPreviousMonday = (date: number | Date) => service.getPreviousMonday(date)
+      globals.getNextSunday = (date: number | Date) => service.getNextSunday(date)
+      app.provide(SEASON_SERVICE, service)
+      service.listen()
+    },
+  }
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    /** The season algorithm of the last season computation; null before the first. */
+    readonly $seasonAlg: SeasonAlg | null
+    /** The season it computed. */
+    readonly $season: SeasonMap
+    /** The week last asked for: the displayed week of the calendar, or the current week. */
+    readonly $weekSessions: WeekSessions | null
+    /** The week that holds the time of the last season or current-week computation. */
+    readonly $currentWeekSessions: WeekSessions | null
+    $setWeekSessions(value: WeekSessions | null): void
+    /** Sets `$weekSessions` back to the current week; call before building today's list. */
+    $useCurrentWeekSessions(): void
+    getPreviousMonday(date: number | Date): number
+    getNextSunday(date: number | Date): number
+  }
+}
