@@ -1,12 +1,20 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
 
+// The season's calendar arithmetic runs again under two zones with daylight saving on different
+// dates, so a result that depends on the machine's zone shows up as a failure.
+const ZONED = ['src/training/season/**/*.test.ts']
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig({ ...env, mode: 'test' }), {
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      projects: [
+        { extends: true, test: { name: 'unit', include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'] } },
+        { extends: true, test: { name: 'tz-madrid', include: ZONED, env: { TZ: 'Europe/Madrid' } } },
+        { extends: true, test: { name: 'tz-new-york', include: ZONED, env: { TZ: 'America/New_York' } } },
+      ],
     },
   }),
 )

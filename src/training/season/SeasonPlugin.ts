@@ -1,7 +1,7 @@
 // The season extension: the shared season members of every screen, over one shallow-reactive
 // state. The season and its algorithm are marked raw: they are large and replaced whole.
 import { markRaw, shallowReactive, type App, type InjectionKey } from 'vue'
-import type { SeasonMap, WeekSessions } from '../types'
+import type { SeasonMap, SessionTemplates, WeekSessions } from '../types'
 import type { SeasonAlg } from './SeasonAlg'
 import { SeasonService, emptySeasonState, type SeasonState } from './SeasonService'
 
@@ -38,8 +38,13 @@ export function createSeasonState(): SeasonState {
   }
 }
 
+/** The workout templates, in a chunk of their own so the first screen does not wait for them. */
+export function loadSessionTemplates(): Promise<SessionTemplates> {
+  return import('../sessions/templates').then((module) => module.SESSION_TEMPLATES)
+}
+
 /** Installs the members and methods; the service must have been built over `createSeasonState`. */
-export function createSeasonPlugin(service: SeasonService) {
+export function createSeasonPlugin(service: SeasonService, templates: () => Promise<SessionTemplates> = loadSessionTemplates) {
   return {
     install(app: App): void {
       const globals = app.config.globalProperties
@@ -56,6 +61,8 @@ export function createSeasonPlugin(service: SeasonService) {
       globals.getNextSunday = (date: number | Date) => service.getNextSunday(date)
       app.provide(SEASON_SERVICE, service)
       service.listen()
+      // A chunk that fails to load leaves the sessions without parts until the next start.
+      void templates().then((loaded) => service.setTemplates(loaded), () => undefined)
     },
   }
 }

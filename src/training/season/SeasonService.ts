@@ -1,5 +1,5 @@
 import type { EventBus } from '@/core/bus/eventBus'
-import type { SeasonEvent, SeasonMap, SeasonProgram, SeasonUser, WeekSessions } from '../types'
+import type { SeasonEvent, SeasonMap, SeasonProgram, SeasonUser, SessionTemplates, WeekSessions } from '../types'
 import { LOADED_EXERCISES } from '../exercises/ExerciseCatalogue'
 import { toMillis } from './DateHelper'
 import { SeasonAlg, type SeasonContext } from './SeasonAlg'
@@ -32,6 +32,9 @@ export const SEASON_EVENTS = Object.freeze({
   LOADED_WEEK_SESSIONS: 'loaded-week-sessions',
 })
 
+/** No documents yet: every session comes out without parts. */
+export const NO_TEMPLATES: SessionTemplates = Object.freeze({ skills1: {}, skills2: {}, sports: {}, motorbike: {} })
+
 export function emptySeasonState(): SeasonState {
   return { seasonAlg: null, season: new Map(), weekSessions: null, currentWeekSessions: null }
 }
@@ -61,6 +64,12 @@ export class SeasonService {
     this.bus.on(LOADED_EXERCISES, () => {
       if (this.state.seasonAlg) this.calculateSeason()
     })
+  }
+
+  /** Takes the workout templates once they are loaded; a season built without them is rebuilt. */
+  setTemplates(templates: SessionTemplates): void {
+    this.context.templates = templates
+    if (this.state.seasonAlg) this.calculateSeason()
   }
 
   calculateSeason(): void {

@@ -13,5 +13,3 @@ export const SESSION_TEMPLATES: SessionTemplates = Object.freeze({
   motorbike: motorbikeTemplates as SessionTemplateSet,
 })
 
-/** No documents yet: every session comes out without parts. */
-export const NO_TEMPLATES: SessionTemplates = Object.freeze({ skills1: {}, skills2: {}, sports: {}, motorbike: {} })
