@@ -46,6 +46,7 @@ export function emptySeasonState(): SeasonState {
 export class SeasonService {
   /** The Monday and the next Monday of the week the current-week answer was computed for. */
   private currentWeek: [number, number] | null = null
+  private listening = false
 
   constructor(
     private readonly bus: Pick<EventBus, 'on' | 'emit'>,
@@ -54,8 +55,10 @@ export class SeasonService {
     readonly state: SeasonState = emptySeasonState(),
   ) {}
 
-  /** Adds the bus handlers; called once, at installation. */
+  /** Adds the bus handlers, once. */
   listen(): void {
+    if (this.listening) return
+    this.listening = true
     this.bus.on(SEASON_EVENTS.CALCULATE_SEASON, () => this.calculateSeason())
     this.bus.on(SEASON_EVENTS.CALCULATE_WEEK_SESSIONS, (instant: unknown) => this.calculateWeekSessions(instant))
     this.bus.on(SEASON_EVENTS.CALCULATE_CURRENT_WEEK_SESSIONS, () => this.calculateCurrentWeekSessions())
