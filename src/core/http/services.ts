@@ -11,17 +11,6 @@ export class DevicesApiService extends HttpClient {
   }
 }
 
-/** The exercise catalogue: GET and HEAD of the whole published list. */
-export class ExercisesApiService extends HttpClient {
-  getAll<T = any>(params: Record<string, unknown> = {}): Promise<HttpResponse<T>> {
-    return this.get('exercises.all', params)
-  }
-
-  headAll(params: Record<string, unknown> = {}): Promise<HttpResponse<void>> {
-    return this.head('exercises.all', params)
-  }
-}
-
 /** The rider's rating of a finished session. */
 export class FeedbacksApiService extends HttpClient {
   create<T = any>(feedback: unknown): Promise<HttpResponse<T>> {

@@ -2,6 +2,8 @@ import type { App } from 'vue'
 import { filters, type Filters } from '@/core/filters/filters'
 import { createConnectivityPlugin } from '@/core/platform/ConnectivityService'
 import { isApp, PlatformPlugin } from '@/core/platform/platform'
+import { createExercisesPlugin } from '@/training/exercises/ExercisesPlugin'
+import { createSeasonPlugin } from '@/training/season/SeasonPlugin'
 import { SoundPlugin } from './SoundPlugin'
 import type { Services } from './services'
 
@@ -19,9 +21,13 @@ export function installExtensions(app: App, services: Services): InstalledExtens
 
   // 1. platform checks
   app.use(PlatformPlugin)
+  // 3. the season
+  app.use(createSeasonPlugin(services.seasonService))
   // 4. connectivity
   const connectivity = createConnectivityPlugin(services.connectivityService)
   app.use(connectivity)
+  // 6. the exercise catalogue
+  app.use(createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService))
   // 11. the countdown sound
   app.use(SoundPlugin)
   // 12. platform kits: the interface controls are imported where they are used, so each screen's

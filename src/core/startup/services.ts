@@ -14,11 +14,18 @@ import {
   UserTechniqueSessionsApiService,
 } from '@/core/http/ApiService'
 import { HttpClient, HttpTransport, sharedTransport } from '@/core/http/HttpClient'
-import { DevicesApiService, ExercisesApiService, FeedbacksApiService } from '@/core/http/services'
+import { DevicesApiService, FeedbacksApiService } from '@/core/http/services'
 import { createMessageLookup, type MessageLookup } from '@/core/i18n/MessageLookup'
 import { logger as appLogger, type Logger } from '@/core/logging/logger'
 import { ConnectivityService } from '@/core/platform/ConnectivityService'
 import { deviceStorage, type KeyValueStore } from '@/platform/storage'
+import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
+import { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
+import { dateHelper } from '@/training/season/DateHelper'
+import { createSeasonState } from '@/training/season/SeasonPlugin'
+import { NO_TEMPLATES, SeasonService } from '@/training/season/SeasonService'
+import { storeSeasonSources } from '@/training/season/seasonSources'
+import { taxonomyHelper } from '@/training/sessions/TaxonomyHelper'
 import type {
   AnalyticsStarter,
   BadgeSetter,
@@ -83,8 +90,16 @@ export function createServices(options: ServiceOptions = {}) {
   const connectivityService = new ConnectivityService()
   // 13. the message lookup
   const lookup: MessageLookup = createMessageLookup()
-  // 14. training helpers and jobs
-  const exercisesApiService = new ExercisesApiService(http)
+  // 14. training helpers and jobs; the season reads the login service and the record store once
+  // they are built (until then it has no rider and computes nothing)
+  const exerciseCatalogue = new ExerciseCatalogue(bus)
+  const exercisesApiService = new ExercisesApiService(http, { catalogue: exerciseCatalogue, storage, connectivity: connectivityService, logger })
+  const seasonService = new SeasonService(
+    bus,
+    storeSeasonSources(() => null, () => null),
+    { now: Date.now, random: Math.random, exercises: () => exerciseCatalogue.exercises, templates: NO_TEMPLATES, dates: dateHelper },
+    createSeasonState(),
+  )
   const crashReporter: CrashReporter = { start: nothing }
 
   return {
@@ -104,7 +119,11 @@ export function createServices(options: ServiceOptions = {}) {
     currentProfile,
     connectivityService,
     lookup,
+    dateHelper,
+    taxonomyHelper,
+    exerciseCatalogue,
     exercisesApiService,
+    seasonService,
     crashReporter,
     appConfig,
   }

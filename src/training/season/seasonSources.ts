@@ -1,0 +1,31 @@
+import type { SeasonEvent, SeasonProgram, SeasonUser } from '../types'
+import type { SeasonSources } from './SeasonService'
+
+/** The record store's facade as the season reads it. */
+export interface SeasonRecordStore {
+  getter(name: string): unknown
+}
+
+/** The login service as the season reads it: its user profile. */
+export interface SeasonAuth {
+  profile: { get(): SeasonUser | null }
+}
+
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+
+/**
+ * The season's inputs from the login service and the record store, read at each computation; either
+ * may still be missing while the app starts.
+ */
+export function storeSeasonSources(auth: () => SeasonAuth | null | undefined, store: () => SeasonRecordStore | null | undefined): SeasonSources {
+  return {
+    hasAuth: () => !!auth(),
+    user: () => auth()?.profile.get() ?? null,
+    algorithmProgram: () => {
+      const programs = list(store()?.getter('userprograms/getAll'))
+      const found = programs.find((record) => (record as { program?: { algorithm?: unknown } } | null)?.program?.algorithm)
+      return (found as SeasonProgram | undefined) ?? null
+    },
+    events: () => list(store()?.getter('events/getAll')).filter((event): event is SeasonEvent => !!event && typeof event === 'object'),
+  }
+}
