@@ -43,6 +43,31 @@ use('MBK1 MBK2', ['motorbike'], ['MW'])
 use('MST', ['motorbike'], ['CD'])
 
 export const WORKOUT_TAGS = Object.keys(TAG_USE)
+
+// Varied texts, so the stored copy compresses about as well as real exercise descriptions do.
+const WORDS = (
+  'keep your back straight and your core tight while you lower the hips slowly until the thighs are parallel ' +
+  'to the floor then push through the heels breathe out on the way up hold the position for two seconds rest ' +
+  'arms shoulders knees elbows wrists grip bar handlebar standing attack position footpegs balance control ' +
+  'jump land soft quick feet lateral forward backward rotate twist reach extend bend squat lunge plank bridge ' +
+  'pull push press row curl raise hop skip sprint jog ride brake throttle clutch corner rut whoops sand mud ' +
+  'repeat each side ten times slowly smoothly without rushing focus on the movement not the speed'
+).split(' ')
+
+function seededText(seed: number, words: number): string {
+  let state = (seed * 2654435761) >>> 0
+  const out: string[] = []
+  for (let i = 0; i < words; i++) {
+    state = (state * 1664525 + 1013904223) >>> 0
+    out.push(WORDS[state % WORDS.length])
+  }
+  return out.join(' ')
+}
+
+function uuid(n: number): string {
+  const hex = (seed: number, length: number) => ((seed * 2654435761) >>> 0).toString(16).padStart(8, '0').slice(0, length)
+  return `${hex(n, 8)}-${hex(n + 1, 4)}-4${hex(n + 2, 3)}-8${hex(n + 3, 3)}-${hex(n + 4, 8)}${hex(n + 5, 4)}`
+}
 const DISCIPLINES = ['MX', 'SX', 'SE', 'TR', 'EN', 'HEN', 'XC', 'RA', 'MTR']
 const SPORT_TYPES = ['running', 'cycling', 'rowing']
 
@@ -61,13 +86,14 @@ export function fixtureCatalogue(size = 1000, generic = 8): Exercise[] {
     list.push(
       exercise(id, { workout: place.tag, 'training-session': SESSION_KEYS[place.doc], 'structure-session': place.part, ...sport, ...tags }, {
         title: `${place.tag} exercise ${n}`,
-        description: `How to do ${place.tag} exercise ${n}, step by step.`,
+        uuid: uuid(n),
+        description: seededText(n, 40 + (n % 30)),
         duration: 20 + (n % 7) * 10,
         rest: n % 3 === 0 ? 10 : 0,
         repetitions: String(8 + (n % 5)),
         video: `https://video.example/${id}`,
         images: { original: `https://img.example/${id}.jpg`, medium: `https://img.example/${id}-m.jpg` },
-        translations: ['es', 'fr', 'de'].map((locale) => ({ locale, title: `${place.tag} ${locale} ${n}`, description: `(${locale}) ${place.tag} ${n}` })),
+        translations: ['es', 'fr', 'de'].map((locale, i) => ({ locale, title: `${place.tag} ${locale} ${n}`, description: seededText(n * 7 + i, 40 + (n % 25)) })),
       }),
     )
   }
