@@ -19,6 +19,9 @@ export interface PeriodsOwner {
   getUserLevelS(): number
 }
 
+/** An entry of the race list: a race, or the end marker (`infinite`). */
+export type RaceListEntry = SeasonEvent & { infinite?: boolean }
+
 /** A race of the season: a competition with a usable date. */
 export interface Race {
   event: SeasonEvent
@@ -67,26 +70,52 @@ export class PeriodsAlg {
     return races.sort((a, b) => a.date - b.date)
   }
 
+  /** The races, then the end marker whose span is the maintenance block. */
+  getRaceList(): RaceListEntry[] {
+    return [...this.getRaces().map(({ event }) => event), { infinite: true }]
+  }
+
   /** The season map: one span per race, then the maintenance block repeated up to now. */
   calculateSeason(): SeasonMap {
     const season: SeasonMap = new Map()
     const start = this.seasonAlg.getStartSeasonDate()
     if (start === null) return season
-    let from = start
-    let first = true
-    let lastRace: number | null = null
-    for (const race of this.getRaces()) {
-      const to = this.getBoundary(race.date)
-      this.addBlocks(season, this.getPeriods(from, to, this.getWeeksBetween(from, to), first, false))
-      from = to
-      first = false
-      lastRace = race.date
+    const list = this.getRaceList()
+    for (let i = 0; i < list.length; i++) {
+      const previous = this.getEndingPreviousEventDate(list, i)
+      const from = previous ?? start
+      const to = this.getStartNextEventDate(list, i) ?? this.getMaintainDate(start)
+      const maintenance = list[i].infinite === true
+      const blocks = this.getPeriods(from, to, this.getWeeksBetween(from, to), previous === null, maintenance)
+      for (const [key, periods] of blocks) season.set(key, periods)
+      if (maintenance) this.repeatMaintenance(season, from, to, blocks[0][1])
     }
-    const to = this.getMaintainDate(lastRace ?? start)
-    const maintenance = this.getPeriods(from, to, this.getWeeksBetween(from, to), first, true)
-    this.addBlocks(season, maintenance)
-    this.repeatMaintenance(season, from, to, maintenance[0][1])
     return season
+  }
+
+  wasPreviousEventRace(list: readonly RaceListEntry[], i: number): boolean {
+    return i > 0 && list[i - 1]?.typeEvent === RACE
+  }
+
+  /** The start of span i: the boundary of the race before it; null when there is none. */
+  getEndingPreviousEventDate(list: readonly RaceListEntry[], i: number): number | null {
+    if (!this.wasPreviousEventRace(list, i)) return null
+    const date = toMillis(list[i - 1].dateStart)
+    return date === null ? null : this.getBoundary(date)
+  }
+
+  /**
+   * The end of span i: a race's boundary; for the end marker, the maintenance date of the race
+   * before it. Null when there is neither (the caller then ends at the season start's maintenance).
+   */
+  getStartNextEventDate(list: readonly RaceListEntry[], i: number): number | null {
+    const entry = list[i]
+    if (entry.infinite) {
+      const previous = this.wasPreviousEventRace(list, i) ? toMillis(list[i - 1].dateStart) : null
+      return previous === null ? null : this.getMaintainDate(previous)
+    }
+    const date = entry.typeEvent === RACE ? toMillis(entry.dateStart) : null
+    return date === null ? null : this.getBoundary(date)
   }
 
   /** Adds maintenance blocks, 17 weeks on each time, until one ends at or after now. */
@@ -97,10 +126,6 @@ export class PeriodsAlg {
       end = this.getMaintainDate(end)
       season.set(blockKey(start, end), periods)
     }
-  }
-
-  private addBlocks(season: SeasonMap, blocks: Array<[string, PeriodEntry[]]>): void {
-    for (const [key, periods] of blocks) season.set(key, periods)
   }
 
   /**
