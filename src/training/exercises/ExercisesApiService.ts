@@ -40,6 +40,8 @@ export class ExercisesApiService extends HttpClient {
   private readonly connectivity: ExercisesApiDependencies['connectivity']
   private readonly logger: ExercisesApiDependencies['logger']
   private readonly now: Clock
+  /** The stored text last found readable, so the check every 10 minutes need not decompress it. */
+  private readablePacked: string | null = null
 
   constructor(http: HttpClientOptions, dependencies: ExercisesApiDependencies) {
     super(http)
@@ -105,7 +107,11 @@ export class ExercisesApiService extends HttpClient {
     }
     const count = this.connectivity.hasConnectivity() ? Number(page.count) || 0 : 0
     this.catalogue.replace(page.results)
-    if (!this.store(EXERCISES_KEY, LZString.compressToUTF16(JSON.stringify(page.results)))) return false
+    // Compressing a full catalogue takes a while: let the screens show the new list first.
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    const packed = LZString.compressToUTF16(JSON.stringify(page.results))
+    if (!this.store(EXERCISES_KEY, packed)) return false
+    this.readablePacked = packed
     this.store(EXERCISES_COUNT_KEY, String(count))
     return true
   }
@@ -123,6 +129,8 @@ export class ExercisesApiService extends HttpClient {
 
   /** Whether a readable copy is stored. */
   existsExercises(): boolean {
+    const packed = this.readText(EXERCISES_KEY)
+    if (packed !== null && packed === this.readablePacked) return true
     return this.readStoredExercises() !== null
   }
 
@@ -134,7 +142,9 @@ export class ExercisesApiService extends HttpClient {
       const text = LZString.decompressFromUTF16(packed)
       if (!text) return null
       const list: unknown = JSON.parse(text)
-      return Array.isArray(list) && list.every((entry) => entry && typeof entry === 'object') ? (list as Exercise[]) : null
+      if (!Array.isArray(list) || !list.every((entry) => entry && typeof entry === 'object')) return null
+      this.readablePacked = packed
+      return list as Exercise[]
     } catch {
       return null
     }
