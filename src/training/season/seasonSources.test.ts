@@ -8,7 +8,7 @@ describe('storeSeasonSources', () => {
       'userprograms/getAll': [{ id: 'a', program: { algorithm: false } }, { id: 'b', status: 'disabled', program: { algorithm: true } }, { id: 'c', program: { algorithm: true } }],
       'events/getAll': [{ typeEvent: 'C' }, null, { typeEvent: 'H' }],
     }
-    const sources = storeSeasonSources(() => ({ profile: { get: () => user } }), () => ({ getter: (name: string) => records[name] }))
+    const sources = storeSeasonSources(() => ({ profile: { get: () => user } }), () => ({ getter: (name) => records[name] }))
     expect([sources.hasAuth(), sources.user(), sources.algorithmProgram()?.id, sources.events()]).toEqual([true, user, 'b', [{ typeEvent: 'C' }, { typeEvent: 'H' }]])
   })
 

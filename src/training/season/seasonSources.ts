@@ -3,7 +3,7 @@ import type { SeasonSources } from './SeasonService'
 
 /** The record store's facade as the season reads it. */
 export interface SeasonRecordStore {
-  getter(name: string): unknown
+  getter(name: 'events/getAll' | 'userprograms/getAll'): unknown
 }
 
 /** The login service as the season reads it: its user profile. */
