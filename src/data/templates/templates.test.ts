@@ -161,19 +161,16 @@ describe('workout templates', () => {
       }
     })
 
-    it('uses exactly the rounds and rests of its kind, within its series and slot ranges', () => {
+    it('uses exactly the rounds, rests, series per part and slots per series of its kind', () => {
       const range = RANGES[doc]
       const all = [...seriesOf(doc)]
       expect(sorted(all.flatMap((at) => at.series.map((x) => x.number)))).toEqual(range.rounds)
       expect(sorted(all.flatMap((at) => at.series.map((x) => x.rest)))).toEqual(range.rests)
-      expect(Math.max(...all.map((at) => at.series.length))).toBeLessThanOrEqual(range.seriesPerPart)
+      const seriesPerPart = sorted(all.map((at) => at.series.length))
+      expect([seriesPerPart[0], seriesPerPart[seriesPerPart.length - 1]]).toEqual([1, range.seriesPerPart])
       const slots = sorted(all.flatMap((at) => at.series.map((x) => x.exercises.length)))
-      if (doc === 'skills1' || doc === 'skills2') {
-        expect(slots[0]).toBeGreaterThanOrEqual(range.slotsPerSeries[0])
-        expect(slots[slots.length - 1]).toBeLessThanOrEqual(range.slotsPerSeries[1])
-      } else {
-        expect(slots).toEqual(range.slotsPerSeries)
-      }
+      if (doc === 'skills1' || doc === 'skills2') expect([slots[0], slots[slots.length - 1]]).toEqual(range.slotsPerSeries)
+      else expect(slots).toEqual(range.slotsPerSeries)
     })
 
     it('names each tag as often as its share of the catalogue plan, and only in its parts', () => {
