@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { exercise, fixtureCatalogue, type TagSpec } from '../testing/catalogue'
+import { exercise, fixtureCatalogue, type TagChoice } from '../testing/catalogue'
 import type { Exercise, PeriodType, SessionTemplates, SessionTemplateSet, TemplateSeries, WeekSessions } from '../types'
 import { SESSION_TEMPLATES } from './templates'
 import { SessionsAlg } from './SessionsAlg'
@@ -17,7 +17,7 @@ function generator(catalogue: Exercise[], options: { templates?: SessionTemplate
   )
 }
 
-const many = (prefix: string, count: number, tags: TagSpec, fields: Partial<Exercise> = {}) =>
+const many = (prefix: string, count: number, tags: TagChoice, fields: Partial<Exercise> = {}) =>
   Array.from({ length: count }, (_, i) => exercise(`${prefix}${i}`, tags, fields))
 const ids = (parts: ReturnType<SessionsAlg['getSession']>, part = 0) => parts[part].series.map((serie) => serie?.exercises.map((e) => e.id) ?? null)
 const oneSlot = (tag: string, count = 1) => templatesWith({ E: { level1: { ALL: { MW: { series: [s(1, 0, Array(count).fill(tag))] } } } } })

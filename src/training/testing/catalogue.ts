@@ -1,9 +1,9 @@
 // Catalogue fixtures for the engine's tests and the benchmark.
 import type { Exercise, Taxonomy } from '../types'
 
-export type TagSpec = Partial<Record<string, string | string[]>>
+export type TagChoice = Partial<Record<string, string | string[]>>
 
-const GENERIC: TagSpec = {
+const GENERIC: TagChoice = {
   level: 'ALL',
   period: 'ALL',
   'moto-sport-type': 'ALL',
@@ -12,7 +12,7 @@ const GENERIC: TagSpec = {
 }
 
 /** An exercise with the given tags; the tag types left out are tagged `ALL`. */
-export function exercise(id: string, tags: TagSpec = {}, fields: Partial<Exercise> = {}): Exercise {
+export function exercise(id: string, tags: TagChoice = {}, fields: Partial<Exercise> = {}): Exercise {
   const taxonomies: Taxonomy[] = []
   for (const [typeTaxonomy, keys] of Object.entries({ ...GENERIC, ...tags })) {
     if (keys === undefined) continue
@@ -80,7 +80,7 @@ export function fixtureCatalogue(size = 1000, generic = 8): Exercise[] {
   const places = WORKOUT_TAGS.flatMap((tag) => TAG_USE[tag].map(([doc, part]) => ({ tag, doc, part })))
   const list: Exercise[] = []
   let n = 0
-  const add = (place: (typeof places)[number], tags: TagSpec) => {
+  const add = (place: (typeof places)[number], tags: TagChoice) => {
     const id = `ex-${String(++n).padStart(4, '0')}`
     const sport = place.tag.startsWith('ENDW') ? { 'sport-type': SPORT_TYPES[n % SPORT_TYPES.length] } : {}
     list.push(
