@@ -70,6 +70,7 @@ describe('DateHelper', () => {
 
   it('reads a timestamp and a zoned text as the instant they name', () => {
     expect(toMillis(1710000000000)).toBe(1710000000000)
+    expect(toMillis('1710000000000')).toBe(1710000000000)
     expect(toMillis('2024-03-16T10:00:00Z')).toBe(Date.UTC(2024, 2, 16, 10))
   })
 })

@@ -6,9 +6,10 @@ export const WEEK_MS = 604800000
 
 const DAY_MS = 86400000
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/
+const TIMESTAMP = /^-?\d{9,}$/
 
 /**
- * An instant from a record's date value: a timestamp, a Date, or a date text. A date-only text
+ * An instant from a record's date value: a timestamp (also as digits), a Date, or a date text. A date-only text
  * ("2024-03-16") is that day's local midnight, not UTC midnight. Null when it is no date.
  */
 export function toMillis(value: unknown): number | null {
@@ -17,6 +18,7 @@ export function toMillis(value: unknown): number | null {
   if (value instanceof Date) return Number.isFinite(value.getTime()) ? value.getTime() : null
   if (typeof value !== 'string') return null
   const text = value.trim()
+  if (TIMESTAMP.test(text)) return Number(text)
   const dateOnly = DATE_ONLY.exec(text)
   if (dateOnly) {
     const [, year, month, day] = dateOnly
