@@ -12,9 +12,9 @@ const LEVELS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]
 const DISCIPLINES = ['MX', 'SX', 'SE', 'TR', 'EN', 'HEN', 'XC', 'RA', 'ADV', 'MTR']
 
 // The stand-in server's seed catalogue, when the repository has one.
-const seeds = import.meta.glob<unknown>('/devserver/seed/**/exercises*.json', { eager: true, import: 'default' })
-const seedCatalogues = Object.entries(seeds).flatMap(([file, value]) => {
-  const list = Array.isArray(value) ? value : (value as { results?: unknown })?.results
+const seedModules = import.meta.glob<{ buildExercises?: () => unknown }>('/devserver/seed/exercises.ts', { eager: true })
+const seedCatalogues = Object.entries(seedModules).flatMap(([file, module]) => {
+  const list = module.buildExercises?.()
   return Array.isArray(list) ? [[file, list as Exercise[]] as const] : []
 })
 
