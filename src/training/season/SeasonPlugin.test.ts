@@ -107,6 +107,18 @@ describe('season extension', () => {
     expect(t.heard).toEqual(['loaded-current-week-sessions', 'loaded-current-week-sessions'])
   })
 
+  it('rebuilds from the same rider, plan and races, even once the rider has signed out', () => {
+    const t = setup()
+    t.bus.emit('calculate-season')
+    const blocks = [...t.state.season.keys()]
+    t.records.user = null as never
+    t.records.program = null
+    t.records.events = []
+    t.catalogue.replace(fixtureCatalogue(50))
+    expect([...t.state.season.keys()]).toEqual(blocks)
+    expect(t.state.seasonAlg!.getUserLevelE()).toBe(3)
+  })
+
   it('does not build a season when the catalogue arrives before any was asked for', () => {
     const t = setup()
     t.catalogue.replace(fixtureCatalogue(50))

@@ -64,20 +64,31 @@ export class SeasonService {
     this.bus.on(SEASON_EVENTS.CALCULATE_CURRENT_WEEK_SESSIONS, () => this.calculateCurrentWeekSessions())
     // The pools are taken from the catalogue when the season is built, so a catalogue that arrives
     // later (a first sign-in on a new device) must rebuild it, or the sessions stay empty.
-    this.bus.on(LOADED_EXERCISES, () => {
-      if (this.state.seasonAlg) this.calculateSeason()
-    })
+    this.bus.on(LOADED_EXERCISES, () => this.rebuildSeason())
   }
 
   /** Takes the workout templates once they are loaded; a season built without them is rebuilt. */
   setTemplates(templates: SessionTemplates): void {
     this.context.templates = templates
-    if (this.state.seasonAlg) this.calculateSeason()
+    this.rebuildSeason()
   }
 
   calculateSeason(): void {
     if (!this.sources.hasAuth()) return
-    const seasonAlg = new SeasonAlg(this.sources.user(), this.sources.algorithmProgram(), [...(this.sources.events() ?? [])], this.context)
+    this.build(this.sources.user(), this.sources.algorithmProgram(), [...(this.sources.events() ?? [])])
+  }
+
+  /**
+   * The last season again, from the same rider, plan and races, with the current catalogue and
+   * templates; nothing before the first season.
+   */
+  rebuildSeason(): void {
+    const last = this.state.seasonAlg
+    if (last) this.build(last.user, last.program, last.events)
+  }
+
+  private build(user: SeasonUser | null, program: SeasonProgram | null, events: readonly SeasonEvent[]): void {
+    const seasonAlg = new SeasonAlg(user, program, events, this.context)
     const season = seasonAlg.calculateSeason()
     this.state.seasonAlg = seasonAlg
     this.state.season = season
