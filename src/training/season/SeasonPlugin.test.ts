@@ -107,16 +107,21 @@ describe('season extension', () => {
     expect(t.heard).toEqual(['loaded-current-week-sessions', 'loaded-current-week-sessions'])
   })
 
-  it('rebuilds from the same rider, plan and races, even once the rider has signed out', () => {
+  it('rebuilds only for the rider it was built for: a signed-out or another rider keeps the last season', () => {
     const t = setup()
+    t.records.user = { ...t.records.user, id: 'rider-1' }
     t.bus.emit('calculate-season')
-    const blocks = [...t.state.season.keys()]
-    t.records.user = null as never
-    t.records.program = null
-    t.records.events = []
+    const season = t.state.season
+    t.records.user = { ...t.records.user, userLevelE: 5 }
     t.catalogue.replace(fixtureCatalogue(50))
-    expect([...t.state.season.keys()]).toEqual(blocks)
-    expect(t.state.seasonAlg!.getUserLevelE()).toBe(3)
+    expect(t.state.seasonAlg!.getUserLevelE()).toBe(5)
+    const rebuilt = t.state.season
+    expect(rebuilt).not.toBe(season)
+    for (const user of [null, { id: 'rider-2', userLevelE: 9 }]) {
+      t.records.user = user as SeasonUser
+      t.catalogue.replace(fixtureCatalogue(60))
+      expect(t.state.season).toBe(rebuilt)
+    }
   })
 
   it('does not build a season when the catalogue arrives before any was asked for', () => {

@@ -35,6 +35,10 @@ export const SEASON_EVENTS = Object.freeze({
 /** No documents yet: every session comes out without parts. */
 export const NO_TEMPLATES: SessionTemplates = Object.freeze({ skills1: {}, skills2: {}, sports: {}, motorbike: {} })
 
+function sameRider(a: SeasonUser | null, b: SeasonUser): boolean {
+  return a === b || (!!a && a.id !== undefined && a.id !== null && a.id === b.id)
+}
+
 export function emptySeasonState(): SeasonState {
   return { seasonAlg: null, season: new Map(), weekSessions: null, currentWeekSessions: null }
 }
@@ -79,12 +83,15 @@ export class SeasonService {
   }
 
   /**
-   * The last season again, from the same rider, plan and races, with the current catalogue and
-   * templates; nothing before the first season.
+   * The season again, with the current catalogue and templates, while the rider it was built for
+   * is still signed in; otherwise the last season stays as it is until the next request, and a
+   * rider who signs in next never gets a season built from someone else's records.
    */
   rebuildSeason(): void {
     const last = this.state.seasonAlg
-    if (last) this.build(last.user, last.program, last.events)
+    if (!last || !this.sources.hasAuth()) return
+    const current = this.sources.user()
+    if (current && sameRider(last.user, current)) this.calculateSeason()
   }
 
   private build(user: SeasonUser | null, program: SeasonProgram | null, events: readonly SeasonEvent[]): void {
