@@ -130,6 +130,8 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     }
     const file = resolve(appDir, `.${path}`)
     if (file.startsWith(appDir + sep) && existsSync(file) && statSync(file).isFile()) return reply.sendFile(path.slice(1))
+    // Browsers ask for it on their own; the app has none.
+    if (path === '/favicon.ico') return reply.code(204).send()
     if (extname(path)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
     return reply.header('Cache-Control', 'no-cache').sendFile('index.html')
   })

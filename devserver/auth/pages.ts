@@ -8,7 +8,7 @@ const STYLE = `
   :root { color-scheme: dark; }
   body { margin: 0; min-height: 100vh; display: flex; align-items: center; justify-content: center;
     background: #101820; color: #e8f1ea; font: 16px/1.4 system-ui, sans-serif; }
-  main { width: min(360px, 100% - 32px); padding: 24px; background: #16222e; border-radius: 12px; }
+  main { box-sizing: border-box; width: min(360px, 100% - 32px); padding: 24px; background: #16222e; border-radius: 12px; }
   h1 { font-size: 22px; margin: 0 0 4px; }
   p.realm { margin: 0 0 20px; color: #8fa3b0; font-size: 14px; }
   label { display: block; margin: 14px 0 4px; font-size: 14px; color: #c4d2d9; }

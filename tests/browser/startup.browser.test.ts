@@ -1,14 +1,14 @@
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchChromium, phonePage } from './kit/chromium'
-import { serveApp } from './kit/staticServer'
+import { startStandIn, type KitStandIn } from './kit/standIn'
 
 describe('the built app in chromium', () => {
   let browser: Browser
-  let server: Awaited<ReturnType<typeof serveApp>>
+  let server: KitStandIn
 
   beforeAll(async () => {
-    server = await serveApp()
+    server = await startStandIn()
     browser = await launchChromium()
   })
 
