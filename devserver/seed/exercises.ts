@@ -16,6 +16,13 @@ export const media = (path: string) => `{origin}/media/${path}`
 export const picture = (name: string) => media(`pictures/${name}.jpg`)
 export const video = (name: string) => media(`videos/${name}.mp4`)
 
+/** The `translations` list of a record: its texts in es, fr and de. */
+export const translationsOf = (fields: Record<string, Texts>) =>
+  (['es', 'fr', 'de'] as const).map((locale) => ({
+    locale,
+    ...Object.fromEntries(Object.entries(fields).map(([name, texts]) => [name, texts[locale]])),
+  }))
+
 const TYPE_TITLES: Record<string, Texts> = {
   level: { en: 'Level', es: 'Nivel', fr: 'Niveau', de: 'Stufe' },
 }

@@ -1,15 +1,9 @@
 import { seedId } from '../ids.js'
 import type { Rec } from '../state.js'
-import { exerciseOfTag, picture, taxonomy } from './exercises.js'
+import { exerciseOfTag, picture, taxonomy, translationsOf } from './exercises.js'
 import type { Texts } from './workoutTags.js'
 
 type LevelKey = 'beginner' | 'intermediate' | 'advanced'
-
-const translationsOf = (fields: Record<string, Texts>) =>
-  (['es', 'fr', 'de'] as const).map((locale) => ({
-    locale,
-    ...Object.fromEntries(Object.entries(fields).map(([name, texts]) => [name, texts[locale]])),
-  }))
 
 const english = (fields: Record<string, Texts>) =>
   Object.fromEntries(Object.entries(fields).map(([name, texts]) => [name, texts.en]))

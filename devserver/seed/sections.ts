@@ -1,6 +1,6 @@
 import { seedId } from '../ids.js'
 import type { Rec } from '../state.js'
-import { picture, taxonomy, video } from './exercises.js'
+import { picture, taxonomy, translationsOf, video } from './exercises.js'
 import type { Texts } from './workoutTags.js'
 
 interface SessionPlan {
@@ -212,12 +212,6 @@ const COACH: SectionPlan[] = [
   },
 ]
 
-const translations = (fields: Record<string, Texts>) =>
-  (['es', 'fr', 'de'] as const).map((locale) => ({
-    locale,
-    ...Object.fromEntries(Object.entries(fields).map(([name, texts]) => [name, texts[locale]])),
-  }))
-
 function buildSections(family: string, plans: SectionPlan[]): Rec[] {
   return plans.map((plan) => ({
     id: seedId(`${family}-section:${plan.key}`),
@@ -227,7 +221,7 @@ function buildSections(family: string, plans: SectionPlan[]): Rec[] {
     description: plan.description.en,
     notice: plan.notice.en,
     images: { medium: picture(plan.image), original: picture(plan.image) },
-    translations: translations({ title: plan.title, description: plan.description, notice: plan.notice }),
+    translations: translationsOf({ title: plan.title, description: plan.description, notice: plan.notice }),
     section: plan.sessions.map((session) => ({
       id: seedId(`${family}-session:${plan.key}:${session.key}`),
       title: session.title.en,
@@ -236,7 +230,7 @@ function buildSections(family: string, plans: SectionPlan[]): Rec[] {
       duration: session.duration,
       video: video(session.clip),
       taxonomies: session.tags.map(([type, key, title]) => taxonomy(type, key, title)),
-      translations: translations({ title: session.title, description: session.description }),
+      translations: translationsOf({ title: session.title, description: session.description }),
     })),
   }))
 }

@@ -31,10 +31,16 @@ describe('keycloak-js against the login stand-in, in chromium', () => {
   })
   beforeEach(() => standIn.reset())
 
+  /** A fresh phone-sized page on the check page, once keycloak-js has done its first silent check. */
+  async function openCheckPage() {
+    const opened = await phonePage(browser)
+    await opened.page.goto(standIn.url + KEYCLOAK_CHECK_PATH)
+    return { ...opened, first: await checkState(opened.page) }
+  }
+
   it('finds nobody signed in, signs in through the login form, and stays signed in on the next silent check', async () => {
-    const { page, context, errors } = await phonePage(browser)
-    await page.goto(standIn.url + KEYCLOAK_CHECK_PATH)
-    expect(await checkState(page)).toMatchObject({ authenticated: false })
+    const { page, context, errors, first } = await openCheckPage()
+    expect(first).toMatchObject({ authenticated: false })
 
     await page.click('#login')
     await signIn(page, READY_RIDER)
@@ -54,9 +60,7 @@ describe('keycloak-js against the login stand-in, in chromium', () => {
   })
 
   it('shows a clear message for a wrong password and signs in on the second try', async () => {
-    const { page, context } = await phonePage(browser)
-    await page.goto(standIn.url + KEYCLOAK_CHECK_PATH)
-    await checkState(page)
+    const { page, context } = await openCheckPage()
     await page.click('#login')
     await page.waitForSelector('#kc-login')
     await page.fill('#username', NEW_RIDER.email)
@@ -70,9 +74,7 @@ describe('keycloak-js against the login stand-in, in chromium', () => {
   })
 
   it('registers a new rider from the registration page and signs out again', async () => {
-    const { page, context } = await phonePage(browser)
-    await page.goto(standIn.url + KEYCLOAK_CHECK_PATH)
-    await checkState(page)
+    const { page, context } = await openCheckPage()
     await page.click('#register')
     await page.waitForSelector('#kc-register-submit')
     await page.fill('#firstName', 'Robin')
