@@ -88,6 +88,19 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
 
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true }, bodyLimit: 1024 * 1024 })
   const login = new LoginServer({ store, tokens, origins: () => origins, now })
+  let hosts = new Set<string>()
+
+  // Only our own host names are answered: a page of another site cannot reach the stand-in through a
+  // name that resolves to loopback (DNS rebinding).
+  app.addHook('onRequest', async (request, reply) => {
+    if (!hosts.has(request.host)) return reply.code(421).send({ error: 'misdirected', message: 'Unknown host' })
+  })
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500
+    if (status === 500) console.error(`[standins] ${request.method} ${request.url.split('?')[0]}: ${error.message}`)
+    return reply.code(status).send({ error: status === 500 ? 'error' : 'bad_request', message: status === 500 ? 'Internal error' : error.message })
+  })
 
   if (options.testControls) {
     new TestControls(() => {
@@ -120,7 +133,12 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
   // The built app with the history-mode fallback: an unknown path without a file extension is a
   // route of the app and gets index.html; a missing file is a 404.
   app.setNotFoundHandler(async (request, reply) => {
-    const path = decodeURIComponent(request.url.split('?')[0])
+    let path: string
+    try {
+      path = decodeURIComponent(request.url.split('?')[0])
+    } catch {
+      return reply.code(400).send({ error: 'bad_request', message: 'Malformed path' })
+    }
     const isAppPath = !API_PREFIXES.some((prefix) => path.startsWith(prefix))
     if (!isAppPath || (request.method !== 'GET' && request.method !== 'HEAD')) {
       return reply.code(404).send({ error: 'not_found', message: `No route ${request.method} ${path}` })
@@ -139,5 +157,6 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
   await app.listen({ port: options.port ?? 0, host: '127.0.0.1' })
   const { port } = app.server.address() as AddressInfo
   origins = [`http://127.0.0.1:${port}`, `http://localhost:${port}`, ...(options.extraOrigins ?? [])]
+  hosts = new Set(origins.map((origin) => new URL(origin).host))
   return { url: origins[0], origins, app, store, catalogue: seed.catalogue, close: () => app.close() }
 }

@@ -8,9 +8,10 @@ import {
   form,
   NEW,
   OIDC,
+  openForm,
   pkcePair,
+  postForm,
   READY,
-  requestIdOf,
   signInForCode,
   startTestStandIn,
   tokensFor,
@@ -80,13 +81,18 @@ describe('authorisation code flow with PKCE', () => {
   })
 
   it('answers a wrong password on the form with a clear message and no session', async () => {
-    const page = await fetch(authorizeUrl(base, pkcePair().challenge))
-    const answer = await fetch(
-      `${base}${REALM_PATH}/login-actions/authenticate`,
-      form({ request: requestIdOf(await page.text()), username: READY.email, password: 'not-the-password' }),
-    )
+    const opened = await openForm(authorizeUrl(base, pkcePair().challenge))
+    const answer = await postForm(base, 'authenticate', opened, { username: READY.email, password: 'not-the-password' })
     expect(answer.status).toBe(401)
     expect(await answer.text()).toContain('Invalid e-mail or password.')
+    expect(answer.headers.getSetCookie()).toEqual([])
+  })
+
+  it('refuses a sign-in form posted from a browser that did not open it', async () => {
+    const opened = await openForm(authorizeUrl(base, pkcePair().challenge))
+    const answer = await postForm(base, 'authenticate', { ...opened, cookie: '' }, { username: READY.email, password: READY.password })
+    expect(answer.status).toBe(400)
+    expect(answer.headers.get('location')).toBeNull()
     expect(answer.headers.getSetCookie()).toEqual([])
   })
 })
@@ -185,12 +191,8 @@ describe('tokens', () => {
 describe('registration', () => {
   async function register(fields: Record<string, string>) {
     const { challenge, verifier } = pkcePair()
-    const page = await fetch(authorizeUrl(base, challenge).replace('/auth?', '/registrations?'))
-    const answer = await fetch(
-      `${base}${REALM_PATH}/login-actions/registration`,
-      form({ request: requestIdOf(await page.text()), ...fields }),
-    )
-    return { answer, verifier }
+    const opened = await openForm(authorizeUrl(base, challenge).replace('/auth?', '/registrations?'))
+    return { answer: await postForm(base, 'registration', opened, fields), verifier }
   }
 
   it('creates the account, signs it in, and the first user read says isNew', async () => {

@@ -9,6 +9,9 @@ import { CLIENT_ID, REALM_PATH, type TokenIssuer } from './tokens.js'
 const OIDC = `${REALM_PATH}/protocol/openid-connect`
 const SESSION_COOKIE = 'VANTORRA_SESSION'
 const STATE_COOKIE = 'VANTORRA_SESSION_STATE'
+/** Ties a sign-in form to the browser that opened it, so that no other site can post it (login CSRF). */
+const BROWSER_COOKIE = 'VANTORRA_BROWSER'
+const MAX_PASSWORD_LENGTH = 1024
 const REQUEST_TTL_MS = 30 * 60_000
 const CODE_TTL_MS = 60_000
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
@@ -23,6 +26,8 @@ interface AuthRequest {
   loginHint?: string
   /** The query of the original request, for the links between the login and registration pages. */
   search: string
+  /** The browser cookie of the browser that opened the form. */
+  browser: string
   created: number
 }
 
@@ -217,6 +222,7 @@ export class LoginServer {
       responseMode: query.response_mode === 'fragment' ? 'fragment' : 'query',
       loginHint: query.login_hint,
       search: request.url.includes('?') ? request.url.slice(request.url.indexOf('?')) : '',
+      browser: '',
       created: this.options.now(),
     }
     if (query.response_mode && !['query', 'fragment'].includes(query.response_mode)) {
@@ -234,18 +240,26 @@ export class LoginServer {
     return auth
   }
 
-  private remember(auth: AuthRequest): string {
+  /** Keeps the request of a form about to be shown, bound to the browser's cookie (set when missing). */
+  private remember(auth: AuthRequest, request: FastifyRequest, reply: FastifyReply): string {
     const now = this.options.now()
     for (const [key, value] of this.requests) if (now - value.created > REQUEST_TTL_MS) this.requests.delete(key)
+    let browser = cookies(request)[BROWSER_COOKIE]
+    if (!browser || browser.length < 32) {
+      browser = secret()
+      reply.header('Set-Cookie', `${BROWSER_COOKIE}=${browser}; Path=${REALM_PATH}/; SameSite=Lax; HttpOnly`)
+    }
     const id = secret()
-    this.requests.set(id, auth)
+    this.requests.set(id, { ...auth, browser })
     return id
   }
 
-  private pending(body: Params): [string, AuthRequest] | undefined {
+  /** The pending request a form names, when it was opened in this browser and is not too old. */
+  private pending(body: Params, request: FastifyRequest): [string, AuthRequest] | undefined {
     const id = body.request ?? ''
     const auth = this.requests.get(id)
     if (!auth || this.options.now() - auth.created > REQUEST_TTL_MS) return undefined
+    if (cookies(request)[BROWSER_COOKIE] !== auth.browser) return undefined
     return [id, auth]
   }
 
@@ -294,7 +308,7 @@ export class LoginServer {
       const session = this.sessionOf(request)
       if (session && prompt !== 'login') return this.redirectWithCode(reply, request, auth, session)
       if (prompt === 'none') return this.redirectWith(reply, request, auth, { error: 'login_required' })
-      const requestId = this.remember(auth)
+      const requestId = this.remember(auth, request, reply)
       return this.page(
         reply,
         200,
@@ -305,7 +319,7 @@ export class LoginServer {
     app.get(`${OIDC}/registrations`, async (request, reply) => {
       const auth = this.takeAuthRequest(request, reply)
       if (!auth) return reply
-      const requestId = this.remember(auth)
+      const requestId = this.remember(auth, request, reply)
       return this.page(
         reply,
         200,
@@ -315,7 +329,7 @@ export class LoginServer {
 
     app.post(`${REALM_PATH}/login-actions/authenticate`, async (request, reply) => {
       const body = params(request.body)
-      const found = this.pending(body)
+      const found = this.pending(body, request)
       if (!found) return this.expiredPage(reply)
       const [requestId, auth] = found
       const email = (body.username ?? '').trim().toLowerCase()
@@ -332,6 +346,7 @@ export class LoginServer {
           }),
         )
       if (!email || !body.password) return retry('Enter your e-mail and your password.')
+      if (body.password.length > MAX_PASSWORD_LENGTH) return retry('Invalid e-mail or password.')
       const account = this.options.store.data.accounts.find((candidate) => candidate.email === email)
       // The hash is checked even for an unknown e-mail so that timing does not tell which accounts exist.
       const valid = await verifyPassword(body.password, account?.passwordHash ?? UNKNOWN_ACCOUNT_HASH)
@@ -342,7 +357,7 @@ export class LoginServer {
 
     app.post(`${REALM_PATH}/login-actions/registration`, async (request, reply) => {
       const body = params(request.body)
-      const found = this.pending(body)
+      const found = this.pending(body, request)
       if (!found) return this.expiredPage(reply)
       const [requestId, auth] = found
       const values = {
@@ -355,8 +370,8 @@ export class LoginServer {
         ? 'Enter your first name.'
         : !EMAIL.test(values.email)
           ? 'Enter a valid e-mail address.'
-          : password.length < 8
-            ? 'The password must have at least 8 characters.'
+          : password.length < 8 || password.length > MAX_PASSWORD_LENGTH
+            ? 'The password must have at least 8 characters (and at most 1024).'
             : password !== body['password-confirm']
               ? 'The two passwords differ.'
               : this.options.store.data.accounts.some((account) => account.email === values.email)

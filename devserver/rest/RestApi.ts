@@ -69,7 +69,7 @@ export function registerRestApi(app: FastifyInstance, options: RestApiOptions, o
 
       api.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
         const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500
-        if (status === 500) request.log.error(error)
+        if (status === 500) console.error(`[standins] ${request.method} ${request.url.split('?')[0]}: ${error.message}`)
         return fail(reply, status, status === 500 ? 'Internal error' : error.message)
       })
 

@@ -56,20 +56,34 @@ export function authorizeUrl(base: string, challenge: string, extra: Record<stri
   return `${base}${OIDC}/auth?${query}`
 }
 
-export function form(values: Record<string, string>): RequestInit {
+export function form(values: Record<string, string>, cookie = ''): RequestInit {
   return {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
     body: new URLSearchParams(values).toString(),
     redirect: 'manual',
   }
 }
 
-/** The hidden sign-in request id of a login or registration page. */
-export function requestIdOf(html: string): string {
-  const id = /name="request" value="([^"]+)"/.exec(html)?.[1]
-  if (!id) throw new Error('no sign-in form in the page')
-  return id
+/** The cookies a reply sets, as a Cookie header. */
+export function cookiesOf(answer: Response): string {
+  return answer.headers
+    .getSetCookie()
+    .map((header) => header.split(';')[0])
+    .join('; ')
+}
+
+/** Opens a login or registration page like a browser: its form's request id and the browser cookie. */
+export async function openForm(url: string): Promise<{ requestId: string; cookie: string }> {
+  const page = await fetch(url)
+  const requestId = /name="request" value="([^"]+)"/.exec(await page.text())?.[1]
+  if (!requestId) throw new Error('no sign-in form in the page')
+  return { requestId, cookie: cookiesOf(page) }
+}
+
+/** Posts a form of a page opened with `openForm`. */
+export function postForm(base: string, action: 'authenticate' | 'registration', opened: { requestId: string; cookie: string }, fields: Record<string, string>) {
+  return fetch(`${base}${REALM_PATH}/login-actions/${action}`, form({ request: opened.requestId, ...fields }, opened.cookie))
 }
 
 export interface SignedIn {
@@ -83,18 +97,11 @@ export interface SignedIn {
 /** Signs in through the login form; answers the code, its verifier and the session cookie. */
 export async function signInForCode(base: string, account: { email: string; password: string }): Promise<SignedIn> {
   const { verifier, challenge } = pkcePair()
-  const page = await fetch(authorizeUrl(base, challenge))
-  const answer = await fetch(
-    `${base}${REALM_PATH}/login-actions/authenticate`,
-    form({ request: requestIdOf(await page.text()), username: account.email, password: account.password }),
-  )
+  const opened = await openForm(authorizeUrl(base, challenge))
+  const answer = await postForm(base, 'authenticate', opened, { username: account.email, password: account.password })
   if (answer.status !== 302) throw new Error(`sign-in answered ${answer.status}`)
   const location = new URL(answer.headers.get('location')!)
-  const cookie = answer.headers
-    .getSetCookie()
-    .map((header) => header.split(';')[0])
-    .join('; ')
-  return { code: location.searchParams.get('code')!, verifier, cookie, location }
+  return { code: location.searchParams.get('code')!, verifier, cookie: cookiesOf(answer), location }
 }
 
 export async function exchangeCode(base: string, code: string, verifier: string, redirectUri = `${base}/login`) {
