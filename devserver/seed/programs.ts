@@ -8,10 +8,17 @@ type LevelKey = 'beginner' | 'intermediate' | 'advanced'
 const english = (fields: Record<string, Texts>) =>
   Object.fromEntries(Object.entries(fields).map(([name, texts]) => [name, texts.en]))
 
-/** A series of whole exercises; a few give their rounds as `repetitions`, as some programs do. */
+/**
+ * A series of whole exercises (without their catalogue tags, which only the generator reads); a few
+ * give their rounds as `repetitions`, as some programs do.
+ */
 function series(exercises: Rec[], tags: string[], rounds: number, rest: number, offset: number, asRepetitions = false) {
+  const untagged = (exercise: Rec) => {
+    const { taxonomies: _tags, ...fields } = exercise
+    return fields
+  }
   return {
-    exercises: tags.map((tag, index) => exerciseOfTag(exercises, tag, offset + index)),
+    exercises: tags.map((tag, index) => untagged(exerciseOfTag(exercises, tag, offset + index))),
     ...(asRepetitions ? { repetitions: rounds } : { number: rounds }),
     rest,
   }
@@ -127,7 +134,7 @@ const PROGRAMS: ProgramPlan[] = [
     levels: {
       beginner: { weeks: 4, perWeek: 2, minutes: 40, plans: ['strength', 'endurance'] },
       intermediate: { weeks: 4, perWeek: 3, minutes: 50, plans: ['strength', 'power', 'endurance'] },
-      advanced: { weeks: 6, perWeek: 3, minutes: 60, plans: ['strength', 'power', 'endurance'] },
+      advanced: { weeks: 5, perWeek: 3, minutes: 60, plans: ['strength', 'power', 'endurance'] },
     },
   },
   {
@@ -147,7 +154,7 @@ const PROGRAMS: ProgramPlan[] = [
     levels: {
       beginner: { weeks: 4, perWeek: 2, minutes: 45, plans: ['power', 'riding'] },
       intermediate: { weeks: 4, perWeek: 3, minutes: 55, plans: ['power', 'strength', 'riding'] },
-      advanced: { weeks: 6, perWeek: 4, minutes: 65, plans: ['power', 'strength', 'endurance', 'riding'] },
+      advanced: { weeks: 5, perWeek: 4, minutes: 65, plans: ['power', 'strength', 'endurance', 'riding'] },
     },
   },
 ]
