@@ -58,14 +58,17 @@ const KEYCLOAK_CHECK_PAGE = `<!doctype html>
 <button id="login">Sign in</button> <button id="register">Create an account</button> <button id="logout">Sign out</button>
 <script type="module">
 import Keycloak from '${TEST_PREFIX}/keycloak-js/keycloak.js'
-const redirectUri = location.origin + '${TEST_PREFIX}/keycloak/'
+// "?iframe" turns on keycloak-js's session-status frame and third-party-cookie check.
+const withFrame = new URLSearchParams(location.search).has('iframe')
+const redirectUri = location.origin + '${TEST_PREFIX}/keycloak/' + (withFrame ? '?iframe' : '')
 const keycloak = new Keycloak({ url: location.origin + '/auth/', realm: 'Vantorra', clientId: 'vantorra' })
+window.keycloak = keycloak
 const show = (state) => { window.kcState = state; document.getElementById('status').textContent = JSON.stringify(state) }
 document.getElementById('login').onclick = () => keycloak.login({ redirectUri })
 document.getElementById('register').onclick = () => keycloak.register({ redirectUri })
 document.getElementById('logout').onclick = () => keycloak.logout({ redirectUri })
 try {
-  const authenticated = await keycloak.init({ onLoad: 'check-sso', checkLoginIframe: false, pkceMethod: 'S256', responseMode: 'query', redirectUri })
+  const authenticated = await keycloak.init({ onLoad: 'check-sso', checkLoginIframe: withFrame, checkLoginIframeInterval: 1, pkceMethod: 'S256', responseMode: 'query', redirectUri })
   let user = null
   if (authenticated) {
     const answer = await fetch('/v1/api/users/current/', { headers: { Authorization: 'Bearer ' + keycloak.token } })

@@ -59,6 +59,25 @@ describe('keycloak-js against the login stand-in, in chromium', () => {
     await context.close()
   })
 
+  it('keeps keycloak-js signed in with its session-status frame on, and tells it when the session ends', async () => {
+    const { page, context, errors } = await phonePage(browser)
+    await page.goto(`${standIn.url}${KEYCLOAK_CHECK_PATH}?iframe`)
+    expect(await checkState(page)).toMatchObject({ authenticated: false })
+    await page.click('#login')
+    await signIn(page, READY_RIDER)
+    expect(await checkState(page)).toMatchObject({ authenticated: true })
+    // The frame is asked every second; a session ended elsewhere (the cookie gone) reads "changed".
+    const ended = page.waitForEvent('console', { predicate: (message) => message.text().includes('session status changed'), timeout: 10_000 })
+    await page.evaluate(() => {
+      const keycloak = (window as unknown as { keycloak: { onAuthLogout?: () => void } }).keycloak
+      keycloak.onAuthLogout = () => console.info('session status changed')
+    })
+    await context.clearCookies()
+    await ended
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('shows a clear message for a wrong password and signs in on the second try', async () => {
     const { page, context } = await openCheckPage()
     await page.click('#login')
