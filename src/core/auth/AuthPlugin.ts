@@ -1,0 +1,54 @@
+import { inject, type App, type InjectionKey } from 'vue'
+import type { EventBus } from '@/core/bus/eventBus'
+import type { AuthService } from './AuthService'
+import type { LevelUpdate, ProfileUpdates } from './ProfileUpdates'
+import type { UserMetaData } from './UserProfile'
+
+export const AUTH_SERVICE: InjectionKey<AuthService> = Symbol('auth')
+
+type Watcher = (...args: unknown[]) => unknown
+
+/**
+ * Makes the login service every screen's `$auth`, subscribes a screen's `watchLoggedIn` and
+ * `watchLoggedOut` methods to the login events (for the life of the app), and gives every screen the
+ * three operations that send onboarding answers and levels.
+ */
+export function createAuthPlugin(auth: AuthService, updates: ProfileUpdates, bus: EventBus) {
+  return {
+    install(app: App): void {
+      const globals = app.config.globalProperties
+      globals.$auth = auth
+      globals.proccessOnboarding = () => updates.proccessOnboarding()
+      globals.updateUserMetaData = (answers: UserMetaData) => updates.updateUserMetaData(answers)
+      globals.updateUserMetaDataAndLevel = (body: LevelUpdate) => updates.updateUserMetaDataAndLevel(body)
+      app.provide(AUTH_SERVICE, auth)
+      app.mixin({
+        created(this: { $options: { methods?: Record<string, unknown> } } & Record<string, unknown>) {
+          const methods = this.$options.methods ?? {}
+          for (const [method, event] of [
+            ['watchLoggedIn', 'userLoggedIn'],
+            ['watchLoggedOut', 'userLoggedOut'],
+          ] as const) {
+            if (typeof methods[method] === 'function') bus.on(event, (...args) => (this[method] as Watcher)(...args))
+          }
+        },
+      })
+    },
+  }
+}
+
+/** The login service, inside a component's setup. */
+export function useAuth(): AuthService {
+  const auth = inject(AUTH_SERVICE, null)
+  if (!auth) throw new Error('The login service is not installed')
+  return auth
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $auth: AuthService
+    proccessOnboarding: () => Promise<void>
+    updateUserMetaData: (answers: UserMetaData) => Promise<void>
+    updateUserMetaDataAndLevel: (body: LevelUpdate) => Promise<void>
+  }
+}

@@ -1,0 +1,383 @@
+import type { KeycloakInitOptions, KeycloakOnLoad, KeycloakResponseMode } from 'keycloak-js'
+import type { EventBus } from '@/core/bus/eventBus'
+import type { AuthConfig } from '@/core/config/types'
+import { HttpError, type HttpResponse, type HttpTransport } from '@/core/http/HttpClient'
+import type { Logger } from '@/core/logging/logger'
+import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
+import type { KeyValueStore } from '@/platform/storage'
+import { isRefusedRefresh, type LoginAdapter, type LoginAdapterFactory } from './LoginAdapter'
+import { TokenStorage } from './TokenStorage'
+import type { SkillPoints, User, UserProfile } from './UserProfile'
+
+/** The rider level service, as the login uses it: turns the user's skill points into percentages. */
+export interface SkillsTotaller {
+  skillsTotal(skills: SkillPoints | null | undefined): void
+}
+
+/** The exercise catalogue: loads the stored copy and starts its freshness check. */
+export interface ExerciseCatalogueLoader {
+  $getExercises(): Promise<unknown>
+}
+
+/** App analytics, as the login uses it. */
+export interface AnalyticsEvents {
+  logEvent(name: string, params?: Record<string, unknown>): void
+}
+
+export type LoginEventType = 'login' | 'register'
+
+export interface AuthServiceDeps {
+  bus: EventBus
+  storage: KeyValueStore
+  /** The HTTP layer's shared side: its default Authorization header and the hook before each request. */
+  transport: HttpTransport
+  usersApi: { getCurrent(): Promise<HttpResponse<User>> }
+  profile: UserProfile
+  riderLevel: SkillsTotaller
+  catalogue: ExerciseCatalogueLoader
+  analytics: AnalyticsEvents
+  /** Emptied at sign-out, so the next rider on the device sees nothing of the previous one. */
+  records: { reset(): void }
+  /** Told at sign-out who is leaving, so answers they have not sent yet stay theirs. */
+  pendingAnswers: { claimPendingAnswers(riderId: string | null): void }
+  logger: Logger
+  config: AuthConfig
+  /** The phone shell, or null in a plain browser. */
+  bridge: PhoneBridge | null
+  createAdapter: LoginAdapterFactory
+  /** How long navigation waits for the login client's first answer before going on signed out. */
+  firstResultTimeoutMs?: number
+  now?: () => number
+}
+
+const AUTHORIZATION = 'Authorization'
+// The realm of the phone build is fixed; the configuration names the same one.
+const PHONE_REALM = 'Vantorra'
+// A token that expires within this many seconds is renewed before a request goes out.
+const MIN_TOKEN_VALIDITY = 30
+const FIRST_RESULT_TIMEOUT_MS = 12_000
+
+/**
+ * Signs the rider in and out through the login server's client, keeps the tokens, sets the bearer
+ * header of every REST request, loads the current user into the profile and announces each step.
+ */
+export class AuthService {
+  /** The login client; absent until it is created. */
+  keycloak: LoginAdapter | undefined
+  accessToken: string | null = null
+  refreshToken: string | null = null
+  idToken: string | null = null
+  /** The access token's `exp` claim, in seconds since the epoch. */
+  tokenExpiry: number | null = null
+  readonly profile: UserProfile
+  /** How the current login came about. */
+  eventType: LoginEventType | undefined
+  /** False until the guard has handled the first answer of the login client. */
+  init = false
+
+  private readonly deps: AuthServiceDeps
+  private readonly tokens: TokenStorage
+  private readonly now: () => number
+  /** Settles once the login client has clearly answered, or when waiting for it has to end. */
+  private readonly firstResult: Promise<boolean>
+  private settleFirstResult: (signedIn: boolean) => void = () => undefined
+  private firstResultClock: ReturnType<typeof setTimeout> | undefined
+  /** Resolves once the client has been created and initialised (whatever it answered). */
+  private ready: Promise<LoginAdapter | undefined>
+  /** Raised at every sign-out, so a local login still running for the previous session stops. */
+  private session = 0
+  /** Set by a sign-out until the next local login: the client's own flag may lag behind. */
+  private signedOut = false
+
+  constructor(deps: AuthServiceDeps) {
+    this.deps = deps
+    this.profile = deps.profile
+    this.now = deps.now ?? Date.now
+    this.tokens = new TokenStorage(deps.storage, deps.bridge?.secureStorage ?? null, deps.logger)
+    this.tokenExpiry = this.tokens.readExpiry()
+    this.firstResult = new Promise((resolve) => {
+      this.settleFirstResult = (signedIn) => {
+        clearTimeout(this.firstResultClock)
+        this.settleFirstResult = () => undefined
+        resolve(signedIn)
+      }
+    })
+    deps.transport.beforeRequest = () => this.refreshBeforeRequest()
+    this.ready = deps.bridge ? this.initApp(deps.bridge) : this.initBrowser()
+  }
+
+  /** Phone: restores the kept tokens, then initialises the client when the phone is ready. */
+  initApp(bridge: PhoneBridge): Promise<LoginAdapter | undefined> {
+    const restored = this.tokens.restore().then((tokens) => {
+      Object.assign(this, tokens)
+      if (this.isAuthenticated()) this.setAuthorization()
+      return tokens
+    })
+    const { config } = this.deps
+    return new Promise((resolve) => {
+      // Added while the code loads, so it runs before the start-up's own ready handler.
+      bridge.onReady(() => {
+        this.startFirstResultClock()
+        resolve(
+          restored.then((tokens) =>
+            this.startAdapter({ url: config.url, realm: PHONE_REALM, clientId: config.clientId }, {
+              adapter: config.adapter as KeycloakInitOptions['adapter'],
+              responseMode: config.responseMode as KeycloakResponseMode,
+              redirectUri: config.redirectUri,
+              onLoad: 'check-sso',
+              checkLoginIframe: false,
+              token: tokens.accessToken ?? undefined,
+              refreshToken: tokens.refreshToken ?? undefined,
+            }),
+          ),
+        )
+      })
+    })
+  }
+
+  /** Browser: silent check before the first login on this device, login required after it. */
+  initBrowser(): Promise<LoginAdapter | undefined> {
+    const { config } = this.deps
+    this.startFirstResultClock()
+    return this.startAdapter(
+      { url: config.url, realm: config.realm, clientId: config.clientId },
+      {
+        onLoad: this.tokens.hasOnboarded() ? (config.onLoad as KeycloakOnLoad) : 'check-sso',
+        checkLoginIframe: false,
+        pkceMethod: 'S256',
+      },
+    )
+  }
+
+  private async startAdapter(
+    serverConfig: { url: string; realm: string; clientId: string },
+    options: KeycloakInitOptions,
+  ): Promise<LoginAdapter | undefined> {
+    try {
+      this.keycloak = await this.deps.createAdapter(serverConfig)
+      const authenticated = await this.keycloak.init(options)
+      this.success(authenticated)
+    } catch (reason) {
+      this.error(reason)
+    }
+    return this.keycloak
+  }
+
+  /** The answer of the login client. */
+  success(authenticated: boolean, eventType?: LoginEventType): void {
+    const { bus, analytics, logger } = this.deps
+    bus.emit('AuthSuccess')
+    if (eventType === 'login') analytics.logEvent('to_login', { method: 'email' })
+    else if (eventType === 'register') analytics.logEvent('sign_up', { method: 'email' })
+    this.eventType = eventType
+    if (!authenticated) {
+      // The client has tried the kept tokens and found no session: they must not count any more.
+      if (this.accessToken || this.tokenExpiry !== null) this.forgetTokens()
+      bus.emit('AuthUnSuccess')
+      this.settleFirstResult(false)
+      return
+    }
+    logger.info('Authenticated')
+    analytics.logEvent('auth_successful')
+    const adapter = this.keycloak
+    if (adapter) {
+      this.localLogin(adapter).catch((error) => logger.error('[auth] the local login failed', error))
+    }
+  }
+
+  /** A failure of the login client: logged; the first result, if still open, is "signed out". */
+  error(reason: unknown): void {
+    this.deps.logger.error(reason)
+    this.deps.logger.error('Authenticated Failed')
+    this.settleFirstResult(false)
+  }
+
+  /** Keeps the tokens, loads the user and announces the login, in that order. */
+  async localLogin(adapter: LoginAdapter): Promise<void> {
+    const { bus, logger } = this.deps
+    const session = this.session
+    const current = () => session === this.session
+    bus.emit('userLoading')
+    this.signedOut = false
+    this.takeTokens(adapter)
+    bus.emit('AuthSuccessSetToken')
+    this.settleFirstResult(true)
+    let userId: string | null
+    try {
+      userId = await this.loadUser()
+    } catch (error) {
+      logger.error('[auth] loading the signed-in user failed', error)
+      return
+    }
+    if (!current()) return
+    bus.emit('AuthLoadUser', userId)
+    this.processEventType()
+    try {
+      await this.boot()
+    } catch (error) {
+      // The rider is signed in all the same; the catalogue has its own retries.
+      logger.error('[auth] loading the exercise catalogue failed', error)
+    }
+    if (!current()) return
+    this.tokens.markOnboarded()
+    bus.emit('userLoggedIn', this.eventType)
+  }
+
+  /** Loads the current user into the profile and answers the user's id. */
+  async loadUser(): Promise<string | null> {
+    const session = this.session
+    const { body } = await this.deps.usersApi.getCurrent()
+    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('The current user reply is not a record')
+    // A sign-out while the request was out: the reply belongs to nobody now.
+    if (session !== this.session) return null
+    this.deps.riderLevel.skillsTotal(body.skills ?? null)
+    this.profile.set(body)
+    return this.profile.getId()
+  }
+
+  processEventType(): void {
+    this.eventType = this.profile.getIsNew() ? 'register' : 'login'
+  }
+
+  async boot(): Promise<void> {
+    await this.deps.catalogue.$getExercises()
+  }
+
+  /** Opens the login server's login page. */
+  login(): Promise<void> {
+    return this.openAccountPage('login')
+  }
+
+  /** Opens the login server's registration page. */
+  register(): Promise<void> {
+    return this.openAccountPage('register')
+  }
+
+  private async openAccountPage(kind: LoginEventType): Promise<void> {
+    const { analytics, logger, bridge } = this.deps
+    const adapter = await this.ready
+    if (!adapter) {
+      logger.error(`[auth] ${kind}: the login client is not available`)
+      return
+    }
+    if (!bridge) {
+      // The page leaves for the login server; on return the app starts again and the client answers.
+      try {
+        await (kind === 'login' ? adapter.login() : adapter.register())
+      } catch (reason) {
+        this.error(reason)
+      }
+      return
+    }
+    analytics.logEvent(kind === 'login' ? 'to_login' : 'to_sign_up')
+    try {
+      await (kind === 'login' ? adapter.login() : adapter.register())
+      if (kind === 'login') logger.info('AUTH login')
+      this.success(adapter.authenticated === true, kind)
+    } catch (reason) {
+      this.error(reason)
+    }
+  }
+
+  /** Signs out: tokens, header, profile and records go at once; "userLoggedOut" when the client is done. */
+  async logout(): Promise<void> {
+    const { bus, analytics, logger } = this.deps
+    this.endSession()
+    const adapter = this.keycloak
+    try {
+      await adapter?.logout({})
+    } catch (error) {
+      logger.error('[auth] the login server logout failed', error)
+      return
+    }
+    bus.emit('userLoggedOut')
+    analytics.logEvent('logout_successful')
+  }
+
+  /**
+   * True when the client reports a session; before its answer, when a kept access token has not
+   * expired yet. False after a sign-out until the next login.
+   */
+  isAuthenticated(): boolean {
+    if (this.signedOut) return false
+    if (this.keycloak?.authenticated) return true
+    const expiry = this.tokens.readExpiry()
+    return !!this.accessToken && expiry !== null && this.now() / 1000 < expiry
+  }
+
+  hasInit(): boolean {
+    return this.init
+  }
+
+  setInit(value: boolean): void {
+    this.init = value
+  }
+
+  /** True once the rider is signed in, false when nobody is, the client failed, or it never answered. */
+  waitFirstResult(): Promise<boolean> {
+    this.startFirstResultClock()
+    return this.firstResult
+  }
+
+  private startFirstResultClock(): void {
+    if (this.firstResultClock !== undefined) return
+    const timeout = this.deps.firstResultTimeoutMs ?? FIRST_RESULT_TIMEOUT_MS
+    this.firstResultClock = setTimeout(() => {
+      this.deps.logger.warn('[auth] the login client did not answer in time; going on signed out')
+      this.settleFirstResult(false)
+    }, timeout)
+  }
+
+  /** Renews an access token about to expire before a request; a refused renewal signs the rider out. */
+  private async refreshBeforeRequest(): Promise<void> {
+    const adapter = this.keycloak
+    if (this.signedOut || !adapter?.authenticated || !adapter.refreshToken) return
+    try {
+      await adapter.updateToken(MIN_TOKEN_VALIDITY)
+    } catch (error) {
+      if (!isRefusedRefresh(error)) {
+        // No answer from the login server: this request fails, the session stays for the next one.
+        throw new HttpError('The session could not be renewed: the login server did not answer', 0)
+      }
+      this.deps.logger.warn('[auth] the login server refused to renew the session; signing out')
+      this.endSession()
+      adapter.clearToken()
+      this.deps.bus.emit('userLoggedOut')
+      throw new HttpError('Signed out: the session has ended', 401)
+    }
+    if (adapter.token && adapter.token !== this.accessToken) this.takeTokens(adapter)
+  }
+
+  private takeTokens(adapter: LoginAdapter): void {
+    this.accessToken = adapter.token ?? null
+    this.refreshToken = adapter.refreshToken ?? null
+    const exp = adapter.tokenParsed?.exp
+    this.tokenExpiry = typeof exp === 'number' ? exp : null
+    this.idToken = adapter.idToken ?? null
+    this.tokens.save({ accessToken: this.accessToken, refreshToken: this.refreshToken, idToken: this.idToken }, this.tokenExpiry)
+    this.setAuthorization()
+  }
+
+  private setAuthorization(): void {
+    if (this.accessToken) this.deps.transport.setDefaultHeader(AUTHORIZATION, `Bearer ${this.accessToken}`)
+  }
+
+  private forgetTokens(): void {
+    this.accessToken = null
+    this.refreshToken = null
+    this.idToken = null
+    this.tokenExpiry = null
+    this.tokens.clear()
+    this.deps.transport.removeDefaultHeader(AUTHORIZATION)
+  }
+
+  /** Everything of the signed-in rider leaves memory and the device. "onboard" stays. */
+  private endSession(): void {
+    this.session += 1
+    this.signedOut = true
+    this.forgetTokens()
+    this.deps.pendingAnswers.claimPendingAnswers(this.profile.getId())
+    this.profile.del()
+    this.deps.records.reset()
+  }
+}
