@@ -31,7 +31,7 @@ export interface DeviceRecordHolder {
 
 /** What the language sync reads of the signed-in rider. */
 export interface LanguageProfile {
-  getId(): string | undefined
+  getId(): string | null | undefined
   getLanguage(): string | undefined
   setLanguage(language: string): void
 }

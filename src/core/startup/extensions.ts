@@ -1,4 +1,6 @@
 import type { App } from 'vue'
+import { createAuthPlugin } from '@/core/auth/AuthPlugin'
+import { exposeForStandins } from '@/core/auth/standinsHook'
 import { filters, type Filters } from '@/core/filters/filters'
 import { createConnectivityPlugin } from '@/core/platform/ConnectivityService'
 import { isApp, PlatformPlugin } from '@/core/platform/platform'
@@ -21,6 +23,9 @@ export function installExtensions(app: App, services: Services): InstalledExtens
 
   // 1. platform checks
   app.use(PlatformPlugin)
+  // 2. login
+  app.use(createAuthPlugin(services.auth, services.profileUpdates, services.bus))
+  if (import.meta.env.MODE === 'standins') exposeForStandins(services)
   // 3. the season
   app.use(createSeasonPlugin(services.seasonService))
   // 4. connectivity

@@ -1,5 +1,10 @@
 import { eventBus, type EventBus } from '@/core/bus/eventBus'
-import { appConfig } from '@/core/config/config'
+import { AuthService, type SkillsTotaller } from '@/core/auth/AuthService'
+import { createKeycloakAdapter, type LoginAdapterFactory } from '@/core/auth/LoginAdapter'
+import { ProfileUpdates } from '@/core/auth/ProfileUpdates'
+import { UserProfile } from '@/core/auth/UserProfile'
+import { appConfig, authConfig } from '@/core/config/config'
+import { DeviceService } from '@/core/device/DeviceService'
 import {
   CoachSectionsApiService,
   EventsApiService,
@@ -18,6 +23,9 @@ import { DevicesApiService, FeedbacksApiService } from '@/core/http/services'
 import { createMessageLookup, type MessageLookup } from '@/core/i18n/MessageLookup'
 import { logger as appLogger, type Logger } from '@/core/logging/logger'
 import { ConnectivityService } from '@/core/platform/ConnectivityService'
+import { RecordStore } from '@/core/store/recordStore'
+import { phoneBridge } from '@/platform/bridge/bridge'
+import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
 import { deviceStorage, type KeyValueStore } from '@/platform/storage'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
 import { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
@@ -30,7 +38,6 @@ import type {
   AnalyticsStarter,
   BadgeSetter,
   CrashReporter,
-  DeviceRecordHolder,
   LanguageProfile,
   MarketingStarter,
 } from './contracts'
@@ -40,6 +47,9 @@ export interface ServiceOptions {
   transport?: HttpTransport
   bus?: EventBus
   logger?: Logger
+  /** The phone shell; found on the page when absent. */
+  bridge?: PhoneBridge | null
+  createLoginAdapter?: LoginAdapterFactory
 }
 
 const nothing = (): void => undefined
@@ -61,6 +71,8 @@ export function createServices(options: ServiceOptions = {}) {
   // 3. the HTTP client and the users resource
   const httpClient = new HttpClient(http)
   const usersApiService = new UsersApiService(httpClient)
+  // 4. the rider level service (a stand-in until it lands)
+  const riderLevelService: SkillsTotaller = { skillsTotal: nothing }
   // 5. in-app browser, images, session serializer, feedbacks
   const imagesApiService = new ImagesApiService(httpClient)
   const feedbacksApiService = new FeedbacksApiService(http)
@@ -81,22 +93,41 @@ export function createServices(options: ServiceOptions = {}) {
     techniquesections: new TechniqueSectionsApiService(httpClient),
     usertechniquesessions: new UserTechniqueSessionsApiService(httpClient),
   }
+  const recordStore = new RecordStore({ resources, bus, logger })
   // 10. devices
   const devicesApiService = new DevicesApiService(http)
-  const deviceService: DeviceRecordHolder = { init: nothing, setDeviceId: nothing, set: nothing }
+  const deviceService = new DeviceService({ api: devicesApiService, bus, logger, userId: () => userProfile.getId() })
   // 11. profile and login
-  const currentProfile = (): LanguageProfile | null => null
+  const userProfile = new UserProfile()
+  const currentProfile = (): LanguageProfile | null => (userProfile.get() ? userProfile : null)
+  const profileUpdates = new ProfileUpdates({ profile: userProfile, usersApi: usersApiService, storage, bus, logger })
+  const auth = new AuthService({
+    bus,
+    storage,
+    transport,
+    usersApi: usersApiService,
+    profile: userProfile,
+    riderLevel: riderLevelService,
+    // the catalogue (step 14) loads its stored copy at every login
+    catalogue: { $getExercises: () => exercisesApiService.getStoredExercises() },
+    analytics,
+    records: recordStore,
+    pendingAnswers: profileUpdates,
+    logger,
+    config: authConfig,
+    bridge: options.bridge === undefined ? phoneBridge() : options.bridge,
+    createAdapter: options.createLoginAdapter ?? createKeycloakAdapter,
+  })
   // 12. connectivity
   const connectivityService = new ConnectivityService()
   // 13. the message lookup
   const lookup: MessageLookup = createMessageLookup()
-  // 14. training helpers and jobs; the season reads the login service and the record store once
-  // they are built (until then it has no rider and computes nothing)
+  // 14. training helpers and jobs
   const exerciseCatalogue = new ExerciseCatalogue(bus)
   const exercisesApiService = new ExercisesApiService(http, { catalogue: exerciseCatalogue, storage, connectivity: connectivityService, logger })
   const seasonService = new SeasonService(
     bus,
-    storeSeasonSources(() => null, () => null),
+    storeSeasonSources(() => auth, () => recordStore),
     { now: Date.now, random: Math.random, exercises: () => exerciseCatalogue.exercises, templates: NO_TEMPLATES, dates: dateHelper },
     createSeasonState(),
   )
@@ -114,9 +145,13 @@ export function createServices(options: ServiceOptions = {}) {
     analytics,
     marketing,
     resources,
+    recordStore,
     devicesApiService,
     deviceService,
+    userProfile,
     currentProfile,
+    profileUpdates,
+    auth,
     connectivityService,
     lookup,
     dateHelper,

@@ -13,7 +13,8 @@ function boot(stored: string | null) {
   document.body.innerHTML = '<div id="app"></div>'
   const storage = new MemoryStore()
   if (stored !== null) storage.setItem('languageProfile', stored)
-  const services = createServices({ storage, bus: new EventBus() })
+  // a login client that never arrives keeps the real one (and its page redirects) out of the test
+  const services = createServices({ storage, bus: new EventBus(), createLoginAdapter: () => new Promise(() => undefined) })
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { template: '<p/>' } }] })
   const app = createApp({ template: '<main id="root">{{ $t("common.appname") }}</main>' })
   const mount = vi.spyOn(app, 'mount')

@@ -1,4 +1,3 @@
-import { createPinia } from 'pinia'
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { setDateLanguage } from '@/core/filters/filters'
@@ -35,7 +34,7 @@ export function createMountApp({ app, router, services }: StartContext): () => v
     // Dates are written in the interface language from the first screen on.
     setDateLanguage(services.lookup.current)
     app.use(services.lookup)
-    app.use(createPinia())
+    app.use(services.recordStore)
     app.use(router)
     app.mount('#app')
   }
