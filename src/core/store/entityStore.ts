@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
 import { ANNOUNCEMENTS, RELATION_TYPES, type EntityName } from '@/core/constants'
 import type { HttpResponse, Params } from '@/core/http/HttpClient'
@@ -214,29 +214,25 @@ export function defineEntityStore({ entity, api, bus, logger, relate }: EntitySt
       return results
     }
 
-    async function loadListByUser(payload: { userID: string }): Promise<unknown[]> {
-      const results = resultsOf((await send(() => api.gets(payload))).body)
-      loadedListByUserID.value = { ...loadedListByUserID.value, [payload.userID]: true }
-      takeIn(results)
-      announce('loadListByUser', payload, results)
-      return results
+    /** A list load that marks its user, parent or language as loaded. */
+    function markedLoad<K extends string>(
+      name: string,
+      marks: Ref<Record<string, true>>,
+      key: K,
+      read: (body: unknown) => unknown[],
+    ) {
+      return async (payload: Record<K, string>): Promise<unknown[]> => {
+        const list = read((await send(() => api.gets(payload))).body)
+        marks.value = { ...marks.value, [payload[key]]: true }
+        takeIn(list)
+        announce(name, payload, list)
+        return list
+      }
     }
-
-    async function loadListByParent(payload: { parentID: string }): Promise<unknown[]> {
-      const list = listOf((await send(() => api.gets(payload))).body)
-      loadedListByParentID.value = { ...loadedListByParentID.value, [payload.parentID]: true }
-      takeIn(list)
-      announce('loadListByParent', payload, list)
-      return list
-    }
-
-    async function loadListByLocale(payload: { locale: string }): Promise<unknown[]> {
-      const list = listOf((await send(() => api.gets(payload))).body)
-      loadedListByLocale.value = { ...loadedListByLocale.value, [payload.locale]: true }
-      takeIn(list)
-      announce('loadListByLocale', payload, list)
-      return list
-    }
+    const loadListByUser = markedLoad('loadListByUser', loadedListByUserID, 'userID', resultsOf)
+    const loadListByParent = markedLoad('loadListByParent', loadedListByParentID, 'parentID', listOf)
+    // `news.collection` answers a plain list
+    const loadListByLocale = markedLoad('loadListByLocale', loadedListByLocale, 'locale', listOf)
 
     async function loadOne(id: string): Promise<EntityRecord> {
       const { body } = await send(() => api.get(id))
