@@ -56,7 +56,9 @@ class FakeAdapter implements LoginAdapter {
 
 const reply = <T>(body: T): HttpResponse<T> => ({ status: 200, headers: new Headers(), body })
 
-function setup(options: { bridge?: FakeBridge | null; stored?: Record<string, string>; user?: User; timeoutMs?: number } = {}) {
+function setup(
+  options: { bridge?: FakeBridge | null; stored?: Record<string, string>; user?: User; timeoutMs?: number; address?: string } = {},
+) {
   const adapter = new FakeAdapter()
   const storage = new MemoryStore()
   for (const [key, value] of Object.entries(options.stored ?? {})) storage.setItem(key, value)
@@ -77,6 +79,13 @@ function setup(options: { bridge?: FakeBridge | null; stored?: Record<string, st
   const pendingAnswers = { claimPendingAnswers: vi.fn() }
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() }
   const createAdapter = vi.fn(async () => adapter)
+  const address = { href: options.address ?? 'https://app.test/', seenByInit: '' }
+  const addressBar = { read: () => address.href, replace: (href: string) => void (address.href = href) }
+  adapter.init.mockImplementation(async (initOptions: KeycloakInitOptions) => {
+    adapter.initOptions = initOptions
+    address.seenByInit = address.href
+    return adapter.initAnswer()
+  })
   const build = () =>
     new AuthService({
       bus,
@@ -93,12 +102,13 @@ function setup(options: { bridge?: FakeBridge | null; stored?: Record<string, st
       config,
       bridge: options.bridge ?? null,
       createAdapter,
+      addressBar,
       firstResultTimeoutMs: options.timeoutMs,
       now: () => NOW_S * 1000,
     })
   return {
     adapter, storage, bus, heard, transport, usersApi, profile, riderLevel, catalogue, analytics, records,
-    pendingAnswers, logger, createAdapter, build,
+    pendingAnswers, logger, createAdapter, build, address,
     names: () => heard.map(([name]) => name),
   }
 }
@@ -174,6 +184,22 @@ describe('the browser sign-in', () => {
     await settle()
     expect(t.heard.at(-1)).toEqual(['userLoggedIn', 'login'])
     expect(t.logger.error).toHaveBeenCalled()
+  })
+
+  it('keeps the login answer out of the address the router starts with, and hands it to the client', async () => {
+    const answer = 'https://app.test/profile?tab=a#state=s-1&session_state=x&code=c-1&iss=https%3A%2F%2Flogin.test'
+    const t = setup({ address: answer })
+    t.build()
+    expect(t.address.href).toBe('https://app.test/profile?tab=a')
+    await settle()
+    expect(t.address.seenByInit).toBe(answer)
+  })
+
+  it('leaves an address without a login answer alone', async () => {
+    const t = setup({ address: 'https://app.test/news/1#top' })
+    t.build()
+    await settle()
+    expect([t.address.href, t.address.seenByInit]).toEqual(['https://app.test/news/1#top', 'https://app.test/news/1#top'])
   })
 
   it('removes token copies that older versions kept in the clear', () => {

@@ -5,7 +5,14 @@ import { HttpError, type HttpResponse, type HttpTransport } from '@/core/http/Ht
 import type { Logger } from '@/core/logging/logger'
 import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
 import type { KeyValueStore } from '@/platform/storage'
-import { isRefusedRefresh, type LoginAdapter, type LoginAdapterFactory } from './LoginAdapter'
+import {
+  isRefusedRefresh,
+  windowAddressBar,
+  withoutLoginAnswer,
+  type AddressBar,
+  type LoginAdapter,
+  type LoginAdapterFactory,
+} from './LoginAdapter'
 import { TokenStorage } from './TokenStorage'
 import type { SkillPoints, User, UserProfile } from './UserProfile'
 
@@ -45,6 +52,8 @@ export interface AuthServiceDeps {
   /** The phone shell, or null in a plain browser. */
   bridge: PhoneBridge | null
   createAdapter: LoginAdapterFactory
+  /** The page address (browser only); the window's when absent. */
+  addressBar?: AddressBar
   /** How long navigation waits for the login client's first answer before going on signed out. */
   firstResultTimeoutMs?: number
   now?: () => number
@@ -139,6 +148,15 @@ export class AuthService {
   initBrowser(): Promise<LoginAdapter | undefined> {
     const { config } = this.deps
     this.startFirstResultClock()
+    // The router takes the address it starts with and writes it back after its first navigation,
+    // which would put the login server's answer (a used code) back into the address bar, the
+    // history and later return addresses. It starts on the address without it; the client gets
+    // the answer back just before it reads it, and takes it out again itself.
+    const addressBar = this.deps.addressBar ?? windowAddressBar
+    const arrived = addressBar.read()
+    const cleaned = withoutLoginAnswer(arrived)
+    if (cleaned) addressBar.replace(cleaned)
+    const beforeInit = cleaned ? () => addressBar.replace(arrived) : undefined
     return this.startAdapter(
       { url: config.url, realm: config.realm, clientId: config.clientId },
       {
@@ -146,15 +164,18 @@ export class AuthService {
         checkLoginIframe: false,
         pkceMethod: 'S256',
       },
+      beforeInit,
     )
   }
 
   private async startAdapter(
     serverConfig: { url: string; realm: string; clientId: string },
     options: KeycloakInitOptions,
+    beforeInit?: () => void,
   ): Promise<LoginAdapter | undefined> {
     try {
       this.keycloak = await this.deps.createAdapter(serverConfig)
+      beforeInit?.()
       const authenticated = await this.keycloak.init(options)
       this.success(authenticated)
     } catch (reason) {

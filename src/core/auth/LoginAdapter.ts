@@ -39,3 +39,28 @@ export function isRefusedRefresh(error: unknown): boolean {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status
   return typeof status === 'number' && status >= 400 && status < 500
 }
+
+/** The page address, which the login server's answer comes back in. */
+export interface AddressBar {
+  read(): string
+  replace(href: string): void
+}
+
+export const windowAddressBar: AddressBar = {
+  read: () => window.location.href,
+  replace: (href) => window.history.replaceState(window.history.state, '', href),
+}
+
+// What the login server adds to the fragment of the return address.
+const ANSWER_KEYS = ['code', 'state', 'session_state', 'iss', 'error', 'error_description', 'error_uri', 'kc_action_status', 'kc_action']
+
+/** The address without the login server's answer; null when it carries none. */
+export function withoutLoginAnswer(href: string): string | null {
+  const url = new URL(href)
+  const fragment = new URLSearchParams(url.hash.slice(1))
+  if (!fragment.has('state')) return null
+  for (const key of ANSWER_KEYS) fragment.delete(key)
+  const rest = fragment.toString()
+  url.hash = rest ? `#${rest}` : ''
+  return url.href
+}
