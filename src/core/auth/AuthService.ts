@@ -173,14 +173,16 @@ export class AuthService {
     options: KeycloakInitOptions,
     beforeInit?: () => void,
   ): Promise<LoginAdapter | undefined> {
+    let authenticated: boolean
     try {
       this.keycloak = await this.deps.createAdapter(serverConfig)
       beforeInit?.()
-      const authenticated = await this.keycloak.init(options)
-      this.success(authenticated)
+      authenticated = await this.keycloak.init(options)
     } catch (reason) {
       this.error(reason)
+      return this.keycloak
     }
+    this.success(authenticated)
     return this.keycloak
   }
 
