@@ -1,0 +1,179 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startTestStandIn, type TestStandIn } from '../../devserver/testing/harness'
+import { launchChromium, phonePage } from './kit/chromium'
+import { NEW_RIDER, READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
+
+// The app signs in against the login stand-in, driven through the stand-ins build's test hook
+// (`window.__vantorra`) and the stand-in's own login and registration pages.
+
+type Account = { email: string; password: string }
+
+const JWT = /^[\w-]+\.[\w-]+\.[\w-]+$/
+
+async function loginEvents(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => window.__vantorra?.events ?? [])
+}
+
+/** Waits until the app has announced `name` (with `arg`, when given) since this page load. */
+async function announced(page: Page, name: string, arg?: unknown): Promise<void> {
+  await page.waitForFunction(
+    ([wanted, value]) => window.__vantorra?.events.some((e) => e[0] === wanted && (value === undefined || e[1] === value)),
+    [name, arg] as const,
+  )
+}
+
+async function openSignedOut(page: Page, url: string): Promise<void> {
+  await page.goto(url)
+  await announced(page, 'AuthUnSuccess')
+}
+
+async function signIn(page: Page, account: Account): Promise<void> {
+  await page.evaluate(() => void window.__vantorra!.auth.login())
+  await fillLoginForm(page, account)
+  await announced(page, 'userLoggedIn')
+}
+
+/** Loads the signed-in rider's events and sessions into the store; answers every id it holds. */
+async function loadRiderRecords(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const { auth, recordStore } = window.__vantorra!
+    const userID = auth.profile.getId()!
+    await recordStore.dispatch('events/loadList', { userID })
+    await recordStore.dispatch('usersessions/loadList', { userID })
+    return [...recordStore.getter('events/getIDs'), ...recordStore.getter('usersessions/getIDs')]
+  })
+}
+
+describe('signing in against the login stand-in', () => {
+  let browser: Browser
+  let standIn: TestStandIn
+
+  beforeAll(async () => {
+    // the harness's own stand-in, for its clock
+    standIn = await startTestStandIn({ testControls: true, reset: true })
+    browser = await launchChromium()
+  })
+
+  afterAll(async () => {
+    await browser?.close()
+    await standIn?.stop()
+  })
+
+  it('signs in through the login page, calls users/current with the bearer token, and stays signed in after a reload', async () => {
+    const { page, context, errors } = await phonePage(browser)
+    await openSignedOut(page, standIn.url)
+    const currentUser = page.waitForRequest((request) => request.url().endsWith('/v1/api/users/current/'))
+    await signIn(page, READY_RIDER)
+    const authorization = (await currentUser).headers().authorization ?? ''
+    const token = await page.evaluate(() => window.__vantorra!.auth.accessToken)
+    expect(authorization).toBe(`Bearer ${token}`)
+    expect(token).toMatch(JWT)
+    // the page came back from the login server: these are the announcements of its new load
+    expect(await loginEvents(page)).toEqual([
+      ['AuthSuccess'],
+      ['userLoading'],
+      ['AuthSuccessSetToken'],
+      ['AuthLoadUser', expect.any(String)],
+      ['userLoggedIn', 'login'],
+    ])
+
+    // After a reload nobody fills the login form: the session comes back through the login server.
+    await page.reload()
+    await announced(page, 'userLoggedIn', 'login')
+    expect(await page.evaluate(() => window.__vantorra!.auth.profile.getEmail())).toBe(READY_RIDER.email)
+    expect(await page.evaluate(() => window.__vantorra!.auth.isAuthenticated())).toBe(true)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('keeps no token readable in localStorage', async () => {
+    const { page, context } = await phonePage(browser)
+    await openSignedOut(page, standIn.url)
+    await signIn(page, READY_RIDER)
+    const { stored, tokens } = await page.evaluate(() => {
+      const { auth } = window.__vantorra!
+      return {
+        stored: Object.fromEntries(Object.entries(localStorage)),
+        tokens: [auth.accessToken, auth.refreshToken, auth.idToken],
+      }
+    })
+    expect(tokens.every((value) => typeof value === 'string' && JWT.test(value))).toBe(true)
+    for (const value of Object.values(stored)) {
+      expect(value).not.toMatch(/[\w-]{10,}\.[\w-]{10,}\.[\w-]{10,}/)
+      for (const token of tokens) expect(value).not.toContain(token)
+    }
+    expect(stored).toMatchObject({ onboard: 'view', tokenExpiry: expect.stringMatching(/^\d+$/) })
+    await context.close()
+  })
+
+  it('announces "register" for a rider who has just created an account', async () => {
+    const { page, context } = await phonePage(browser)
+    await openSignedOut(page, standIn.url)
+    await page.evaluate(() => void window.__vantorra!.auth.register())
+    await page.locator('#kc-register-form').waitFor()
+    await page.fill('#firstName', 'Robin')
+    await page.fill('#lastName', 'Fresh')
+    await page.fill('#email', `robin.${Date.now()}@vantorra.test`)
+    await page.fill('#password', 'fresh-rider-2027')
+    await page.fill('#password-confirm', 'fresh-rider-2027')
+    await Promise.all([page.waitForURL((url) => !url.pathname.startsWith('/auth/')), page.click('#kc-register-submit')])
+    await announced(page, 'userLoggedIn')
+    expect((await loginEvents(page)).filter(([name]) => name === 'userLoggedIn')).toEqual([['userLoggedIn', 'register']])
+    await context.close()
+  })
+
+  it('signs out, and the next rider on the same browser sees none of the first rider\'s records', async () => {
+    const { page, context } = await phonePage(browser)
+    await openSignedOut(page, standIn.url)
+    await signIn(page, READY_RIDER)
+    const firstRiders = await loadRiderRecords(page)
+    expect(firstRiders.length).toBeGreaterThan(0)
+
+    // Signing out empties the store and drops the header at once, before the login server answers.
+    const left = await page.evaluate(() => {
+      const { auth, recordStore } = window.__vantorra!
+      void auth.logout()
+      return { ids: recordStore.getter('events/getIDs').length, signedIn: auth.isAuthenticated(), profile: auth.profile.get() }
+    })
+    expect(left).toEqual({ ids: 0, signedIn: false, profile: null })
+
+    // The login server signs the browser out; back in the app a login is required.
+    await fillLoginForm(page, NEW_RIDER)
+    await announced(page, 'userLoggedIn')
+    expect(await page.evaluate(() => window.__vantorra!.auth.profile.getEmail())).toBe(NEW_RIDER.email)
+    const secondRiders = await loadRiderRecords(page)
+    expect(secondRiders.filter((id) => firstRiders.includes(id))).toEqual([])
+    await context.close()
+  })
+
+  it('refreshes an access token that expired while the app was open before the next request', async () => {
+    const { page, context } = await phonePage(browser)
+    await page.clock.install()
+    await openSignedOut(page, standIn.url)
+    await signIn(page, READY_RIDER)
+    const firstToken = await page.evaluate(() => window.__vantorra!.auth.accessToken)
+
+    // Six minutes pass on both sides: the five-minute access token is no longer accepted.
+    standIn.advance(6 * 60_000)
+    await page.clock.fastForward('06:00')
+    await fetch(`${standIn.url}/__test__/requests`, { method: 'DELETE' })
+    const eventsRequest = page.waitForRequest((request) => request.url().includes('/v1/api/events/'))
+    const loaded = await page.evaluate(async () => {
+      const { auth, recordStore } = window.__vantorra!
+      const list = await recordStore.dispatch('events/loadList', { userID: auth.profile.getId()! })
+      return list.length
+    })
+    expect(loaded).toBeGreaterThan(0)
+    const sent = (await eventsRequest).headers().authorization
+    const renewed = await page.evaluate(() => window.__vantorra!.auth.accessToken)
+    expect(renewed).not.toBe(firstToken)
+    expect(sent).toBe(`Bearer ${renewed}`)
+    const received = (await (await fetch(`${standIn.url}/__test__/requests`)).json()) as Array<{ method: string; path: string; status: number }>
+    expect(received.map(({ method, path, status }) => `${method} ${path} ${status}`)).toEqual([
+      expect.stringMatching(/^POST \/auth\/realms\/Vantorra\/protocol\/openid-connect\/token 200$/),
+      expect.stringMatching(/^GET \/v1\/api\/events\/? 200$/),
+    ])
+    await context.close()
+  })
+})
