@@ -1,0 +1,70 @@
+import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
+
+const placeholder = () => import('@/screens/PlaceholderScreen.vue')
+
+/** A screen that a later piece of work builds: a small page that says what it is. */
+function later(
+  name: string,
+  path: string,
+  title: string,
+  props: (route: RouteLocationNormalized) => Record<string, unknown> = () => ({}),
+): RouteRecordRaw {
+  return { name, path, component: placeholder, props: (route) => ({ title, ...props(route) }) }
+}
+
+/** Reads a route value as a boolean: only the text "true" (or true itself) counts as true. */
+export function routeFlag(value: unknown): boolean {
+  return value === true || value === 'true' || (Array.isArray(value) && routeFlag(value[0]))
+}
+
+/** Reads one route value (path parameter or query) as text; absent or repeated values give the first or "". */
+export function routeText(value: unknown): string {
+  if (Array.isArray(value)) return routeText(value[0])
+  return typeof value === 'string' ? value : value == null ? '' : String(value)
+}
+
+// The feedback screen takes `training` from the query, where a value that is not in the path travels.
+const feedbackProps = (route: RouteLocationNormalized) => ({ training: routeText(route.query.training) })
+
+// Written out so that the list routes outrank the section routes that share their paths.
+const TAB = '[^/]+'
+
+/**
+ * The named screens, in matching order. Values a screen needs that the path does not hold travel as
+ * query values, so they survive a reload. The section routes share their paths with the list routes:
+ * a navigation by path resolves to the list with the section id as `tab`.
+ */
+export const routes: RouteRecordRaw[] = [
+  later('home', '/', 'Home'),
+  later('status', '/status', 'Status'),
+  later('profile', '/profile', 'Profile'),
+  { name: 'login', path: '/login', component: () => import('@/core/shell/Login.vue'), props: (route) => ({ toRegister: routeFlag(route.query.toRegister) }) },
+  later('questionnaire', '/questionnaire', 'Questionnaire'),
+  later('questionnaireAlgorithm', '/questionnaire-algorithm/:id', 'Plan questionnaire'),
+  { name: 'chat', path: '/chat', component: () => import('@/core/shell/ChatScreen.vue') },
+  later('loading', '/loading', 'Loading'),
+  later('calendarMonth', '/calendar-month/:tab?', 'Calendar'),
+  later('calendarWeek', '/calendar-week/:date', 'Week'),
+  later('onboards', '/onboards', 'Welcome'),
+  later('terms', '/terms', 'Terms'),
+  later('privacy', '/privacy', 'Privacy'),
+  later('sessionDetail', '/session-detail/:type/:id', 'Session'),
+  later('sessionFeedback', '/session-feedback', 'Feedback', feedbackProps),
+  later('nutrition', '/nutrition', 'Nutrition'),
+  later('hydration', '/hydration', 'Hydration'),
+  later('contents', '/contents/:type', 'Tips'),
+  later('news', '/news/:id', 'News'),
+  later('programs', '/programs', 'Programs'),
+  later('programDetail', '/program-detail/:id/:level?/:tab?', 'Program'),
+  later('programUserDetail', '/program-user-detail/:id/:level?/:tab?', 'My program'),
+  later('programUserAlgorithmDetail', '/program-user-algorithm-detail/:id', 'My plan'),
+  later('programConfigure', '/program-configure/:id/:level/:edit?', 'Configure program'),
+  later('techniqueSections', `/technique-sections/:tab(${TAB})?`, 'Technique'),
+  later('techniqueSection', '/technique-sections/:id', 'Technique section'),
+  later('techniqueSession', '/technique-sessions/:sectionId/:id', 'Technique session'),
+  later('coachSections', `/coach-sections/:tab(${TAB})?`, 'Coach'),
+  later('coachSection', '/coach-sections/:id', 'Coach section'),
+  later('coachSession', '/coach-sessions/:sectionId/:id', 'Coach session'),
+  // Any other address (an old link, a deep link to a screen we do not have) goes home, past the guard.
+  { path: '/:unknown(.*)*', redirect: '/' },
+]
