@@ -22,10 +22,18 @@ import { HttpClient, HttpTransport, sharedTransport } from '@/core/http/HttpClie
 import { DevicesApiService, FeedbacksApiService } from '@/core/http/services'
 import { createMessageLookup, type MessageLookup } from '@/core/i18n/MessageLookup'
 import { logger as appLogger, type Logger } from '@/core/logging/logger'
+import { BrowserService } from '@/core/platform/BrowserService'
 import { ConnectivityService } from '@/core/platform/ConnectivityService'
 import { RecordStore } from '@/core/store/recordStore'
 import { phoneBridge } from '@/platform/bridge/bridge'
 import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
+import { NotificationService } from '@/core/platform/NotificationService'
+import { ChatService } from '@/core/chat/ChatService'
+import { createChatWidget } from '@/core/chat/createChatWidget'
+import { progressBar } from '@/core/router/progressBar'
+import { createAppRouter, type ScreenNames } from '@/core/router/router'
+import { RouterGuard } from '@/core/router/RouterGuard'
+import { noPlanCheck, type ShellContext } from '@/core/shell/shellContext'
 import { deviceStorage, type KeyValueStore } from '@/platform/storage'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
 import { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
@@ -34,9 +42,9 @@ import { createSeasonState } from '@/training/season/SeasonPlugin'
 import { NO_TEMPLATES, SeasonService } from '@/training/season/SeasonService'
 import { storeSeasonSources } from '@/training/season/seasonSources'
 import { taxonomyHelper } from '@/training/sessions/TaxonomyHelper'
+import type { RouterHistory as HistoryMode } from 'vue-router'
 import type {
   AnalyticsStarter,
-  BadgeSetter,
   CrashReporter,
   LanguageProfile,
   MarketingStarter,
@@ -50,6 +58,8 @@ export interface ServiceOptions {
   /** The phone shell; found on the page when absent. */
   bridge?: PhoneBridge | null
   createLoginAdapter?: LoginAdapterFactory
+  /** The router's history (a memory history in tests). */
+  history?: HistoryMode
 }
 
 const nothing = (): void => undefined
@@ -63,21 +73,28 @@ export function createServices(options: ServiceOptions = {}) {
   const logger = options.logger ?? appLogger
   const transport = options.transport ?? sharedTransport
   const http = { transport }
+  // The phone shell (found on the page unless a test hands one in), read when it is needed.
+  const phone = (): PhoneBridge | null => (options.bridge === undefined ? phoneBridge() : options.bridge)
 
   // 1. the event bus
   const bus = options.bus ?? eventBus
   // 2. chat and badge
-  const notifications: BadgeSetter = { changeBadge: nothing }
+  const chatService = new ChatService(createChatWidget(), appConfig.chatra.ID, bus, logger)
+  const notifications = new NotificationService(phone, logger)
   // 3. the HTTP client and the users resource
   const httpClient = new HttpClient(http)
   const usersApiService = new UsersApiService(httpClient)
   // 4. the rider level service (a stand-in until it lands)
   const riderLevelService: SkillsTotaller = { skillsTotal: nothing }
   // 5. in-app browser, images, session serializer, feedbacks
+  const browserService = new BrowserService(phone, logger)
   const imagesApiService = new ImagesApiService(httpClient)
   const feedbacksApiService = new FeedbacksApiService(http)
   // 6. guard, analytics and the router (the router is made with the app, see createApp)
-  const analytics: AnalyticsStarter = { init: nothing, logEvent: nothing }
+  const routerGuard = new RouterGuard(storage)
+  const analytics: AnalyticsStarter & ScreenNames = { init: nothing, logEvent: nothing, setScreenName: nothing }
+  // The login service is built later (11); the guard reads it at each navigation.
+  const router = createAppRouter({ guard: routerGuard, auth: () => auth, analytics, storage, progress: progressBar, history: options.history })
   // 7. marketing
   const marketing: MarketingStarter = { init: nothing }
   // 8. the REST resources of the record store
@@ -115,7 +132,7 @@ export function createServices(options: ServiceOptions = {}) {
     pendingAnswers: profileUpdates,
     logger,
     config: authConfig,
-    bridge: options.bridge === undefined ? phoneBridge() : options.bridge,
+    bridge: phone(),
     createAdapter: options.createLoginAdapter ?? createKeycloakAdapter,
   })
   // 12. connectivity
@@ -133,16 +150,36 @@ export function createServices(options: ServiceOptions = {}) {
   )
   const crashReporter: CrashReporter = { start: nothing }
 
+  // What the app shell's screens use, handed to them by the shell plugin.
+  const shell: ShellContext = {
+    bus,
+    storage,
+    logger,
+    lookup,
+    auth: () => auth,
+    records: recordStore,
+    plans: noPlanCheck,
+    proccessOnboarding: () => profileUpdates.proccessOnboarding(),
+    chatService,
+    browserService,
+    bridge: phone,
+    progress: progressBar,
+  }
+
   return {
     storage,
     logger,
     bus,
+    chatService,
     notifications,
     httpClient,
     usersApiService,
     imagesApiService,
     feedbacksApiService,
+    browserService,
+    routerGuard,
     analytics,
+    router,
     marketing,
     resources,
     recordStore,
@@ -160,6 +197,7 @@ export function createServices(options: ServiceOptions = {}) {
     exercisesApiService,
     seasonService,
     crashReporter,
+    shell,
     appConfig,
   }
 }

@@ -1,0 +1,66 @@
+import { inject, type InjectionKey } from 'vue'
+import type { EventBus } from '@/core/bus/eventBus'
+import type { UserProfile } from '@/core/auth/UserProfile'
+import type { ChatService } from '@/core/chat/ChatService'
+import type { MessageLookup } from '@/core/i18n/MessageLookup'
+import type { Logger } from '@/core/logging/logger'
+import type { BrowserService } from '@/core/platform/BrowserService'
+import type { ProgressBar } from '@/core/router/progressBar'
+import type { GuardAuth } from '@/core/router/RouterGuard'
+import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
+import type { KeyValueStore } from '@/platform/storage'
+
+/** What the shell reads of the rider's profile. */
+export type ShellProfile = Pick<UserProfile, 'getId' | 'getEmail' | 'getName' | 'getMode' | 'getPicture' | 'getBrand'>
+
+/** What the shell uses of the login service. */
+export interface ShellAuth extends GuardAuth {
+  profile: ShellProfile
+  login(): unknown
+  register(): unknown
+}
+
+/** The record store's facade, as far as the root screen uses it. */
+export interface ShellRecords {
+  dispatch(action: string, payload?: unknown): Promise<unknown>
+  state(entity: string): unknown
+}
+
+/** The programs logic the root screen asks to make sure the rider has a plan. */
+export interface PlanCheck {
+  existUserProgramEnabled(): unknown
+  proccessOnboardingProgram(): Promise<unknown>
+  isAlgorithmUserProgramEnabled(): boolean
+}
+
+/** Everything the shell's components need, handed down from the composition root. */
+export interface ShellContext {
+  bus: EventBus
+  storage: KeyValueStore
+  logger: Logger
+  lookup: MessageLookup
+  auth: () => ShellAuth
+  records: ShellRecords
+  plans: PlanCheck
+  /** Sends onboarding answers given before the account existed. */
+  proccessOnboarding: () => Promise<unknown>
+  chatService: ChatService
+  browserService: BrowserService
+  bridge: () => PhoneBridge | null
+  progress: ProgressBar
+}
+
+export const SHELL: InjectionKey<ShellContext> = Symbol('shell')
+
+export function useShell(): ShellContext {
+  const context = inject(SHELL)
+  if (!context) throw new Error('the shell context is not provided')
+  return context
+}
+
+/** A plan check that does nothing, until the programs logic exists. */
+export const noPlanCheck: PlanCheck = {
+  existUserProgramEnabled: () => undefined,
+  proccessOnboardingProgram: () => Promise.resolve(),
+  isAlgorithmUserProgramEnabled: () => false,
+}
