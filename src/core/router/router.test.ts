@@ -124,8 +124,8 @@ describe('navigation hooks', () => {
   it('scrolls to the top 200 ms after the new screen, also on a move back', async () => {
     const { router } = makeRouter()
     const scrollBehavior = router.options.scrollBehavior!
-    const to = router.resolve('/status')
-    const position = scrollBehavior(to, router.resolve('/'), { left: 0, top: 500 })
+    const to = router.resolve('/status') as Parameters<typeof scrollBehavior>[0]
+    const position = scrollBehavior(to, to, { left: 0, top: 500 })
     let settled: unknown
     void Promise.resolve(position).then((value) => (settled = value))
     await vi.advanceTimersByTimeAsync(199)

@@ -1,0 +1,102 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import FooterMain from './FooterMain.vue'
+import { tabForRoute } from './footerTabs'
+import { SHELL } from './shellContext'
+import { fakeShell } from './testShell'
+
+describe('tabForRoute', () => {
+  it.each([
+    ['chat', 'chat', true],
+    ['programs', 'discover', true],
+    ['programDetail', 'discover', true],
+    ['programUserDetail', 'discover', true],
+    ['programUserAlgorithmDetail', 'discover', true],
+    ['programConfigure', 'discover', true],
+    ['calendarWeek', 'calendar', true],
+    ['calendarMonth', 'calendar', true],
+    ['profile', 'profile', true],
+    ['home', 'home', false],
+    ['status', 'home', false],
+    ['sessionDetail', 'home', false],
+    ['techniqueSections', 'home', false],
+    [null, 'home', false],
+  ])('%s: tab %s, clears the badge %s', (route, tab, clearsBadge) => {
+    expect(tabForRoute(route)).toEqual({ tab, clearsBadge })
+  })
+})
+
+describe('FooterMain', () => {
+  async function mountFooter(start = '/') {
+    const setup = fakeShell()
+    await setup.router.push(start)
+    const wrapper = mount(FooterMain, {
+      global: {
+        plugins: [setup.router],
+        provide: { [SHELL as symbol]: setup.shell },
+        mocks: { $t: (key: string) => key },
+      },
+    })
+    await flushPromises()
+    return { ...setup, wrapper }
+  }
+  const activeTab = (wrapper: Awaited<ReturnType<typeof mountFooter>>['wrapper']) =>
+    wrapper.find('.van-tabbar-item--active').attributes('data-tab')
+  const badge = (wrapper: Awaited<ReturnType<typeof mountFooter>>['wrapper']) =>
+    wrapper.find('[data-tab="chat"] .van-badge').exists() ? wrapper.find('[data-tab="chat"] .van-badge').text() : null
+
+  it('shows five tabs and marks the tab of the route', async () => {
+    const { wrapper, router } = await mountFooter('/calendar-month')
+    expect(wrapper.findAll('.van-tabbar-item').map((item) => item.attributes('data-tab'))).toEqual([
+      'home', 'discover', 'calendar', 'chat', 'profile',
+    ])
+    expect(activeTab(wrapper)).toBe('calendar')
+    await router.push('/program-detail/p1')
+    await flushPromises()
+    expect(activeTab(wrapper)).toBe('discover')
+    await router.push('/status')
+    await flushPromises()
+    expect(activeTab(wrapper)).toBe('home')
+  })
+
+  it('shows "!" when a coach starts a chat until a clearing route is opened', async () => {
+    const { wrapper, router, bus, storage } = await mountFooter('/chat')
+    await router.push('/')
+    await flushPromises()
+    bus.emit('newChatMessage', true)
+    await flushPromises()
+    expect(badge(wrapper)).toBe('!')
+    // other routes keep it
+    await router.push('/status')
+    await flushPromises()
+    expect(badge(wrapper)).toBe('!')
+    await router.push('/profile')
+    await flushPromises()
+    expect(badge(wrapper)).toBeNull()
+    expect(storage.getItem('newChatMessage')).toBe('false')
+  })
+
+  it('opens the week the app started in from the calendar tab', async () => {
+    const { wrapper, router } = await mountFooter('/')
+    const started = Date.now()
+    await wrapper.find('[data-tab="calendar"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.name).toBe('calendarWeek')
+    expect(Number(router.currentRoute.value.params.date)).toBeLessThanOrEqual(started)
+    expect(Number(router.currentRoute.value.params.date)).toBeGreaterThan(started - 60_000)
+  })
+
+  it('runs one scroll-to-top timer however fast home is tapped', async () => {
+    const { wrapper } = await mountFooter('/status')
+    vi.useFakeTimers()
+    try {
+      await wrapper.find('[data-tab="home"]').trigger('click')
+      await wrapper.find('[data-tab="home"]').trigger('click')
+      expect(vi.getTimerCount()).toBe(1)
+      vi.advanceTimersByTime(20)
+      expect(vi.getTimerCount()).toBe(0)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

@@ -1,0 +1,87 @@
+import { vi } from 'vitest'
+import { createMemoryHistory } from 'vue-router'
+import { UserProfile, type User } from '@/core/auth/UserProfile'
+import { EventBus } from '@/core/bus/eventBus'
+import { ChatService } from '@/core/chat/ChatService'
+import type { ChatWidget } from '@/core/chat/ChatWidget'
+import { MessageLookup } from '@/core/i18n/MessageLookup'
+import { BrowserService } from '@/core/platform/BrowserService'
+import { createAppRouter } from '@/core/router/router'
+import { RouterGuard } from '@/core/router/RouterGuard'
+import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
+import { MemoryStore } from '@/platform/storage'
+import { noPlanCheck, type PlanCheck, type ShellAuth, type ShellContext } from './shellContext'
+
+// A shell over fakes: a signed-in rider, a memory history, a recording record store.
+
+export function fakeAuth(user: User = { id: 'user-1', email: 'rider@example.com', name: 'Rider' }) {
+  const profile = new UserProfile()
+  profile.set(user)
+  const auth: ShellAuth & { signedIn: boolean; profile: UserProfile } = {
+    signedIn: true,
+    profile,
+    isAuthenticated: () => auth.signedIn,
+    hasInit: () => true,
+    setInit: () => undefined,
+    waitFirstResult: () => Promise.resolve(true),
+    login: vi.fn(),
+    register: vi.fn(),
+  }
+  return auth
+}
+
+export function fakeWidget(): ChatWidget & { frameElement: HTMLIFrameElement | null } {
+  const widget = {
+    frameElement: null as HTMLIFrameElement | null,
+    load: vi.fn(),
+    command: vi.fn(),
+    setLanguage: vi.fn(),
+    frame: () => widget.frameElement,
+  }
+  return widget
+}
+
+export function fakeShell(options: { bridge?: PhoneBridge | null; plans?: PlanCheck; auth?: ReturnType<typeof fakeAuth> } = {}) {
+  const bus = new EventBus()
+  const storage = new MemoryStore()
+  const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() }
+  const lookup = new MessageLookup({ en: {} })
+  lookup.setLanguage('en')
+  const auth = options.auth ?? fakeAuth()
+  const dispatched: Array<[string, unknown]> = []
+  const newsState = { loadedListByLocale: {} as Record<string, boolean> }
+  const records = {
+    dispatch: vi.fn((action: string, payload?: unknown): Promise<unknown> => {
+      dispatched.push([action, payload])
+      return Promise.resolve(undefined)
+    }),
+    state: (entity: string) => (entity === 'news' ? newsState : {}),
+  }
+  const widget = fakeWidget()
+  const progress = { set: vi.fn(), start: vi.fn(), done: vi.fn() }
+  const openWindow = vi.fn()
+  const bridge = options.bridge ?? null
+  const shell: ShellContext = {
+    bus,
+    storage,
+    logger,
+    lookup,
+    auth: () => auth,
+    records,
+    plans: options.plans ?? noPlanCheck,
+    proccessOnboarding: vi.fn(() => Promise.resolve()),
+    chatService: new ChatService(widget, 'ACCOUNT', bus, logger),
+    browserService: new BrowserService(() => bridge, logger, openWindow),
+    bridge: () => bridge,
+    progress,
+  }
+  const router = createAppRouter({
+    guard: new RouterGuard(storage),
+    auth: () => auth,
+    analytics: { setScreenName: vi.fn() },
+    storage,
+    progress,
+    history: createMemoryHistory(),
+  })
+  return { shell, router, bus, storage, auth, records, dispatched, newsState, widget, openWindow, logger }
+}
