@@ -42,7 +42,7 @@ export const routes: RouteRecordRaw[] = [
   later('questionnaire', '/questionnaire', 'Questionnaire'),
   later('questionnaireAlgorithm', '/questionnaire-algorithm/:id', 'Plan questionnaire'),
   { name: 'chat', path: '/chat', component: () => import('@/core/shell/ChatScreen.vue') },
-  later('loading', '/loading', 'Loading'),
+  { name: 'loading', path: '/loading', component: () => import('@/screens/onboarding/Loading.vue') },
   later('calendarMonth', '/calendar-month/:tab?', 'Calendar'),
   later('calendarWeek', '/calendar-week/:date', 'Week'),
   later('onboards', '/onboards', 'Welcome'),
