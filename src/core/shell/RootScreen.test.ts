@@ -146,7 +146,7 @@ describe('record loading after login', () => {
     bus.emit('AuthLoadUser', 'u1')
     bus.emit('AuthLoadUser', 'u1')
     bus.emit('AuthLoadUser', 'u2')
-    expect(dispatched).toHaveLength(1)
+    expect(dispatched.filter(([a]) => a !== 'news/loadListByLocale')).toHaveLength(1)
     first.resolve(undefined)
     await vi.waitFor(() => expect(dispatched.filter(([a]) => a === 'usercoachsessions/loadList')).toHaveLength(2))
     expect(dispatched.filter(([a]) => a === 'events/loadList').map(([, p]) => p)).toEqual([{ userID: 'u1' }, { userID: 'u2' }])
@@ -239,7 +239,7 @@ describe('news', () => {
     const { shell, router, bus, dispatched, newsState } = fakeShell()
     const root = new RootScreen(shell, router)
     root.setup()
-    root.mounted()
+    await root.mounted()
     expect(dispatched).toEqual([['news/loadListByLocale', { locale: 'en' }]])
     newsState.loadedListByLocale.es = true
     bus.emit('locale', 'es')
@@ -251,5 +251,18 @@ describe('news', () => {
       ['news/loadListByLocale', { locale: 'en' }],
       ['news/loadListByLocale', { locale: 'en' }],
     ])
+  })
+
+  it('waits for a signed-in rider, and asks once while a request is under way', async () => {
+    const { shell, router, bus, dispatched, auth } = fakeShell()
+    auth.signedIn = false
+    const root = new RootScreen(shell, router)
+    root.setup()
+    await root.mounted()
+    expect(dispatched).toEqual([])
+    auth.signedIn = true
+    bus.emit('AuthLoadUser', 'u1')
+    void root.loadNews('en')
+    expect(dispatched.filter(([action]) => action === 'news/loadListByLocale')).toHaveLength(1)
   })
 })

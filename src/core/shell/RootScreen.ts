@@ -26,6 +26,7 @@ export class RootScreen {
   private readonly loading: SerialRun<string>
   private readonly planChecks: SerialRun<void>
   private removeBackButton: (() => void) | null = null
+  private readonly newsInFlight = new Map<string, Promise<void>>()
 
   constructor(
     private readonly shell: ShellContext,
@@ -47,25 +48,39 @@ export class RootScreen {
     }
     bus.on('locale', (code: string) => void this.loadNews(code))
     bus.on('dispatch-news', () => void this.loadNews(lookup.current, true))
-    bus.on('AuthLoadUser', (userID: string) => void this.loading.run(userID))
+    bus.on('AuthLoadUser', (userID: string) => {
+      void this.loading.run(userID)
+      void this.loadNews(lookup.current)
+    })
     bus.on('userprograms/loadList', () => void this.planChecks.run())
     bus.on('userLoggedIn', () => void this.watchLoggedIn())
     bus.on('userLoggedOut', () => this.watchLoggedOut())
   }
 
-  mounted(): void {
-    void this.loadNews(this.shell.lookup.current)
+  /** The news come from the server with the rider's token: once the first login result says signed in. */
+  mounted(): Promise<void> {
+    const auth = this.shell.auth()
+    const load = () => (auth.isAuthenticated() ? this.loadNews(this.shell.lookup.current) : undefined)
+    return auth.waitFirstResult().then(load, load)
   }
 
-  async loadNews(code: string, force = false): Promise<void> {
-    if (!code) return
+  loadNews(code: string, force = false): Promise<void> {
+    if (!code) return Promise.resolve()
     const news = this.shell.records.state('news') as NewsState | undefined
-    if (!force && news?.loadedListByLocale?.[code]) return
-    try {
-      await this.shell.records.dispatch('news/loadListByLocale', { locale: code })
-    } catch (error) {
-      this.shell.logger.warn('[App] news not loaded', error)
-    }
+    if (!force && news?.loadedListByLocale?.[code]) return Promise.resolve()
+    const running = this.newsInFlight.get(code)
+    if (running && !force) return running
+    const request = this.shell.records
+      .dispatch('news/loadListByLocale', { locale: code })
+      .then(
+        () => undefined,
+        (error: unknown) => this.shell.logger.warn('[App] news not loaded', error),
+      )
+      .finally(() => {
+        if (this.newsInFlight.get(code) === request) this.newsInFlight.delete(code)
+      })
+    this.newsInFlight.set(code, request)
+    return request
   }
 
   /** Settles when the loading run this login joined has ended (for tests and callers that care). */
