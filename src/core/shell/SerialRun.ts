@@ -11,10 +11,6 @@ export class SerialRun<A> {
     private readonly onError: (error: unknown) => void = () => undefined,
   ) {}
 
-  get busy(): boolean {
-    return this.running !== null
-  }
-
   /** Settles when this call's run (or the run it was folded into) has ended. */
   run(arg: A): Promise<void> {
     if (this.running) {
