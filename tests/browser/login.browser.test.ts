@@ -120,8 +120,10 @@ describe('keycloak-js against the login stand-in, in chromium', () => {
 
   it('serves the app for its own paths, such as the login return address', async () => {
     const { page, context } = await phonePage(browser)
-    await page.goto(`${standIn.url}/login?state=x`)
-    await page.locator('#app main').waitFor()
+    // Read as a document only: run, the login screen would leave at once for the login page.
+    const returnAddress = await page.request.get(`${standIn.url}/login?state=x`)
+    expect(returnAddress.status()).toBe(200)
+    expect(await returnAddress.text()).toContain('<div id="app"></div>')
     const missing = await page.request.get(`${standIn.url}/assets/missing.js`)
     expect(missing.status()).toBe(404)
     await context.close()
