@@ -73,21 +73,20 @@ export function createServices(options: ServiceOptions = {}) {
   const logger = options.logger ?? appLogger
   const transport = options.transport ?? sharedTransport
   const http = { transport }
-  // The phone shell (found on the page unless a test hands one in), read when it is needed.
-  const phone = (): PhoneBridge | null => (options.bridge === undefined ? phoneBridge() : options.bridge)
+  const bridge = (): PhoneBridge | null => (options.bridge === undefined ? phoneBridge() : options.bridge)
 
   // 1. the event bus
   const bus = options.bus ?? eventBus
   // 2. chat and badge
   const chatService = new ChatService(createChatWidget(), appConfig.chatra.ID, bus, logger)
-  const notifications = new NotificationService(phone, logger)
+  const notifications = new NotificationService(bridge, logger)
   // 3. the HTTP client and the users resource
   const httpClient = new HttpClient(http)
   const usersApiService = new UsersApiService(httpClient)
   // 4. the rider level service (a stand-in until it lands)
   const riderLevelService: SkillsTotaller = { skillsTotal: nothing }
   // 5. in-app browser, images, session serializer, feedbacks
-  const browserService = new BrowserService(phone, logger)
+  const browserService = new BrowserService(bridge, logger)
   const imagesApiService = new ImagesApiService(httpClient)
   const feedbacksApiService = new FeedbacksApiService(http)
   // 6. guard, analytics and the router (the router is made with the app, see createApp)
@@ -132,7 +131,7 @@ export function createServices(options: ServiceOptions = {}) {
     pendingAnswers: profileUpdates,
     logger,
     config: authConfig,
-    bridge: phone(),
+    bridge: bridge(),
     createAdapter: options.createLoginAdapter ?? createKeycloakAdapter,
   })
   // 12. connectivity
@@ -162,7 +161,7 @@ export function createServices(options: ServiceOptions = {}) {
     proccessOnboarding: () => profileUpdates.proccessOnboarding(),
     chatService,
     browserService,
-    bridge: phone,
+    bridge,
     progress: progressBar,
   }
 
