@@ -89,7 +89,7 @@ export function createServices(options: ServiceOptions = {}) {
   const browserService = new BrowserService(bridge, logger)
   const imagesApiService = new ImagesApiService(httpClient)
   const feedbacksApiService = new FeedbacksApiService(http)
-  // 6. guard, analytics and the router (the router is made with the app, see createApp)
+  // 6. guard, analytics, then the router with its hooks
   const routerGuard = new RouterGuard(storage)
   const analytics: AnalyticsStarter & ScreenNames = { init: nothing, logEvent: nothing, setScreenName: nothing }
   // The login service is built later (11); the guard reads it at each navigation.
