@@ -110,7 +110,7 @@ describe('the app shell in chromium', () => {
     await page.waitForURL((url) => url.pathname === '/')
     await expect(page.locator('#chatra-wrapper').isVisible()).resolves.toBe(false)
     // outside the phone the link opens a new window, which the app logs as an error of its own
-    expect(errors.filter((line) => !line.includes('[browser] not the app'))).toEqual([])
+    expect(errors).toEqual([])
     await context.close()
   })
 

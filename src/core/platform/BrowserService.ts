@@ -39,7 +39,7 @@ export class BrowserService {
     }
     const bridge = this.bridge()
     if (!bridge) {
-      this.logger.error('[browser] not the app: opening a new window')
+      this.logger.info('[browser] not the app: opening a new window')
       this.openNewWindow(url)
       return
     }
