@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createApp, defineComponent, h } from 'vue'
+import { createTrackEvent, createTrackingPlugin, useTracking } from './TrackingPlugin'
+import type { EMMAService } from './EMMAService'
+
+function tracker(language = 'es') {
+  const emma = { trackCustomEvents: vi.fn() }
+  return { emma, trackEvent: createTrackEvent(emma, () => language) }
+}
+
+describe('trackEvent', () => {
+  it.each([
+    ['no item and no extra', undefined, undefined, { locale: 'es' }],
+    ['the home share', {}, { type: 'home' }, { locale: 'es', type: 'home' }],
+    [
+      "an item's id, title and source",
+      { id: 42, title: 'Sand', source: 'Mag', body: 'not copied' },
+      {},
+      { locale: 'es', id: 42, title: 'Sand', source: 'Mag' },
+    ],
+    ['an item without title, empty source', { id: 'p1', source: '' }, {}, { locale: 'es', id: 'p1' }],
+    ['extra replacing locale and the item id', { id: 'p1' }, { locale: 'fr', id: 'default', type: 'session' }, { locale: 'fr', id: 'default', type: 'session' }],
+    ['null item and extra', null, null, { locale: 'es' }],
+  ])('merges %s', (_, item, extra, expected) => {
+    const { emma, trackEvent } = tracker()
+    trackEvent('share', item, extra)
+    expect(emma.trackCustomEvents).toHaveBeenCalledWith('share', expected)
+  })
+
+  it('reads the language at each call', () => {
+    let language = 'en'
+    const emma = { trackCustomEvents: vi.fn() }
+    const trackEvent = createTrackEvent(emma, () => language)
+    trackEvent('graphics')
+    language = 'de'
+    trackEvent('graphics')
+    expect(emma.trackCustomEvents.mock.calls.map((call) => call[1].locale)).toEqual(['en', 'de'])
+  })
+})
+
+describe('TrackingPlugin', () => {
+  it('gives every screen $emma and trackEvent, and setup functions useTracking', () => {
+    const emma = { trackCustomEvents: vi.fn() } as unknown as EMMAService
+    let fromSetup: ReturnType<typeof useTracking> | undefined
+    const Screen = defineComponent({
+      setup() {
+        fromSetup = useTracking()
+        return () => h('div')
+      },
+    })
+    const app = createApp(Screen)
+    app.use(createTrackingPlugin(emma, () => 'en'))
+    app.mount(document.createElement('div'))
+    expect(app.config.globalProperties.$emma).toBe(emma)
+    expect(fromSetup?.emma).toBe(emma)
+    app.config.globalProperties.trackEvent('news-swipe')
+    expect(emma.trackCustomEvents).toHaveBeenCalledWith('news-swipe', { locale: 'en' })
+    app.unmount()
+  })
+})

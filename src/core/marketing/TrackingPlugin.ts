@@ -1,0 +1,56 @@
+import { inject, type App, type InjectionKey } from 'vue'
+import type { Attributes, EMMAService } from './EMMAService'
+
+export type TrackEvent = (name: string, item?: Attributes | null, extra?: Attributes | null) => void
+
+const ITEM_FIELDS = ['id', 'title', 'source'] as const
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === ''
+
+/**
+ * The screens' `trackEvent`: the attributes start with the current language as `locale`, take the
+ * item's `id`, `title` and `source` when it has them, and then every member of extra, which wins.
+ */
+export function createTrackEvent(emma: Pick<EMMAService, 'trackCustomEvents'>, language: () => string): TrackEvent {
+  return (name, item, extra) => {
+    const attributes: Attributes = { locale: language() }
+    for (const field of ITEM_FIELDS) {
+      const value = item?.[field]
+      if (!isEmpty(value)) attributes[field] = value
+    }
+    Object.assign(attributes, extra ?? {})
+    emma.trackCustomEvents(name, attributes)
+  }
+}
+
+export interface Tracking {
+  emma: EMMAService
+  trackEvent: TrackEvent
+}
+
+export const TRACKING: InjectionKey<Tracking> = Symbol('tracking')
+
+/** `$emma` and `trackEvent` for every screen; `useTracking()` gives the same in a setup function. */
+export function createTrackingPlugin(emma: EMMAService, language: () => string) {
+  const trackEvent = createTrackEvent(emma, language)
+  return {
+    install(app: App): void {
+      app.config.globalProperties.$emma = emma
+      app.config.globalProperties.trackEvent = trackEvent
+      app.provide(TRACKING, { emma, trackEvent })
+    },
+  }
+}
+
+export function useTracking(): Tracking {
+  const tracking = inject(TRACKING)
+  if (!tracking) throw new Error('TrackingPlugin is not installed')
+  return tracking
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $emma: EMMAService
+    trackEvent: TrackEvent
+  }
+}
