@@ -1,0 +1,32 @@
+/** The video host's embeddable player. */
+export const VIDEO_PLAYER_BASE = 'https://player.vimeo.com'
+
+const PICTURE_MARKS = ['.png', '.jpg', '.jpeg']
+
+/** True when the text names a picture (a mark anywhere in it, case as written). */
+export function isThumbnailImage(text: string | null | undefined): boolean {
+  return !!text && PICTURE_MARKS.some((mark) => text.includes(mark))
+}
+
+const player = (id: string, hash?: string) =>
+  `${VIDEO_PLAYER_BASE}/video/${encodeURIComponent(id)}${hash === undefined ? '' : `?h=${encodeURIComponent(hash)}`}`
+
+/**
+ * The player address of a video host link: "" for no link, undefined for another site. A review page
+ * ends with the id and a hash (the hash is not needed); a private link ends with the id and its hash.
+ */
+export function getVideoUrl(link: string | null | undefined): string | undefined {
+  if (!link) return ''
+  if (!link.includes('vimeo')) return undefined
+  const segments = link.split('/')
+  const last = segments[segments.length - 1]
+  const beforeLast = segments[segments.length - 2] ?? ''
+  if (link.includes('review')) return player(beforeLast)
+  if (segments.length === 4) return player(last)
+  return player(beforeLast, last)
+}
+
+/** The text itself when it names a picture, else its player address. */
+export function getVideoOrImageUrl(text: string | null | undefined): string | undefined {
+  return isThumbnailImage(text) ? (text as string) : getVideoUrl(text)
+}
