@@ -1,0 +1,38 @@
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { Popup } from 'vant'
+import { vi } from 'vitest'
+import type { Component } from 'vue'
+import { UserProfile } from '@/core/auth/UserProfile'
+import { EventBus } from '@/core/bus/eventBus'
+import { MessageLookup, type MessageCatalogue } from '@/core/i18n/MessageLookup'
+import { ROOT_DIALOG_SERVICES, type RootDialogServices } from './rootDialogs'
+
+// The English texts the root dialogs show.
+const catalogue: MessageCatalogue = {
+  common: { close: 'Close', go: 'GO' },
+  level: { new: 'New level:', buttons: { continue: 'Continue' } },
+  profile: { levels: { untrained: 'Untrained', rookie: 'Rookie', hobby: 'Hobby', amateur: 'Amateur', brave: 'Brave' } },
+}
+
+/** Mounts a root dialog over fakes: a rider of the given discipline and fixed level names. */
+export function mountRootDialog(component: Component, options: { mode?: string; level?: { now: string; before: string } } = {}) {
+  const bus = new EventBus()
+  const profile = new UserProfile()
+  profile.set({ metaData: { mode: options.mode ?? 'RA' } })
+  const lookup = new MessageLookup({ en: catalogue })
+  lookup.setLanguage('en')
+  const level = options.level ?? { now: 'rookie', before: 'untrained' }
+  const services: RootDialogServices = {
+    bus,
+    logger: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+    profileImage: () => profile.getProfileImg(),
+    levels: { getRiderLevelName: () => level.now, getBeforeRiderLevelName: vi.fn(() => level.before) },
+    processDeeplink: vi.fn(),
+    openUrl: vi.fn(),
+  }
+  const wrapper = mount(component, { global: { plugins: [lookup], provide: { [ROOT_DIALOG_SERVICES as symbol]: services } } })
+  return { wrapper, bus, services, level }
+}
+
+/** Whether the dialog's popup is shown. */
+export const shown = (wrapper: VueWrapper) => wrapper.findComponent(Popup).props('show') as boolean
