@@ -35,3 +35,14 @@ export interface LanguageProfile {
   getLanguage(): string | undefined
   setLanguage(language: string): void
 }
+
+/** Opens a web address outside the app's screens. */
+export interface UrlOpener {
+  openUrl(url: string): void
+}
+
+/** The rider level names (the rider level service). */
+export interface RiderLevelNames {
+  getRiderLevelName(): string
+  getBeforeRiderLevelName(name: string): string
+}

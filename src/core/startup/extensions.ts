@@ -2,12 +2,22 @@ import type { App } from 'vue'
 import { createAuthPlugin } from '@/core/auth/AuthPlugin'
 import { exposeForStandins } from '@/core/auth/standinsHook'
 import { filters, type Filters } from '@/core/filters/filters'
+import { createTrackingPlugin } from '@/core/marketing/TrackingPlugin'
 import { createConnectivityPlugin } from '@/core/platform/ConnectivityService'
 import { isApp, PlatformPlugin } from '@/core/platform/platform'
+import { createSharePlugin } from '@/core/share/SharePlugin'
+import { VideoPlugin } from '@/core/share/VideoPlugin'
+import { ROOT_DIALOG_SERVICES } from '@/core/shell/dialogs/rootDialogs'
+import { phoneBridge } from '@/platform/bridge/bridge'
 import { createExercisesPlugin } from '@/training/exercises/ExercisesPlugin'
 import { createSeasonPlugin } from '@/training/season/SeasonPlugin'
 import { SoundPlugin } from './SoundPlugin'
 import type { Services } from './services'
+
+/** What the root dialogs read of `$auth`. */
+interface ProfileHolder {
+  profile?: { getProfileImg(): string } | null
+}
 
 /** What the extensions hand back to the start-up. */
 export interface InstalledExtensions {
@@ -33,10 +43,26 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.use(connectivity)
   // 6. the exercise catalogue
   app.use(createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService))
+  const language = () => services.lookup.current
+  // 8. share
+  app.use(createSharePlugin({ base: services.appConfig.share, language, bridge: phoneBridge, logger: services.logger }))
+  // 9. tracking, and what the root dialogs use of it
+  app.use(createTrackingPlugin(services.marketing, language))
+  app.provide(ROOT_DIALOG_SERVICES, {
+    bus: services.bus,
+    logger: services.logger,
+    profileImage: () => (globals.$auth as ProfileHolder | undefined)?.profile?.getProfileImg() ?? '',
+    levels: services.riderLevelService,
+    processDeeplink: (url) => services.marketing.processDeeplink(url),
+    openUrl: (url) => services.browserService.openUrl(url),
+  })
+  // 10. video links
+  app.use(VideoPlugin)
   // 11. the countdown sound
   app.use(SoundPlugin)
   // 12. platform kits: the interface controls are imported where they are used, so each screen's
-  // chunk carries only its own.
+  // chunk carries only its own. The crash reporter learns the app here; it starts in the phone only.
+  app.use(services.crashReporter)
   return { getConnect: connectivity.getConnect }
 }
 

@@ -1,3 +1,4 @@
+import { AppAnalyticsService } from '@/core/analytics/AppAnalyticsService'
 import { eventBus, type EventBus } from '@/core/bus/eventBus'
 import { AuthService, type SkillsTotaller } from '@/core/auth/AuthService'
 import { createKeycloakAdapter, type LoginAdapterFactory } from '@/core/auth/LoginAdapter'
@@ -22,18 +23,22 @@ import { HttpClient, HttpTransport, sharedTransport } from '@/core/http/HttpClie
 import { DevicesApiService, FeedbacksApiService } from '@/core/http/services'
 import { createMessageLookup, type MessageLookup } from '@/core/i18n/MessageLookup'
 import { logger as appLogger, type Logger } from '@/core/logging/logger'
+import { EMMAService } from '@/core/marketing/EMMAService'
 import { BrowserService } from '@/core/platform/BrowserService'
 import { ConnectivityService } from '@/core/platform/ConnectivityService'
 import { RecordStore } from '@/core/store/recordStore'
+import { phoneAnalyticsPlugins } from '@/platform/analytics/AnalyticsPlugins'
+import { SentryCrashReporter } from '@/platform/analytics/SentryCrashReporter'
 import { phoneBridge } from '@/platform/bridge/bridge'
 import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
 import { NotificationService } from '@/core/platform/NotificationService'
 import { ChatService } from '@/core/chat/ChatService'
 import { createChatWidget } from '@/core/chat/createChatWidget'
 import { progressBar } from '@/core/router/progressBar'
-import { createAppRouter, type ScreenNames } from '@/core/router/router'
+import { createAppRouter } from '@/core/router/router'
 import { RouterGuard } from '@/core/router/RouterGuard'
 import { noPlanCheck, type ShellContext } from '@/core/shell/shellContext'
+import { phoneMarketingSdk } from '@/platform/marketing/MarketingSdk'
 import { deviceStorage, type KeyValueStore } from '@/platform/storage'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
 import { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
@@ -44,10 +49,8 @@ import { storeSeasonSources } from '@/training/season/seasonSources'
 import { taxonomyHelper } from '@/training/sessions/TaxonomyHelper'
 import type { RouterHistory as HistoryMode } from 'vue-router'
 import type {
-  AnalyticsStarter,
-  CrashReporter,
   LanguageProfile,
-  MarketingStarter,
+  RiderLevelNames,
 } from './contracts'
 
 export interface ServiceOptions {
@@ -84,18 +87,30 @@ export function createServices(options: ServiceOptions = {}) {
   const httpClient = new HttpClient(http)
   const usersApiService = new UsersApiService(httpClient)
   // 4. the rider level service (a stand-in until it lands)
-  const riderLevelService: SkillsTotaller = { skillsTotal: nothing }
+  const riderLevelService: SkillsTotaller & RiderLevelNames = {
+    skillsTotal: nothing,
+    getRiderLevelName: () => 'untrained',
+    getBeforeRiderLevelName: () => 'untrained',
+  }
   // 5. in-app browser, images, session serializer, feedbacks
   const browserService = new BrowserService(bridge, logger)
   const imagesApiService = new ImagesApiService(httpClient)
   const feedbacksApiService = new FeedbacksApiService(http)
   // 6. guard, analytics, then the router with its hooks
   const routerGuard = new RouterGuard(storage)
-  const analytics: AnalyticsStarter & ScreenNames = { init: nothing, logEvent: nothing, setScreenName: nothing }
+  const analytics = new AppAnalyticsService({ plugins: phoneAnalyticsPlugins, logger })
   // The login service is built later (11); the guard reads it at each navigation.
   const router = createAppRouter({ guard: routerGuard, auth: () => auth, analytics, storage, progress: progressBar, history: options.history })
   // 7. marketing
-  const marketing: MarketingStarter = { init: nothing }
+  const marketing = new EMMAService({
+    sdk: phoneMarketingSdk,
+    config: appConfig.emma,
+    bus,
+    logger,
+    badge: notifications,
+    levels: riderLevelService,
+  })
+  marketing.useRouter(router)
   // 8. the REST resources of the record store
   const resources = {
     news: new NewsApiService(httpClient),
@@ -115,6 +130,9 @@ export function createServices(options: ServiceOptions = {}) {
   const deviceService = new DeviceService({ api: devicesApiService, bus, logger, userId: () => userProfile.getId() })
   // 11. profile and login
   const userProfile = new UserProfile()
+  // Analytics, then marketing, copy the rider's properties at every set of the profile.
+  userProfile.observe((profile) => analytics.setUserPropertiesFromProfile(profile))
+  userProfile.observe((profile) => marketing.trackUserExtraInfo(profile))
   const currentProfile = (): LanguageProfile | null => (userProfile.get() ? userProfile : null)
   const profileUpdates = new ProfileUpdates({ profile: userProfile, usersApi: usersApiService, storage, bus, logger })
   const auth = new AuthService({
@@ -147,7 +165,7 @@ export function createServices(options: ServiceOptions = {}) {
     { now: Date.now, random: Math.random, exercises: () => exerciseCatalogue.exercises, templates: NO_TEMPLATES, dates: dateHelper },
     createSeasonState(),
   )
-  const crashReporter: CrashReporter = { start: nothing }
+  const crashReporter = new SentryCrashReporter(logger)
 
   // What the app shell's screens use, handed to them by the shell plugin.
   const shell: ShellContext = {
@@ -173,6 +191,7 @@ export function createServices(options: ServiceOptions = {}) {
     notifications,
     httpClient,
     usersApiService,
+    riderLevelService,
     imagesApiService,
     feedbacksApiService,
     browserService,
