@@ -41,6 +41,12 @@ describe('PushNotificationModal', () => {
     expect(picture.find('img').attributes('src')).toBe('https://img.test/a.jpg')
   })
 
+  it('a message picture that fails to load gives way to the discipline picture', async () => {
+    const { wrapper } = await notified([message({ Title: 'T', 'Main picture': 'https://img.test/gone.jpg' })])
+    await wrapper.find('.notification-modal__picture img').trigger('error')
+    expect(wrapper.find('.notification-modal__picture img').attributes('src')).toBe('images/profile/p_hard-enduro.jpg')
+  })
+
   it('two messages show the second, with the body of the first when it has none', async () => {
     const { wrapper } = await notified([message({ Title: 'One', Body: 'First body' }), message({ Title: 'Two' })])
     expect(wrapper.find('.notification-modal__title').text()).toBe('Two')
