@@ -1,4 +1,4 @@
-import type { InjectionKey } from 'vue'
+import { inject, ref, type InjectionKey } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
 import type { Logger } from '@/core/logging/logger'
 import type { RiderLevelNames } from '@/core/startup/contracts'
@@ -16,6 +16,17 @@ export interface RootDialogServices {
 }
 
 export const ROOT_DIALOG_SERVICES: InjectionKey<RootDialogServices> = Symbol('root dialog services')
+
+/** A root dialog's collaborators and its shown state; it starts hidden. */
+export function useRootDialog() {
+  const services = inject(ROOT_DIALOG_SERVICES)
+  if (!services) throw new Error('the root dialogs need ROOT_DIALOG_SERVICES provided')
+  const show = ref(false)
+  const close = (): void => {
+    show.value = false
+  }
+  return { services, show, close }
+}
 
 export const LEVEL_MODAL_ID = 'modal-level'
 export const NOTIFICATION_MODAL_ID = 'modal-notification'
