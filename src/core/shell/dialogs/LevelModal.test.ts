@@ -36,6 +36,16 @@ describe('LevelModal', () => {
     expect(wrapper.find('#modal-level').exists()).toBe(true)
   })
 
+  it('speaks the interface language', async () => {
+    const { wrapper, bus } = levelDialog({ language: 'es' })
+    bus.emit('level-up')
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('.level-modal__new').text()).toBe('Nuevo nivel:')
+    expect(wrapper.find('.level-modal__before').text()).toBe('Sin entrenar')
+    expect(wrapper.find('.level-modal__current').text()).toBe('Novato')
+    expect(wrapper.find('.level-modal__continue').text()).toBe('Continuar')
+  })
+
   it.each([
     ['Continue', '.level-modal__continue'],
     ['the close icon', '.level-modal__close'],

@@ -4,23 +4,19 @@ import { vi } from 'vitest'
 import type { Component } from 'vue'
 import { UserProfile } from '@/core/auth/UserProfile'
 import { EventBus } from '@/core/bus/eventBus'
-import { MessageLookup, type MessageCatalogue } from '@/core/i18n/MessageLookup'
+import { createMessageLookup } from '@/core/i18n/MessageLookup'
 import { ROOT_DIALOG_SERVICES, type RootDialogServices } from './rootDialogs'
 
-// The English texts the root dialogs show.
-const catalogue: MessageCatalogue = {
-  common: { close: 'Close', go: 'GO' },
-  level: { new: 'New level:', buttons: { continue: 'Continue' } },
-  profile: { levels: { untrained: 'Untrained', rookie: 'Rookie', hobby: 'Hobby', amateur: 'Amateur', brave: 'Brave' } },
-}
-
-/** Mounts a root dialog over fakes: a rider of the given discipline and fixed level names. */
-export function mountRootDialog(component: Component, options: { mode?: string; level?: { now: string; before: string } } = {}) {
+/** Mounts a root dialog over fakes, with the app's catalogues: a rider of the given discipline and fixed level names. */
+export function mountRootDialog(
+  component: Component,
+  options: { mode?: string; level?: { now: string; before: string }; language?: string } = {},
+) {
   const bus = new EventBus()
   const profile = new UserProfile()
   profile.set({ metaData: { mode: options.mode ?? 'RA' } })
-  const lookup = new MessageLookup({ en: catalogue })
-  lookup.setLanguage('en')
+  const lookup = createMessageLookup()
+  lookup.setLanguage(options.language ?? 'en')
   const level = options.level ?? { now: 'rookie', before: 'untrained' }
   const services: RootDialogServices = {
     bus,
