@@ -14,11 +14,6 @@ import { createSeasonPlugin } from '@/training/season/SeasonPlugin'
 import { SoundPlugin } from './SoundPlugin'
 import type { Services } from './services'
 
-/** What the root dialogs read of `$auth`. */
-interface ProfileHolder {
-  profile?: { getProfileImg(): string } | null
-}
-
 /** What the extensions hand back to the start-up. */
 export interface InstalledExtensions {
   getConnect: () => void
@@ -51,7 +46,7 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.provide(ROOT_DIALOG_SERVICES, {
     bus: services.bus,
     logger: services.logger,
-    profileImage: () => (globals.$auth as ProfileHolder | undefined)?.profile?.getProfileImg() ?? '',
+    profileImage: () => services.userProfile.getProfileImg(),
     levels: services.riderLevelService,
     processDeeplink: (url) => services.marketing.processDeeplink(url),
     openUrl: (url) => services.browserService.openUrl(url),

@@ -98,12 +98,12 @@ export function createServices(options: ServiceOptions = {}) {
   const feedbacksApiService = new FeedbacksApiService(http)
   // 6. guard, analytics, then the router with its hooks
   const routerGuard = new RouterGuard(storage)
-  const analytics = new AppAnalyticsService({ plugins: phoneAnalyticsPlugins, logger })
+  const analytics = new AppAnalyticsService({ plugins: () => phoneAnalyticsPlugins(bridge()), logger })
   // The login service is built later (11); the guard reads it at each navigation.
   const router = createAppRouter({ guard: routerGuard, auth: () => auth, analytics, storage, progress: progressBar, history: options.history })
   // 7. marketing
   const marketing = new EMMAService({
-    sdk: phoneMarketingSdk,
+    sdk: () => phoneMarketingSdk(bridge()),
     config: appConfig.emma,
     bus,
     logger,

@@ -1,4 +1,5 @@
 import { phoneBridge } from '../bridge/bridge'
+import type { PhoneBridge } from '../bridge/PhoneBridge'
 
 /** The phone's app-analytics plugin, as the shell offers it on the bridge. */
 export interface AnalyticsPlugin {
@@ -28,7 +29,6 @@ declare module '../bridge/PhoneBridge' {
 }
 
 /** What the phone offers now; in a browser (no bridge) neither plugin. */
-export function phoneAnalyticsPlugins(): AnalyticsPlugins {
-  const bridge = phoneBridge()
+export function phoneAnalyticsPlugins(bridge: PhoneBridge | null = phoneBridge()): AnalyticsPlugins {
   return { analytics: bridge?.analytics ?? null, crashlytics: bridge?.crashlytics ?? null }
 }

@@ -1,4 +1,5 @@
 import { phoneBridge } from '../bridge/bridge'
+import type { PhoneBridge } from '../bridge/PhoneBridge'
 
 /** The texts of one native in-app message, under the names the marketing service uses. */
 export interface NativeMessageFields {
@@ -56,6 +57,6 @@ declare module '../bridge/PhoneBridge' {
 }
 
 /** The marketing plugin of the phone, or null (always null in a browser). */
-export function phoneMarketingSdk(): MarketingSdk | null {
-  return phoneBridge()?.marketing ?? null
+export function phoneMarketingSdk(bridge: PhoneBridge | null = phoneBridge()): MarketingSdk | null {
+  return bridge?.marketing ?? null
 }
