@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchChromium, phonePage } from './kit/chromium'
-import { injectFakePhone, type FakePhoneWindow } from './kit/fakePhone'
+import { errorsBesideLogin, injectFakePhone, type FakePhoneWindow } from './kit/fakePhone'
 import { startStandIn, type KitStandIn } from './kit/standIn'
 
 describe('analytics and marketing in the built app', () => {
@@ -23,18 +23,25 @@ describe('analytics and marketing in the built app', () => {
     await injectFakePhone(page)
     await page.goto(server.url)
     await page.evaluate(() => (window as unknown as FakePhoneWindow).vantorraBridge.fireReady())
-    await page.locator('#app main').waitFor()
+    await page.waitForURL('**/onboards')
     const sent = await page.evaluate(() => {
       const { analytics, marketing } = (window as unknown as FakePhoneWindow).vantorraBridge
-      return { events: analytics.events, crash: analytics.initialised, sessions: marketing.sessions, push: marketing.pushStarts }
+      return {
+        events: analytics.events,
+        screens: analytics.screens,
+        crash: analytics.initialised,
+        sessions: marketing.sessions,
+        push: marketing.pushStarts,
+      }
     })
-    expect(sent.events).toEqual([{ name: 'initApp', params: {} }])
+    expect(sent.events).toContainEqual({ name: 'initApp', params: {} })
+    // The guard sends a rider who never signed in to the welcome screen, and the router reports it.
+    expect(sent.screens).toContain('onboards')
     expect(sent.crash).toBe(1)
     expect(sent.sessions).toEqual([{ sessionKey: expect.stringMatching(/^[0-9A-Fa-f]{33}$/), debug: true }])
     expect(sent.push).toEqual([{ classToOpen: 'com.vantorra.app.MainActivity', iconResource: 'notification' }])
     await page.waitForFunction(() => '__SENTRY__' in window)
-    // The fake phone has no native login plugin, so only errors of these services count here.
-    expect(errors.filter((error) => /EMMAService|analytics|crash|sentry/i.test(error))).toEqual([])
+    expect(errorsBesideLogin(errors)).toEqual([])
     await context.close()
   })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { UserProfile, type User } from '@/core/auth/UserProfile'
 import { FakeAnalytics } from '@/platform/analytics/FakeAnalytics'
-import { AppAnalyticsService, screenNameOf } from './AppAnalyticsService'
+import { AppAnalyticsService } from './AppAnalyticsService'
 
 const logger = () => ({ debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() })
 
@@ -126,18 +126,5 @@ describe('AppAnalyticsService in the phone', () => {
     service.logEvent('auth_successful')
     expect(service.crashlytics).toBeNull()
     expect(fake.events).toHaveLength(1)
-  })
-})
-
-describe('screenNameOf', () => {
-  it.each([
-    ['home', {}, 'home'],
-    ['sessionDetail', { type: 'sports', id: '0' }, 'sessionDetail_sports_notSaved'],
-    ['sessionDetail', { type: 'motorbike', id: '5f0c' }, 'sessionDetail_motorbike_saved'],
-    ['contents', { type: 'free' }, 'contents_free_saved'],
-    ['news', { id: '0' }, 'news'],
-    ['calendarMonth', { tab: 'x' }, 'calendarMonth'],
-  ])('%s with %j reports %s', (name, params, expected) => {
-    expect(screenNameOf({ name, params })).toBe(expected)
   })
 })

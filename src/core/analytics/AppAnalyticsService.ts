@@ -14,27 +14,6 @@ export interface AnalyticsProfile {
   getLastActivity(): Date | null
 }
 
-/** A route as the screen-name rule reads it. */
-export interface NamedRoute {
-  name?: string | symbol | null
-  params: Record<string, string | string[] | undefined>
-}
-
-function single(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value
-}
-
-/**
- * The screen name reported for a route: its name, then "_" and its `type` when it has one, and then
- * "_notSaved" when its `id` is "0", else "_saved" (also without an `id`).
- */
-export function screenNameOf(route: NamedRoute): string {
-  const name = typeof route.name === 'string' ? route.name : ''
-  const type = single(route.params.type)
-  if (type === undefined || type === '') return name
-  return `${name}_${type}${single(route.params.id) === '0' ? '_notSaved' : '_saved'}`
-}
-
 const millis = (date: Date | null): string | null => (date ? String(date.getTime()) : null)
 
 export interface AppAnalyticsServiceDeps {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
+import { routes } from '@/core/router/routes'
 import { UserProfile, type User } from '@/core/auth/UserProfile'
 import { EventBus } from '@/core/bus/eventBus'
 import { ConsoleLogger } from '@/core/logging/logger'
@@ -11,29 +12,19 @@ import { EMMAService } from './EMMAService'
 const NOW = 1_767_225_600_000
 const Screen = defineComponent({ render: () => null })
 
-// A part of the route table, and a catch-all that is not one of its screens.
-function tableRouter() {
-  const route = (name: string, path: string) => ({ name, path, component: Screen })
-  return createRouter({
+// The app's route table, its screens left out.
+const tableRouter = () =>
+  createRouter({
     history: createMemoryHistory(),
-    routes: [
-      route('home', '/'),
-      route('calendarWeek', '/calendar-week/:date'),
-      route('news', '/news/:id'),
-      route('programs', '/programs'),
-      route('nutrition', '/nutrition'),
-      route('techniqueSections', '/technique-sections/:tab?'),
-      route('sessionDetail', '/session-detail/:type/:id'),
-      { name: 'notFound', path: '/:pathMatch(.*)*', component: Screen },
-    ],
+    routes: routes.map((route) => (route.name ? ({ ...route, component: Screen } as RouteRecordRaw) : route)),
   })
-}
 
 function setup(options: { sdk?: FakeMarketingSdk | null; events?: Record<string, string>; start?: boolean } = {}) {
   const sdk = options.sdk === undefined ? new FakeMarketingSdk() : options.sdk
   const bus = new EventBus()
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() }
   const badge = { changeBadge: vi.fn() }
+  const router = tableRouter()
   const service = new EMMAService({
     sdk: () => sdk,
     config: { sessionKey: 'K'.repeat(33), bundleId: 'com.vantorra.app', events: options.events ?? { share: 'a'.repeat(32), home: 'b'.repeat(32) } },
@@ -41,10 +32,9 @@ function setup(options: { sdk?: FakeMarketingSdk | null; events?: Record<string,
     logger,
     badge,
     levels: { getRiderLevelName: () => 'rookie' },
+    router,
     now: () => NOW,
   })
-  const router = tableRouter()
-  service.useRouter(router)
   if (options.start !== false) service.init()
   return { sdk, bus, logger, badge, service, router }
 }
@@ -133,6 +123,7 @@ describe('EMMAService rider tracking', () => {
       logger: new ConsoleLogger('debug', sink),
       badge: { changeBadge: vi.fn() },
       levels: { getRiderLevelName: () => 'rookie' },
+      router: tableRouter(),
     })
     service.init()
     new UserProfile([(p) => service.trackUserExtraInfo(p)]).set({ ...rider, familyName: 'Ruiz' })
@@ -205,6 +196,7 @@ describe('EMMAService deep links', () => {
     ['a prefix inside a longer text', `open ${SHORT_LINK_PREFIX}news/7#top`, '/news/7'],
     ['a path the table does not hold', `${APP_SCHEME}admin/users`, '/'],
     ['a route missing its parameters', `${APP_SCHEME}session-detail/sports`, '/'],
+    ['a section path, which is the list with the section as tab', `${APP_SCHEME}technique-sections/s-1`, '/technique-sections/s-1'],
   ])('opens %s', async (_, link, path) => {
     const { sdk, badge, router } = setup()
     sdk!.fireDeepLink(link)

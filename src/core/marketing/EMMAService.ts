@@ -4,7 +4,7 @@ import type { AppConfig } from '@/core/config/types'
 import type { Logger } from '@/core/logging/logger'
 import type { BadgeSetter, RiderLevelNames } from '@/core/startup/contracts'
 import type { InAppType, MarketingSdk, MarketingUser, NativeMessage } from '@/platform/marketing/MarketingSdk'
-import { CALENDAR_WEEK_SEGMENT, parseDeepLink, ROUTE_NAMES } from './deepLinks'
+import { CALENDAR_WEEK_SEGMENT, parseDeepLink } from './deepLinks'
 
 /** What the marketing service reads of the signed-in rider. */
 export interface MarketingProfile extends AnalyticsProfile {
@@ -29,11 +29,12 @@ export interface EMMAServiceDeps {
   logger: Logger
   badge: BadgeSetter
   levels: Pick<RiderLevelNames, 'getRiderLevelName'>
+  /** The router that deep links navigate with. */
+  router: DeepLinkRouter
   now?: () => number
 }
 
 const TAG = '[EMMAService]'
-const ROUTES: ReadonlySet<string> = new Set(ROUTE_NAMES)
 const millisText = (date: Date | null): string => (date ? String(date.getTime()) : '-')
 
 /**
@@ -44,16 +45,10 @@ export class EMMAService {
   /** The SDK handle; empty until `init` and in a browser. */
   EMMA: MarketingSdk | null = null
   private profile: MarketingProfile | null = null
-  private router: DeepLinkRouter | null = null
   private readonly now: () => number
 
   constructor(private readonly deps: EMMAServiceDeps) {
     this.now = deps.now ?? Date.now
-  }
-
-  /** The router that deep links navigate with (it is made after the services). */
-  useRouter(router: DeepLinkRouter): void {
-    this.router = router
   }
 
   init(): void {
@@ -199,11 +194,7 @@ export class EMMAService {
     if (!parsed) return
     logger.info(`${TAG} processDeeplink path:`, parsed.path)
     logger.info(`${TAG} processDeeplink main:`, parsed.main)
-    const router = this.router
-    if (!router) {
-      logger.warn(`${TAG} processDeeplink | no router yet`)
-      return
-    }
+    const { router } = this.deps
     if (parsed.main === CALENDAR_WEEK_SEGMENT && router.hasRoute('calendarWeek')) {
       this.navigate(router, { name: 'calendarWeek', params: { date: String(date) } })
       return
@@ -212,10 +203,11 @@ export class EMMAService {
     this.navigate(router, this.isRouteOfTable(router, parsed.routePath) ? parsed.routePath : '/')
   }
 
+  // The screens of the route table are its named routes; anything else (the catch-all) is not one.
   private isRouteOfTable(router: DeepLinkRouter, path: string): boolean {
     try {
       const target = router.resolve(path)
-      return target.matched.length > 0 && typeof target.name === 'string' && ROUTES.has(target.name)
+      return target.matched.length > 0 && typeof target.name === 'string'
     } catch {
       return false
     }

@@ -7,15 +7,6 @@ export const SHORT_LINK_PREFIX = 'https://vantorra.link.example/'
 /** Main segment of a link that opens the current week instead of a route path. */
 export const CALENDAR_WEEK_SEGMENT = 'calendar-week'
 
-/** The named screens of the route table; a link to anything else opens home. */
-export const ROUTE_NAMES = Object.freeze([
-  'home', 'status', 'profile', 'login', 'questionnaire', 'questionnaireAlgorithm', 'chat', 'loading',
-  'calendarMonth', 'calendarWeek', 'onboards', 'terms', 'privacy', 'sessionDetail', 'sessionFeedback',
-  'nutrition', 'hydration', 'contents', 'news', 'programs', 'programDetail', 'programUserDetail',
-  'programUserAlgorithmDetail', 'programConfigure', 'techniqueSections', 'techniqueSection',
-  'techniqueSession', 'coachSections', 'coachSection', 'coachSession',
-] as const)
-
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
 const PREFIXES = `(?:${escape(APP_SCHEME)}|${escape(SHORT_LINK_PREFIX)})`
 

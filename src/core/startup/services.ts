@@ -109,8 +109,8 @@ export function createServices(options: ServiceOptions = {}) {
     logger,
     badge: notifications,
     levels: riderLevelService,
+    router,
   })
-  marketing.useRouter(router)
   // 8. the REST resources of the record store
   const resources = {
     news: new NewsApiService(httpClient),

@@ -32,3 +32,11 @@ export async function injectFakePhone(page: Page, options: FakeBridgeOptions = {
 export interface FakePhoneWindow {
   vantorraBridge: FakeBridge & { analytics: FakeAnalytics; crashlytics: FakeAnalytics; marketing: FakeMarketingSdk }
 }
+
+/**
+ * The console errors of a fake-phone page that are not the login's: the fake phone has no native
+ * login plugin, so the login client reports its own failure there.
+ */
+export function errorsBesideLogin(errors: string[]): string[] {
+  return errors.filter((error) => !/universalLinks|Authenticated Failed|401 \(Unauthorized\)/.test(error))
+}
