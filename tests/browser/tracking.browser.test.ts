@@ -1,10 +1,10 @@
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchChromium, phonePage } from './kit/chromium'
 import { errorsBesideLogin, injectFakePhone, type FakePhoneWindow } from './kit/fakePhone'
 import { startStandIn, type KitStandIn } from './kit/standIn'
 
-describe('analytics and marketing in the built app', () => {
+describe('analytics, marketing and deep links in the built app', () => {
   let browser: Browser
   let server: KitStandIn
 
@@ -18,12 +18,21 @@ describe('analytics and marketing in the built app', () => {
     await server?.close()
   })
 
-  it('in the phone starts analytics, marketing and the error-monitoring client at the ready event', async () => {
+  /** The app in a fake phone, after the ready event, on the welcome screen of a rider never signed in. */
+  async function phoneAtStart(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
     const { page, errors, context } = await phonePage(browser)
     await injectFakePhone(page)
     await page.goto(server.url)
     await page.evaluate(() => (window as unknown as FakePhoneWindow).vantorraBridge.fireReady())
     await page.waitForURL('**/onboards')
+    return { page, errors, close: () => context.close() }
+  }
+
+  const fireDeepLink = (page: Page, url: string) =>
+    page.evaluate((link) => (window as unknown as FakePhoneWindow).vantorraBridge.marketing.fireDeepLink(link), url)
+
+  it('in the phone starts analytics, marketing and the error-monitoring client at the ready event', async () => {
+    const { page, errors, close } = await phoneAtStart()
     const sent = await page.evaluate(() => {
       const { analytics, marketing } = (window as unknown as FakePhoneWindow).vantorraBridge
       return {
@@ -35,14 +44,14 @@ describe('analytics and marketing in the built app', () => {
       }
     })
     expect(sent.events).toContainEqual({ name: 'initApp', params: {} })
-    // The guard sends a rider who never signed in to the welcome screen, and the router reports it.
+    // The router reports the welcome screen the guard sent the rider to.
     expect(sent.screens).toContain('onboards')
     expect(sent.crash).toBe(1)
     expect(sent.sessions).toEqual([{ sessionKey: expect.stringMatching(/^[0-9A-Fa-f]{33}$/), debug: true }])
     expect(sent.push).toEqual([{ classToOpen: 'com.vantorra.app.MainActivity', iconResource: 'notification' }])
     await page.waitForFunction(() => '__SENTRY__' in window)
     expect(errorsBesideLogin(errors)).toEqual([])
-    await context.close()
+    await close()
   })
 
   it('in a browser never loads the error-monitoring client', async () => {
@@ -53,5 +62,26 @@ describe('analytics and marketing in the built app', () => {
     expect(await page.evaluate(() => '__SENTRY__' in window)).toBe(false)
     expect(errors).toEqual([])
     await context.close()
+  })
+
+  it('a link on the app scheme opens its screen and clears the badge', async () => {
+    const { page, errors, close } = await phoneAtStart()
+    await fireDeepLink(page, 'vantorra://questionnaire')
+    await page.waitForURL('**/questionnaire')
+    await page.locator('h1', { hasText: 'Questionnaire' }).waitFor()
+    const badges = await page.evaluate(() => (window as unknown as FakePhoneWindow).vantorraBridge.callsOf('setBadge'))
+    expect(badges.at(-1)).toEqual([0])
+    expect(errorsBesideLogin(errors)).toEqual([])
+    await close()
+  })
+
+  it('a short link to a screen the app does not have goes home, where the guard takes over', async () => {
+    const { page, errors, close } = await phoneAtStart()
+    await fireDeepLink(page, 'vantorra://questionnaire')
+    await page.waitForURL('**/questionnaire')
+    await fireDeepLink(page, 'https://vantorra.link.example/admin/panel')
+    await page.waitForURL('**/onboards')
+    expect(errorsBesideLogin(errors)).toEqual([])
+    await close()
   })
 })
