@@ -1,0 +1,92 @@
+import { mkdirSync, readFileSync } from 'node:fs'
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { StandinsHook } from '../../src/core/auth/standinsHook'
+import { launchChromium, phonePage } from './kit/chromium'
+import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
+
+const SCREENSHOTS = 'test-results/screens'
+
+// The root screen holds the two dialogs once they are placed in it; until then there is nothing to drive.
+const dialogsPlaced = /<LevelModal\b/.test(readFileSync('src/core/shell/App.vue', 'utf8'))
+
+type HookWindow = { __vantorra: StandinsHook }
+
+describe.skipIf(!dialogsPlaced)('the root dialogs in the built app', () => {
+  let browser: Browser
+  let standIn: KitStandIn
+
+  beforeAll(async () => {
+    mkdirSync(SCREENSHOTS, { recursive: true })
+    standIn = await startStandIn()
+    browser = await launchChromium()
+  })
+  afterAll(async () => {
+    await browser?.close()
+    await standIn?.close()
+  })
+  beforeEach(() => standIn.reset())
+
+  /** A rider signed in on a fresh device, at home with the loader gone; opened windows are only counted. */
+  async function atHome(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+    const { page, errors, context } = await phonePage(browser)
+    await page.addInitScript(() => {
+      const opened: string[] = []
+      Object.assign(window, { openedUrls: opened })
+      window.open = (url?: string | URL) => (opened.push(String(url)), null)
+    })
+    await page.goto(`${standIn.url}/login`)
+    await signIn(page, READY_RIDER)
+    await page.waitForURL((url) => url.pathname === '/')
+    await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })
+    return { page, errors, close: () => context.close() }
+  }
+
+  // As the marketing service hands over the native messages that a screen asked for.
+  const notify = (page: Page, fields: Record<string, string>) =>
+    page.evaluate((message) => (window as unknown as HookWindow).__vantorra.bus.emit('notification-received', [message]), { fields })
+
+  it('a native in-app message opens the dialog, and GO on an app link opens its screen', async () => {
+    const { page, errors, close } = await atHome()
+    await notify(page, { Title: 'Your programs', Body: 'Pick a program for the off-season.', CTA: 'vantorra://programs' })
+    const dialog = page.locator('#modal-notification')
+    await dialog.waitFor()
+    await expect(dialog.locator('.notification-modal__title').textContent()).resolves.toBe('Your programs')
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: `${SCREENSHOTS}/in-app-message.png` })
+    await dialog.getByRole('button', { name: 'GO' }).click()
+    await page.waitForURL((url) => url.pathname === '/programs')
+    await dialog.waitFor({ state: 'hidden' })
+    expect(errors).toEqual([])
+    await close()
+  })
+
+  it('GO on a web page opens it outside the app and hides the dialog', async () => {
+    const { page, errors, close } = await atHome()
+    await notify(page, { Title: 'Race week', CTA: 'https://www.vantorra.example/race-week' })
+    const dialog = page.locator('#modal-notification')
+    await dialog.getByRole('button', { name: 'GO' }).click()
+    await dialog.waitFor({ state: 'hidden' })
+    expect(await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls)).toEqual([
+      'https://www.vantorra.example/race-week',
+    ])
+    expect(new URL(page.url()).pathname).toBe('/')
+    expect(errors).toEqual([])
+    await close()
+  })
+
+  it('"level-up" shows the level dialog over the screen, and Continue hides it', async () => {
+    const { page, errors, close } = await atHome()
+    await page.evaluate(() => (window as unknown as HookWindow).__vantorra.bus.emit('level-up'))
+    const dialog = page.locator('#modal-level')
+    await dialog.waitFor()
+    await expect(dialog.locator('.level-modal__new').textContent()).resolves.toBe('New level:')
+    await expect(dialog.locator('.level-modal__current').textContent()).resolves.not.toBe('')
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: `${SCREENSHOTS}/level-up.png` })
+    await dialog.getByRole('button', { name: 'Continue' }).click()
+    await dialog.waitFor({ state: 'hidden' })
+    expect(errors).toEqual([])
+    await close()
+  })
+})
