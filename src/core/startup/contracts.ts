@@ -36,11 +36,6 @@ export interface LanguageProfile {
   setLanguage(language: string): void
 }
 
-/** Opens a web address outside the app's screens. */
-export interface UrlOpener {
-  openUrl(url: string): void
-}
-
 /** The rider level names (the rider level service). */
 export interface RiderLevelNames {
   getRiderLevelName(): string
