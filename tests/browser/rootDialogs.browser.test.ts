@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { StandinsHook } from '../../src/core/auth/standinsHook'
@@ -7,12 +7,9 @@ import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standI
 
 const SCREENSHOTS = 'test-results/screens'
 
-// The root screen holds the two dialogs once they are placed in it; until then there is nothing to drive.
-const dialogsPlaced = /<LevelModal\b/.test(readFileSync('src/core/shell/App.vue', 'utf8'))
-
 type HookWindow = { __vantorra: StandinsHook }
 
-describe.skipIf(!dialogsPlaced)('the root dialogs in the built app', () => {
+describe('the root dialogs in the built app', () => {
   let browser: Browser
   let standIn: KitStandIn
 

@@ -36,6 +36,10 @@ const ROUTE_NAMES = [
 ]
 
 describe('route table', () => {
+  // Each navigation schedules the scroll to the top 200 ms later; fake timers keep it from firing after the file's last test.
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
   it('names the thirty screens, each once, in matching order', () => {
     expect(routes.map((route) => route.name).filter(Boolean)).toEqual(ROUTE_NAMES)
   })
