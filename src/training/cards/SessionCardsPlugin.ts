@@ -1,0 +1,180 @@
+import { shallowReactive, type App } from 'vue'
+import type { Logger } from '@/core/logging/logger'
+import type { RecordStoreFacade } from '@/training/records'
+import type { SessionSerializer, SessionsByType } from '@/training/serializer/SessionSerializer'
+import type { SessionPart, SessionParts, WeekSessions } from '@/training/types'
+import { convertTime } from './convertTime'
+import { SessionCards, type AlgorithmProgramTexts, type CardRoute, type CardsHost, type SessionCard } from './SessionCards'
+
+/** The session hand-over between the card lists, the player and the feedback screen. */
+export interface SessionHandOverState {
+  sessionsCurrent: SessionCard[] | null
+  sessionsWeek: SessionCard[] | null
+  /** Start of the displayed week, ms. */
+  currentMonday: number | null
+  /** Exclusive end of the displayed week, ms. */
+  currentSunday: number | null
+  isCurrentWeek: boolean
+  sessionId: string | number | null
+  currentSession: SessionCard | null
+  sessionPreviousRoute: CardRoute | string | Record<string, unknown> | null
+}
+
+/**
+ * One shared object for the hand-over, changed only through its setters. It is shallow: the card
+ * lists and sessions it holds are not made deeply reactive.
+ */
+export class SessionHandOver {
+  readonly state = shallowReactive<SessionHandOverState>({
+    sessionsCurrent: null,
+    sessionsWeek: null,
+    currentMonday: null,
+    currentSunday: null,
+    isCurrentWeek: true,
+    sessionId: null,
+    currentSession: null,
+    sessionPreviousRoute: null,
+  })
+
+  setSessionsCurrent(cards: SessionCard[] | null): void {
+    this.state.sessionsCurrent = cards
+  }
+  setSessionsWeek(cards: SessionCard[] | null): void {
+    this.state.sessionsWeek = cards
+  }
+  setSessionDates(monday: number | null, end: number | null): void {
+    this.state.currentMonday = monday
+    this.state.currentSunday = end
+  }
+  setIsCurrentWeek(value: boolean): void {
+    this.state.isCurrentWeek = value
+  }
+  setSessionId(id: string | number | null): void {
+    this.state.sessionId = id
+  }
+  setCurrentSession(card: SessionCard | null): void {
+    this.state.currentSession = card
+  }
+  setSessionPreviousRoute(route: SessionHandOverState['sessionPreviousRoute']): void {
+    this.state.sessionPreviousRoute = route
+  }
+}
+
+/** What the cards read of the season: the last season's algorithm and week answers. */
+export interface SeasonReader {
+  seasonAlg: { getSession(week: WeekSessions, type: string, index: number): SessionPart[] } | null
+  readonly weekSessions: WeekSessions | null
+  readonly currentWeekSessions: WeekSessions | null
+}
+
+export interface SessionCardsPluginOptions {
+  store: () => RecordStoreFacade
+  season: SeasonReader
+  serializer: SessionSerializer
+  t: (key: string) => string
+  logger: Logger
+  programs: () => AlgorithmProgramTexts | null
+}
+
+const MEMBERS: Array<[string, keyof SessionHandOverState]> = [
+  ['$sessionsCurrent', 'sessionsCurrent'],
+  ['$sessionsWeek', 'sessionsWeek'],
+  ['$currentMonday', 'currentMonday'],
+  ['$currentSunday', 'currentSunday'],
+  ['$isCurrentWeek', 'isCurrentWeek'],
+  ['$sessionId', 'sessionId'],
+  ['$currentSession', 'currentSession'],
+  ['$sessionPreviousRoute', 'sessionPreviousRoute'],
+]
+
+/**
+ * The session cards extension: the card methods of every screen, the hand-over members and their
+ * setters.
+ */
+export function createSessionCardsPlugin(options: SessionCardsPluginOptions) {
+  const handOver = new SessionHandOver()
+  const { season } = options
+  const cards = new SessionCards({
+    store: options.store,
+    load: (stored) => options.serializer.load(stored),
+    week: () => ({ monday: handOver.state.currentMonday, sunday: handOver.state.currentSunday }),
+    t: options.t,
+    programs: options.programs,
+    logger: options.logger,
+    season: {
+      weekSessions: () => season.weekSessions,
+      currentWeekSessions: () => season.currentWeekSessions,
+      // Before the first season there is neither a week nor an algorithm to generate from.
+      getSession: (week, type, index) => (week && season.seasonAlg ? season.seasonAlg.getSession(week, type, index) : undefined),
+    },
+  })
+  const host = (self: unknown): CardsHost => (self && typeof self === 'object' ? (self as CardsHost) : {})
+
+  return {
+    cards,
+    handOver,
+    install(app: App): void {
+      const globals = app.config.globalProperties as Record<string, unknown>
+      for (const [member, field] of MEMBERS) {
+        Object.defineProperty(globals, member, { get: () => handOver.state[field], enumerable: true, configurable: true })
+      }
+      Object.assign(globals, {
+        $setSessionsCurrent: (cardsList: SessionCard[] | null) => handOver.setSessionsCurrent(cardsList),
+        $setSessionsWeek: (cardsList: SessionCard[] | null) => handOver.setSessionsWeek(cardsList),
+        $setSessionDates: (monday: number | null, end: number | null) => handOver.setSessionDates(monday, end),
+        $setIsCurrentWeek: (value: boolean) => handOver.setIsCurrentWeek(value),
+        $setSessionId: (id: string | number | null) => handOver.setSessionId(id),
+        $setCurrentSession: (card: SessionCard | null) => handOver.setCurrentSession(card),
+        $setSessionPreviousRoute: (route: SessionHandOverState['sessionPreviousRoute']) =>
+          handOver.setSessionPreviousRoute(route),
+        $getSession: (saved: SessionsByType | null | undefined, type: string, index = 0) =>
+          cards.getSession(saved, type, index),
+        $calculateDuration: (parts: SessionParts | null | undefined) => cards.calculateDuration(parts),
+        $clone: <T>(value: T) => cards.clone(value),
+        getUserSessions: () => cards.getUserSessions(),
+        createSession(this: unknown, type: string, position: number) {
+          return cards.createSession(host(this), type, position)
+        },
+        hookSkipByMove: (_card: SessionCard) => false,
+        proccessSession(this: unknown, card: SessionCard) {
+          cards.proccessSession(host(this), card)
+        },
+        setSessionMedia: (card: SessionCard) => cards.setSessionMedia(card),
+        calculateUserSessions(this: unknown) {
+          cards.calculateUserSessions(host(this))
+        },
+        convertTime: (seconds: unknown, hideSeconds = false) => convertTime(seconds, hideSeconds),
+      })
+    },
+  }
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    readonly $sessionsCurrent: SessionCard[] | null
+    readonly $sessionsWeek: SessionCard[] | null
+    readonly $currentMonday: number | null
+    readonly $currentSunday: number | null
+    readonly $isCurrentWeek: boolean
+    readonly $sessionId: string | number | null
+    readonly $currentSession: SessionCard | null
+    readonly $sessionPreviousRoute: SessionHandOverState['sessionPreviousRoute']
+    $setSessionsCurrent: (cards: SessionCard[] | null) => void
+    $setSessionsWeek: (cards: SessionCard[] | null) => void
+    $setSessionDates: (monday: number | null, end: number | null) => void
+    $setIsCurrentWeek: (value: boolean) => void
+    $setSessionId: (id: string | number | null) => void
+    $setCurrentSession: (card: SessionCard | null) => void
+    $setSessionPreviousRoute: (route: SessionHandOverState['sessionPreviousRoute']) => void
+    $getSession: (saved: SessionsByType | null | undefined, type: string, index?: number) => SessionParts
+    $calculateDuration: (parts: SessionParts | null | undefined) => number
+    $clone: <T>(value: T) => T | undefined
+    getUserSessions: () => import('@/training/records').UserSession[]
+    createSession: (type: string, position: number) => SessionCard | undefined
+    hookSkipByMove: (card: SessionCard) => boolean
+    proccessSession: (card: SessionCard) => void
+    setSessionMedia: (card: SessionCard) => void
+    calculateUserSessions: () => void
+    convertTime: (seconds: unknown, hideSeconds?: boolean) => string
+  }
+}

@@ -1,0 +1,301 @@
+import { ENTITIES, PROGRAM_STATUS } from '@/core/constants'
+import { isUuidV4 } from '@/core/ids'
+import type { Logger } from '@/core/logging/logger'
+import { convertTime } from '@/training/cards/convertTime'
+import { sessionTypeEntry, shippedPicture, type CardRoute, type SessionCard } from '@/training/cards/SessionCards'
+import {
+  allRecords,
+  type Program,
+  type ProgramLevel,
+  type ProgramSession,
+  type RecordStoreFacade,
+  type UserProgram,
+  type UserSession,
+} from '@/training/records'
+import type { SessionParts, Translation } from '@/training/types'
+import { getIndexWeek } from './programWeeks'
+
+/** A week of program cards, as the configure screen arranges them. */
+export interface TrainingWeek {
+  title: string
+  training: SessionCard[]
+}
+
+/** The screen a programs method runs for: its route, its own program and level, its lists. */
+export interface ProgramsHost {
+  $route?: { params?: Record<string, unknown> }
+  program?: Program | null
+  level?: string | null
+  sessions?: SessionCard[]
+  selectedTraining?: TrainingWeek[]
+  programLevelDetails?: ProgramLevel
+}
+
+/** The program week settled once per run of the app. */
+export interface ProgramWeekState {
+  indexCurrentWeek: number
+  isWeekIncomplete: boolean
+}
+
+export interface ProgramsOptions {
+  store: () => RecordStoreFacade
+  logger: Logger
+  t: (key: string) => string
+  language: () => string
+  userId: () => string | null | undefined
+  state: ProgramWeekState
+  isDateInWeek: (value: unknown) => boolean
+  currentMonday: () => number | null | undefined
+  setSessionMedia: (card: SessionCard) => void
+}
+
+function translationFor(translations: Translation[] | undefined, language: string): Translation | undefined {
+  return Array.isArray(translations) ? translations.find((entry) => entry?.locale === language) : undefined
+}
+
+/** A training entry that matched a session of its level (an unresolved one is a bare {id}). */
+export function isResolvedSession(entry: unknown): entry is ProgramSession {
+  return !!entry && typeof entry === 'object' && typeof (entry as ProgramSession).type === 'string'
+}
+
+/**
+ * Programs and user programs: lookups in the record store, program session cards, the program week
+ * of a displayed week, the weeks of a new configuration, and saving user programs.
+ */
+export class Programs {
+  constructor(private readonly options: ProgramsOptions) {}
+
+  private get store(): RecordStoreFacade {
+    return this.options.store()
+  }
+
+  private routeId(host: ProgramsHost | undefined): unknown {
+    return host?.$route?.params?.id
+  }
+
+  getPrograms(): Program[] {
+    return allRecords<Program>(this.store, ENTITIES.PROGRAM)
+  }
+
+  /** The program named by the route's `id`; an empty record when there is none. */
+  getProgram(host?: ProgramsHost): Program {
+    const id = this.routeId(host)
+    return this.getPrograms().find((program) => program?.id === id) ?? {}
+  }
+
+  /** All user programs, their weeks' entries resolved to the level's sessions (in place). */
+  getUserPrograms(): UserProgram[] {
+    const list = allRecords<UserProgram>(this.store, ENTITIES.USERPROGRAM)
+    for (const userProgram of list) this.resolveWeeks(userProgram)
+    return list
+  }
+
+  /** The user program named by the route's `id`, resolved; an empty record when there is none. */
+  getUserProgram(host?: ProgramsHost): UserProgram {
+    const id = this.routeId(host)
+    const found = allRecords<UserProgram>(this.store, ENTITIES.USERPROGRAM).find((record) => record?.id === id)
+    return found ? this.resolveWeeks(found) : {}
+  }
+
+  existUserProgramEnabled(): UserProgram | undefined {
+    return allRecords<UserProgram>(this.store, ENTITIES.USERPROGRAM).find(
+      (record) => record?.status === PROGRAM_STATUS.ENABLED,
+    )
+  }
+
+  getAlgorithmProgram(): Program | undefined {
+    return this.getPrograms().find((program) => program?.algorithm)
+  }
+
+  getAlgorithmUserProgram(): UserProgram | undefined {
+    return allRecords<UserProgram>(this.store, ENTITIES.USERPROGRAM).find(
+      (record) => this.programOf(record)?.algorithm,
+    )
+  }
+
+  existAlgorithmUserProgram(): UserProgram | undefined {
+    return this.getAlgorithmUserProgram()
+  }
+
+  isAlgorithmUserProgramEnabled(): boolean {
+    return this.getAlgorithmUserProgram()?.status === PROGRAM_STATUS.ENABLED
+  }
+
+  getUserSessionsPrograms(): UserSession[] {
+    return allRecords<UserSession>(this.store, ENTITIES.USERSESSION).filter((record) => !!record?.parent)
+  }
+
+  /** The level record with its translation for the interface language merged in. */
+  getProgramLevelDetails(program: Program | null | undefined, levelKey: string | null | undefined): ProgramLevel {
+    const level = (levelKey && program?.levels?.[levelKey]) || {}
+    const language = this.options.language()
+    const translation = program?.locale !== language ? translationFor(level.translations, language) : undefined
+    return { ...level, ...(translation ?? {}) }
+  }
+
+  /** One text of a program for the interface language; the screen's program and level by default. */
+  getProgramField(field: string, program?: Program | null, levelKey?: string | null, host?: ProgramsHost): string {
+    const ofProgram = program ?? host?.program
+    const ofLevel = levelKey ?? host?.level
+    if (ofProgram?.algorithm) {
+      const language = this.options.language()
+      const translation = language !== 'en' ? translationFor(ofProgram.translations, language) : undefined
+      return String((translation ? translation[field] : ofProgram[field]) ?? '')
+    }
+    if (ofProgram && ofLevel) return String(this.getProgramLevelDetails(ofProgram, ofLevel)[field] ?? '')
+    return ''
+  }
+
+  /** The card of one program session; nothing for an entry that matched no session. */
+  createProgramSession(session: ProgramSession | { id: string }, index: number, levelKey = 'beginner', info = false): SessionCard | undefined {
+    if (!isResolvedSession(session)) return undefined
+    const card: SessionCard = {
+      id: `program-${session.id}-${index}`,
+      order: index,
+      parent: session.id,
+      type: session.type as string,
+      level: levelKey,
+      url: { name: 'sessionDetail', params: {} },
+      isAlgorithm: false,
+    }
+    for (const record of this.getUserSessionsPrograms()) {
+      if (record.parent !== session.id) continue
+      Object.assign(card, { id: record.id, done: record.done, date: record.date, moveFrom: record.moveFrom })
+    }
+    card.url = {
+      name: 'sessionDetail',
+      params: { type: card.type, id: String(card.id) },
+      query: { isProgram: 'true', isProgramInfo: String(info === true) },
+    }
+    const language = this.options.language()
+    const translation = session.locale !== language ? translationFor(session.translations, language) : undefined
+    card.title = (translation?.title as string | undefined) ?? session.title
+    card.description = (translation?.description as string | undefined) ?? session.description
+    card.calculation = session.duration ?? undefined
+    card.raw = session.workouts
+    this.proccessProgramSession(card)
+    return card
+  }
+
+  /** Completes a program card's duration, icon and picture. */
+  proccessProgramSession(card: SessionCard): void {
+    if (!card.calculation) card.calculation = this.calculateDuration(card.raw)
+    card.duration = convertTime(card.calculation, true)
+    const entry = sessionTypeEntry(card.type)
+    card.icon = entry?.icon
+    card.media = entry ? shippedPicture(entry.media) : ''
+    this.options.setSessionMedia(card)
+  }
+
+  /** Seconds of a program session: per round of each series its rest, then its exercises' time and rest. */
+  calculateDuration(workouts: SessionParts | null | undefined): number {
+    const seconds = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
+    let total = 0
+    for (const part of Object.values(workouts ?? {})) {
+      for (const serie of part?.series ?? []) {
+        if (!serie) continue
+        const rounds = serie.number ? serie.number : serie.repetitions
+        // Whole rounds count that many times; a value that is no number counts once.
+        const times = typeof rounds === 'number' && Number.isFinite(rounds) ? Math.max(0, Math.floor(rounds)) : 1
+        let round = seconds(serie.rest)
+        for (const exercise of serie.exercises ?? []) round += seconds(exercise?.duration) + seconds(exercise?.rest)
+        total += times * round
+      }
+    }
+    return total
+  }
+
+  /** Fills the screen's `selectedTraining` with the weeks of a new configuration of its level. */
+  getProgramSessions(host: ProgramsHost): void {
+    const details = host.programLevelDetails ?? this.getProgramLevelDetails(host.program, host.level)
+    const sessions: SessionCard[] = Array.isArray(host.sessions) ? host.sessions : (host.sessions = [])
+    ;(details.sessions ?? []).forEach((session, index) => {
+      const card = this.createProgramSession(session, index, host.level ?? undefined, true)
+      if (card) sessions.push(card)
+    })
+    const weeks = Number.parseInt(String(details.duration ?? '').split(' ')[0], 10)
+    const perWeek = Math.max(0, Math.floor(Number(details.weeklyWorkouts) || 0))
+    const selected: TrainingWeek[] = []
+    for (let n = 1; n <= (Number.isFinite(weeks) ? weeks : 0); n += 1) {
+      selected.push({ title: `${this.options.t('programs.configure.week')} ${n}`, training: sessions.splice(0, perWeek) })
+    }
+    host.selectedTraining = selected
+  }
+
+  /** Appends to the screen's `sessions` the program cards of the displayed week. */
+  calculateSessionsPrograms(host: ProgramsHost): void {
+    const { state } = this.options
+    const shown: SessionCard[] = []
+    for (const userProgram of this.getUserPrograms()) {
+      if (userProgram.status === PROGRAM_STATUS.DISABLED) continue
+      const offset = getIndexWeek(Date.now(), this.options.currentMonday() ?? Date.now())
+      let current = offset + state.indexCurrentWeek
+      const weeks = Array.isArray(userProgram.sessions) ? userProgram.sessions : []
+      weeks.forEach((week, n) => {
+        const training = Array.isArray(week?.training) ? week.training : []
+        training.forEach((entry, i) => {
+          const card = this.createProgramSession(entry, i, userProgram.level)
+          if (!card) return
+          card.programTitle = this.getProgramField('title', this.programOf(userProgram), userProgram.level)
+          card.programUrl = { name: 'programUserDetail', params: { id: String(userProgram.id ?? '') } } as CardRoute
+          const open = !card.done && !card.date
+          if (!state.isWeekIncomplete && n >= current && open) {
+            current = n
+            state.indexCurrentWeek = n
+            state.isWeekIncomplete = true
+          }
+          const doneHere = !!card.done && this.options.isDateInWeek(card.done)
+          const datedHere = !card.done && !!card.date && this.options.isDateInWeek(card.date)
+          if (doneHere || datedHere || (open && n === current)) shown.push(card)
+        })
+      })
+    }
+    host.sessions = [...(Array.isArray(host.sessions) ? host.sessions : []), ...shown]
+  }
+
+  /** Saves any form of user program: an update for a record with a UUID v4 id, else a create. */
+  saveUserProgram(record: UserProgram): Promise<unknown> {
+    const params = isUuidV4(record?.id) ? { id: record.id } : {}
+    this.options.logger.info('userprograms/save', record, params)
+    return this.store.dispatch(`${ENTITIES.USERPROGRAM}/save`, { data: record, params })
+  }
+
+  updateUserProgramStatus(id: string, status: string = PROGRAM_STATUS.ENABLED): Promise<unknown> {
+    return this.saveUserProgram({ status, user: this.options.userId() ?? null, id })
+  }
+
+  /** Creates the rider's first plan, the enabled algorithm user program, unless there is one. */
+  async proccessOnboardingProgram(): Promise<void> {
+    if (this.existAlgorithmUserProgram()) return
+    const program = this.getAlgorithmProgram()
+    if (!program) {
+      this.options.logger.error('Not algorithm program')
+      return
+    }
+    await this.saveUserProgram({
+      status: PROGRAM_STATUS.ENABLED,
+      level: PROGRAM_STATUS.ALGORITHM,
+      configuration: { level: 1 },
+      program: program.id,
+      user: this.options.userId() ?? null,
+    })
+  }
+
+  // The server sends the whole program; a bare id is looked up in the catalogue.
+  private programOf(userProgram: UserProgram | undefined): Program | undefined {
+    const program = userProgram?.program
+    if (typeof program === 'string') return this.getPrograms().find((entry) => entry?.id === program)
+    return program ?? undefined
+  }
+
+  private resolveWeeks(userProgram: UserProgram): UserProgram {
+    const levelKey = userProgram.level
+    const sessions = (levelKey && this.programOf(userProgram)?.levels?.[levelKey]?.sessions) || []
+    if (!Array.isArray(userProgram.sessions)) return userProgram
+    for (const week of userProgram.sessions) {
+      if (!Array.isArray(week?.training)) continue
+      week.training = week.training.map((entry) => sessions.find((session) => session.id === entry?.id) ?? entry)
+    }
+    return userProgram
+  }
+}
