@@ -3,7 +3,7 @@ import viteConfig from './vite.config.ts'
 
 // The season's calendar arithmetic runs again under two zones with daylight saving on different
 // dates, so a result that depends on the machine's zone shows up as a failure.
-const ZONED = ['src/training/season/**/*.test.ts']
+const ZONED = ['src/training/season/**/*.test.ts', 'src/training/level/**/*.test.ts', 'src/training/programs/**/*.test.ts']
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig({ ...env, mode: 'test' }), {

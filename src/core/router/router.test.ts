@@ -92,6 +92,20 @@ describe('route table', () => {
   })
 })
 
+describe('route flags', () => {
+  it.each([
+    ['/status?gotCallback=true', true],
+    ['/status?gotCallback=false', false],
+    ['/status?gotCallback=1', false],
+    ['/status', false],
+  ])('%s hands the status screen gotCallback %s', (path, flag) => {
+    const { router } = makeRouter()
+    const route = router.resolve(path)
+    const props = route.matched[0].props.default as (r: typeof route) => Record<string, unknown>
+    expect(props(route)).toEqual({ gotCallback: flag })
+  })
+})
+
 describe('navigation hooks', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())

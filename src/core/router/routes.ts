@@ -36,7 +36,7 @@ const TAB = '[^/]+'
  */
 export const routes: RouteRecordRaw[] = [
   later('home', '/', 'Home'),
-  later('status', '/status', 'Status'),
+  { name: 'status', path: '/status', component: () => import('@/screens/status/StatusScreen.vue'), props: (route) => ({ gotCallback: routeFlag(route.query.gotCallback) }) },
   later('profile', '/profile', 'Profile'),
   { name: 'login', path: '/login', component: () => import('@/core/shell/Login.vue'), props: (route) => ({ toRegister: routeFlag(route.query.toRegister) }) },
   later('questionnaire', '/questionnaire', 'Questionnaire'),

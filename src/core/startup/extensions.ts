@@ -11,6 +11,7 @@ import { ROOT_DIALOG_SERVICES } from '@/core/shell/dialogs/rootDialogs'
 import { phoneBridge } from '@/platform/bridge/bridge'
 import { createExercisesPlugin } from '@/training/exercises/ExercisesPlugin'
 import { createSeasonPlugin } from '@/training/season/SeasonPlugin'
+import { createDatabasePlugin } from '@/training/jobs/DatabasePlugin'
 import { SoundPlugin } from './SoundPlugin'
 import type { Services } from './services'
 
@@ -36,8 +37,12 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 4. connectivity
   const connectivity = createConnectivityPlugin(services.connectivityService)
   app.use(connectivity)
+  // 5. session cards
+  app.use(services.sessionCardsPlugin)
   // 6. the exercise catalogue
   app.use(createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService))
+  // 7. programs
+  app.use(services.programsPlugin)
   const language = () => services.lookup.current
   // 8. share
   app.use(createSharePlugin({ base: services.appConfig.share, language, bridge: phoneBridge, logger: services.logger }))
@@ -58,6 +63,8 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 12. platform kits: the interface controls are imported where they are used, so each screen's
   // chunk carries only its own. The crash reporter learns the app here; it starts in the phone only.
   app.use(services.crashReporter)
+  // 14. the job starter
+  app.use(createDatabasePlugin(services.bus, services.jobScheduler))
   return { getConnect: connectivity.getConnect }
 }
 

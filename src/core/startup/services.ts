@@ -1,6 +1,6 @@
 import { AppAnalyticsService } from '@/core/analytics/AppAnalyticsService'
 import { eventBus, type EventBus } from '@/core/bus/eventBus'
-import { AuthService, type SkillsTotaller } from '@/core/auth/AuthService'
+import { AuthService } from '@/core/auth/AuthService'
 import { createKeycloakAdapter, type LoginAdapterFactory } from '@/core/auth/LoginAdapter'
 import { ProfileUpdates } from '@/core/auth/ProfileUpdates'
 import { UserProfile } from '@/core/auth/UserProfile'
@@ -37,7 +37,7 @@ import { createChatWidget } from '@/core/chat/createChatWidget'
 import { progressBar } from '@/core/router/progressBar'
 import { createAppRouter } from '@/core/router/router'
 import { RouterGuard } from '@/core/router/RouterGuard'
-import { noPlanCheck, type ShellContext } from '@/core/shell/shellContext'
+import type { ShellContext } from '@/core/shell/shellContext'
 import { phoneMarketingSdk } from '@/platform/marketing/MarketingSdk'
 import { deviceStorage, type KeyValueStore } from '@/platform/storage'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
@@ -48,10 +48,13 @@ import { NO_TEMPLATES, SeasonService } from '@/training/season/SeasonService'
 import { storeSeasonSources } from '@/training/season/seasonSources'
 import { taxonomyHelper } from '@/training/sessions/TaxonomyHelper'
 import type { RouterHistory as HistoryMode } from 'vue-router'
-import type {
-  LanguageProfile,
-  RiderLevelNames,
-} from './contracts'
+import { RiderLevelService } from '@/training/level/RiderLevelService'
+import { createSessionCardsPlugin } from '@/training/cards/SessionCardsPlugin'
+import { createProgramsPlugin } from '@/training/programs/ProgramsPlugin'
+import { JobScheduler } from '@/training/jobs/JobScheduler'
+import { SessionSerializer } from '@/training/serializer/SessionSerializer'
+import { isApp } from '@/platform/bridge/bridge'
+import type { LanguageProfile } from './contracts'
 
 export interface ServiceOptions {
   storage?: KeyValueStore
@@ -86,15 +89,19 @@ export function createServices(options: ServiceOptions = {}) {
   // 3. the HTTP client and the users resource
   const httpClient = new HttpClient(http)
   const usersApiService = new UsersApiService(httpClient)
-  // 4. the rider level service (a stand-in until it lands)
-  const riderLevelService: SkillsTotaller & RiderLevelNames = {
-    skillsTotal: nothing,
-    getRiderLevelName: () => 'untrained',
-    getBeforeRiderLevelName: () => 'untrained',
-  }
+  // 4. the rider level service; the rider is the profile of step 11
+  const riderLevelService: RiderLevelService = new RiderLevelService({
+    users: usersApiService,
+    profile: () => userProfile,
+    storage,
+    bus,
+    logger,
+    periodType: (): string | null | undefined => seasonService.state.weekSessions?.periodType,
+  })
   // 5. in-app browser, images, session serializer, feedbacks
   const browserService = new BrowserService(bridge, logger)
   const imagesApiService = new ImagesApiService(httpClient)
+  const sessionSerializer = new SessionSerializer(logger, () => exerciseCatalogue.exercises)
   const feedbacksApiService = new FeedbacksApiService(http)
   // 6. guard, analytics, then the router with its hooks
   const routerGuard = new RouterGuard(storage)
@@ -165,6 +172,32 @@ export function createServices(options: ServiceOptions = {}) {
     { now: Date.now, random: Math.random, exercises: () => exerciseCatalogue.exercises, templates: NO_TEMPLATES, dates: dateHelper },
     createSeasonState(),
   )
+  const jobScheduler = new JobScheduler({
+    isApp,
+    logger,
+    bus,
+    checkLoadExercises: () => exercisesApiService.checkLoadExercises(),
+    checkUserStatus: () => riderLevelService.checkUserStatus(),
+    loadUser: () => auth.loadUser(),
+  })
+  // the session cards and the programs logic, installed as extensions 5 and 7
+  const sessionCardsPlugin = createSessionCardsPlugin({
+    store: () => recordStore,
+    season: seasonService.state,
+    serializer: sessionSerializer,
+    t: (key) => lookup.t(key),
+    logger,
+    programs: () => programsPlugin.programs,
+  })
+  const programsPlugin = createProgramsPlugin({
+    store: () => recordStore,
+    logger,
+    t: (key) => lookup.t(key),
+    language: () => lookup.current,
+    userId: () => userProfile.getId(),
+    cards: sessionCardsPlugin.cards,
+    handOver: sessionCardsPlugin.handOver,
+  })
   const crashReporter = new SentryCrashReporter(logger)
 
   // What the app shell's screens use, handed to them by the shell plugin.
@@ -175,7 +208,7 @@ export function createServices(options: ServiceOptions = {}) {
     lookup,
     auth: () => auth,
     records: recordStore,
-    plans: noPlanCheck,
+    plans: programsPlugin.programs,
     proccessOnboarding: () => profileUpdates.proccessOnboarding(),
     chatService,
     browserService,
@@ -193,6 +226,7 @@ export function createServices(options: ServiceOptions = {}) {
     usersApiService,
     riderLevelService,
     imagesApiService,
+    sessionSerializer,
     feedbacksApiService,
     browserService,
     routerGuard,
@@ -214,6 +248,9 @@ export function createServices(options: ServiceOptions = {}) {
     exerciseCatalogue,
     exercisesApiService,
     seasonService,
+    jobScheduler,
+    sessionCardsPlugin,
+    programsPlugin,
     crashReporter,
     shell,
     appConfig,
