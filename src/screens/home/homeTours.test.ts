@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest'
+import { MemoryStore } from '@/platform/storage'
+import { HomeTours, TOUR_HOME_FIRST, TOUR_HOME_THIRD } from './homeTours'
+import { fakeTourRunner } from './homeTestKit'
+
+function tours(marks: string[] = []) {
+  const storage = new MemoryStore()
+  for (const mark of marks) storage.setItem(mark, 'true')
+  const runner = fakeTourRunner()
+  const timers: Array<() => void> = []
+  const home = new HomeTours({
+    storage,
+    runner,
+    t: (key) => key,
+    setTimeout: (run) => timers.push(run),
+    clearTimeout: () => timers.splice(0),
+  })
+  return { home, storage, runner, timers }
+}
+
+describe('home tours', () => {
+  it('records the first tour only when it is finished with its last button', () => {
+    const { home, storage, runner } = tours()
+    home.onTourCheck(TOUR_HOME_FIRST)
+    expect(runner.runs[0].texts).toEqual(['home.tour.steps.step1', 'home.tour.steps.step2'])
+    expect(storage.getItem(TOUR_HOME_FIRST)).toBeNull()
+
+    // skipped or closed: nothing is written and the next check runs it again from the start
+    home.onTourCheck(TOUR_HOME_FIRST)
+    expect(runner.runs).toHaveLength(2)
+    runner.runs[1].finish()
+    expect(storage.getItem(TOUR_HOME_FIRST)).toBe('true')
+    expect(storage.getItem(TOUR_HOME_THIRD)).toBeNull()
+
+    home.onTourCheck(TOUR_HOME_FIRST)
+    expect(runner.runs).toHaveLength(2)
+  })
+
+  it('ignores checks of other tours', () => {
+    const { home, runner } = tours()
+    home.onTourCheck('tourCalendarWeek')
+    expect(runner.runs).toHaveLength(0)
+  })
+
+  it('runs the third tour 500 ms after the home screen shows, once the first is finished', () => {
+    const { home, storage, runner, timers } = tours([TOUR_HOME_FIRST])
+    home.checkThird()
+    expect(runner.runs).toHaveLength(0)
+    timers[0]()
+    expect(runner.runs[0].texts).toEqual(['home.tour.steps.step5', 'home.tour.steps.step3'])
+    runner.runs[0].finish()
+    expect(storage.getItem(TOUR_HOME_THIRD)).toBe('true')
+  })
+
+  it.each([
+    ['the first tour is not finished', []],
+    ['both tours are finished', [TOUR_HOME_FIRST, TOUR_HOME_THIRD]],
+  ])('runs no third tour when %s', (_case, marks) => {
+    const { home, timers } = tours(marks)
+    home.checkThird()
+    expect(timers).toHaveLength(0)
+  })
+
+  it('cancels the pending third tour and stops a running one when the screen goes', () => {
+    const { home, runner, timers } = tours([TOUR_HOME_FIRST])
+    home.checkThird()
+    home.stop()
+    expect(timers).toHaveLength(0)
+    expect(runner.stopped).toBe(1)
+  })
+
+  it('treats an unreadable store as a tour never finished', () => {
+    const runner = fakeTourRunner()
+    const refusing = { getItem: () => { throw new Error('denied') }, setItem: vi.fn(), removeItem: vi.fn() }
+    new HomeTours({ storage: refusing, runner, t: (key) => key }).onTourCheck(TOUR_HOME_FIRST)
+    expect(runner.runs).toHaveLength(1)
+  })
+})

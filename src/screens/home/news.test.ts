@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest'
+import Card from './Card.vue'
+import CardNews from './CardNews.vue'
+import ListCallToActionHome from './ListCallToActionHome.vue'
+import { fakeStore, homeFakes, mountHome } from './homeTestKit'
+
+const newsItem = (n: number, locale = 'en') => ({
+  id: `n${n}`,
+  title: `Headline ${n}`,
+  source: 'Trail Weekly',
+  pubDate: '2024-03-05T08:00:00Z',
+  media: `https://media.example/news-${n}.jpg`,
+  locale,
+})
+
+async function homeList(count: number) {
+  const news = [...Array.from({ length: count }, (_, n) => newsItem(n)), newsItem(99, 'es')]
+  return mountHome(ListCallToActionHome, homeFakes({ store: fakeStore({ news }) }))
+}
+
+describe('news on the home screen', () => {
+  it.each([
+    [2, 0, []],
+    [3, 3, []],
+    [10, 3, ['Card', 'Card', 'CardNews', 'Card', 'Card', 'Card', 'CardNews']],
+  ])('%i news of the language: %i slides and the timeline %j', async (count, slides, timeline) => {
+    const { wrapper } = await homeList(count)
+    expect(wrapper.findAll('.news-carousel .swiper-slide')).toHaveLength(slides)
+    expect(wrapper.find('.news-carousel').exists()).toBe(slides > 0)
+    const drawn = wrapper.findAll('.news-timeline__item').map((item) => (item.find('.card-news').exists() ? 'CardNews' : 'Card'))
+    expect(drawn).toEqual(timeline)
+    expect(wrapper.find('.news-timeline').exists()).toBe(timeline.length > 0)
+    if (count === 10) {
+      expect(wrapper.findAll('.news-carousel .card-news__title').map((title) => title.text())).toEqual(['Headline 0', 'Headline 1', 'Headline 2'])
+      expect(wrapper.find('.news-timeline .news-card__title').text()).toBe('Headline 3')
+    }
+  })
+
+  it('follows a change of language', async () => {
+    const { wrapper, lookup } = await homeList(3)
+    lookup.setLanguage('es')
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('.news-carousel').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('Headline')
+  })
+
+  it.each([Card, CardNews])('a card shows a 71-character title as its first 70 and " ..."; a tap reports and opens the article', async (component) => {
+    const title = `${'a'.repeat(70)}Z`
+    const { wrapper, router, globals } = await mountHome(component, homeFakes(), { item: { ...newsItem(1), title } })
+    expect(wrapper.text()).toContain(`${'a'.repeat(70)} ...`)
+    expect(wrapper.text()).not.toContain('Z')
+    expect(wrapper.text()).toContain('Mar 05, 2024')
+    expect(wrapper.find('a').attributes('href')).toBe('/news/n1')
+    await wrapper.find('a').trigger('click')
+    await router.isReady()
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(globals.trackEvent).toHaveBeenCalledWith('news-open', expect.objectContaining({ id: 'n1' }))
+    expect(router.currentRoute.value).toMatchObject({ name: 'news', params: { id: 'n1' } })
+  })
+
+  it('keeps a 70-character title whole', async () => {
+    const { wrapper } = await mountHome(Card, homeFakes(), { item: { ...newsItem(1), title: 'b'.repeat(70) } })
+    expect(wrapper.find('.news-card__title').text()).toBe('b'.repeat(70))
+  })
+})

@@ -1,0 +1,134 @@
+// What a program card shows and where it leads, for the catalogue, started-program and personal-plan
+// forms of the card.
+import { programProgress, type ProgramProgress, type UserSessionLike } from './homeContent'
+import type { HomeRoute } from './homeContext'
+
+interface Translation {
+  locale?: string
+  title?: string
+  notice?: string
+  [field: string]: unknown
+}
+
+export interface ProgramLike {
+  id?: string
+  algorithm?: boolean
+  locale?: string
+  title?: string
+  notice?: string
+  images?: { medium?: string } | null
+  translations?: Translation[]
+  [field: string]: unknown
+}
+
+export interface UserProgramLike {
+  id?: string
+  status?: string
+  level?: string
+  configuration?: { level?: unknown } | null
+  program?: ProgramLike | string | null
+  sessions?: Array<{ training?: Array<{ id?: unknown }> }>
+  [field: string]: unknown
+}
+
+export type ProgramCardKind = 'catalogue' | 'user' | 'algorithm'
+
+/** A card with a saved user program is the rider's; the personal plan's one is the algorithm card. */
+export function programCardKind(program: ProgramLike | null | undefined, userProgram: UserProgramLike | null | undefined): ProgramCardKind {
+  if (!userProgram?.id) return 'catalogue'
+  return program?.algorithm ? 'algorithm' : 'user'
+}
+
+/** A program's own text, or its translation's when the program is written in another language. */
+export function programText(program: ProgramLike | null | undefined, field: 'title' | 'notice', language: string): string {
+  if (!program) return ''
+  if (program.locale !== language && Array.isArray(program.translations)) {
+    const entry = program.translations.find((translation) => translation?.locale === language)
+    if (entry) return typeof entry[field] === 'string' ? (entry[field] as string) : ''
+  }
+  return typeof program[field] === 'string' ? (program[field] as string) : ''
+}
+
+export interface ProgramCardInput {
+  program: ProgramLike | null | undefined
+  userProgram: UserProgramLike | null | undefined
+  tab: string
+  language: string
+  t: (key: string, values?: Record<string, unknown>) => string
+  getProgramField: (field: string, program?: unknown, level?: string | null) => string
+}
+
+export interface ProgramCardView {
+  kind: ProgramCardKind
+  title: string
+  notice: string
+  levelLine: string
+  /** "enabled" or "disabled" on the rider's cards. */
+  status: string
+  media: string
+}
+
+export function programCardView({ program, userProgram, language, t, getProgramField }: ProgramCardInput): ProgramCardView {
+  const kind = programCardKind(program, userProgram)
+  const media = program?.images?.medium ?? ''
+  if (kind === 'catalogue') {
+    return { kind, media, title: programText(program, 'title', language), notice: programText(program, 'notice', language), levelLine: '', status: '' }
+  }
+  const configured = userProgram?.configuration?.level
+  const levelLine =
+    kind === 'algorithm'
+      ? t('programs.levels.label', { level: configured === undefined || configured === null || configured === '' ? '1' : configured })
+      : t(`programs.levels.${userProgram?.level ?? ''}`)
+  return {
+    kind,
+    media,
+    title: getProgramField('title', program, userProgram?.level) ?? '',
+    notice: '',
+    levelLine,
+    status: userProgram?.status ?? '',
+  }
+}
+
+/** The progress of a started program, or none on the catalogue and personal-plan cards. */
+export function programCardProgress(
+  kind: ProgramCardKind,
+  userProgram: UserProgramLike | null | undefined,
+  userSessions: UserSessionLike[],
+): ProgramProgress | null {
+  return kind === 'user' ? programProgress(userProgram?.sessions, userSessions) : null
+}
+
+export interface ProgramCardTarget {
+  event: 'program-open' | 'user-program-open'
+  item: Record<string, unknown>
+  route: HomeRoute
+}
+
+export function programCardTarget(
+  kind: ProgramCardKind,
+  program: ProgramLike | null | undefined,
+  userProgram: UserProgramLike | null | undefined,
+  tab: string,
+): ProgramCardTarget {
+  if (kind === 'catalogue') {
+    // The level goes with the tab: the path reads an optional level before the tab, and "beginner" is
+    // what the detail screen takes when none is given.
+    return {
+      event: 'program-open',
+      item: program ?? {},
+      route: { name: 'programDetail', params: { id: String(program?.id ?? ''), level: 'beginner', tab } },
+    }
+  }
+  const route: HomeRoute =
+    kind === 'algorithm'
+      ? { name: 'programUserAlgorithmDetail', params: { id: String(program?.id ?? '') } }
+      : { name: 'programUserDetail', params: { id: String(userProgram?.id ?? '') } }
+  return { event: 'user-program-open', item: userProgram ?? {}, route }
+}
+
+/** The program record of a user program, which the server may give as the program or its id. */
+export function programOf(userProgram: UserProgramLike, programs: ProgramLike[]): ProgramLike | undefined {
+  const program = userProgram.program
+  if (program && typeof program === 'object') return program
+  return typeof program === 'string' ? programs.find((candidate) => candidate.id === program) : undefined
+}
