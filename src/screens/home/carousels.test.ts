@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import CardProgram from './CardProgram.vue'
+import CoachSectionCarousel from './CoachSectionCarousel.vue'
+import ProgramCarousel from './ProgramCarousel.vue'
+import TechniqueSectionCarousel from './TechniqueSectionCarousel.vue'
+import UserProgramCarousel from './UserProgramCarousel.vue'
+import { fakeStore, homeFakes, mountHome } from './homeTestKit'
+
+const weeks = Array.from({ length: 6 }, (_, w) => ({ training: Array.from({ length: 4 }, (_, s) => ({ id: `ps${w}-${s}` })) }))
+const allSessions = weeks.flatMap((week) => week.training.map((entry) => entry.id))
+const doneSessions = (parents: string[]) => parents.map((parent, n) => ({ id: `us${n}`, parent, done: '2024-03-01T10:00:00Z' }))
+
+const winter = {
+  id: 'p-winter',
+  title: 'Winter base',
+  notice: 'Eight weeks of base work',
+  locale: 'en',
+  images: { medium: 'https://media.example/program-gym.jpg' },
+  translations: [{ locale: 'es', title: 'Base de invierno', notice: 'Ocho semanas de base' }],
+}
+const plan = { id: 'p-plan', title: 'Your plan', algorithm: true }
+
+describe('program carousels', () => {
+  it('shows two placeholders until the programs are loaded, then one card per program', async () => {
+    const store = fakeStore()
+    const { wrapper, environment } = await mountHome(ProgramCarousel, homeFakes({ store }))
+    expect(wrapper.text()).toContain('More Programs')
+    expect(wrapper.findAll('.loading-card')).toHaveLength(2)
+    store.lists.programs = [winter, plan]
+    environment.bus.emit('programs/loadList', store.lists.programs)
+    await flushPromises()
+    expect(wrapper.findAll('.loading-card')).toHaveLength(0)
+    expect(wrapper.findAll('.card-program__title').map((title) => title.text())).toEqual(['Winter base', 'Your plan'])
+  })
+
+  it('leaves the started programs out until an enabled user program arrives', async () => {
+    const store = fakeStore({ programs: [winter] })
+    const { wrapper, environment, router } = await mountHome(UserProgramCarousel, homeFakes({ store }))
+    expect(wrapper.html()).toBe('<!--v-if-->')
+    store.lists.userprograms = [
+      { id: 'up-off', status: 'disabled', level: 'beginner', program: 'p-winter' },
+      { id: 'up1', status: 'enabled', level: 'intermediate', program: 'p-winter', sessions: weeks },
+    ]
+    environment.bus.emit('userprograms/loadList', store.lists.userprograms)
+    await flushPromises()
+    expect(wrapper.findAll('.card-program')).toHaveLength(1)
+    expect(wrapper.text()).toContain('Programs started')
+    expect(wrapper.find('.card-program__level').text()).toBe('Intermediate')
+    await wrapper.find('.home-carousel__header').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value).toMatchObject({ name: 'programs', query: { tab: 'started' } })
+  })
+
+  it.each([
+    [TechniqueSectionCarousel, 'techniquesections', 'Sesiones de técnica', 'technique', 'techniqueSection'],
+    [CoachSectionCarousel, 'coachsections', 'Sesiones con coach', 'coach', 'coachSection'],
+  ])('%#: a section row loads, translates and opens its section', async (component, entity, heading, event, route) => {
+    const store = fakeStore()
+    const fakes = homeFakes({ store, language: 'es' })
+    const { wrapper, environment, router, globals } = await mountHome(component, fakes)
+    expect(wrapper.findAll('.loading-card')).toHaveLength(2)
+    const section = { id: 's1', title: 'Cornering', notice: 'Body position', translations: [{ locale: 'es', title: 'Curvas', notice: 'Posición' }] }
+    store.lists[entity] = [section, { id: 's2', title: 'Jumps', notice: '' }]
+    environment.bus.emit(`${entity}/loadList`, store.lists[entity])
+    await flushPromises()
+    expect(wrapper.find('.home-heading').text()).toBe(heading)
+    expect(wrapper.findAll('.card-video-section__title').map((title) => title.text())).toEqual(['Curvas', 'Jumps'])
+    expect(wrapper.findAll('.card-video-section__notice').map((notice) => notice.text())).toEqual(['Posición'])
+    await wrapper.find('.card-video-section').trigger('click')
+    await flushPromises()
+    expect(globals.trackEvent).toHaveBeenCalledWith(event, section, { type: 'section-open' })
+    expect(router.currentRoute.value).toMatchObject({ name: route, params: { id: 's1' } })
+    wrapper.unmount()
+    expect(environment.bus.count(`${entity}/loadList`)).toBe(0)
+  })
+})
+
+describe('program card', () => {
+  async function programCard(props: Record<string, unknown>, userSessions: unknown[] = [], language: 'en' | 'es' = 'en') {
+    return mountHome(CardProgram, homeFakes({ store: fakeStore({ usersessions: userSessions }), language }), props)
+  }
+
+  it.each([
+    ['6 of 24 done', doneSessions(allSessions.slice(0, 6)), '25%', '6/24 sessions completed'],
+    ['all done and one twice', doneSessions([...allSessions, allSessions[3]]), '104%', '25/24 sessions completed'],
+    ['all done', doneSessions(allSessions), '100%', 'Completed'],
+  ])('a started program with %s reads %s', async (_case, userSessions, percent, line) => {
+    const { wrapper } = await programCard({ program: winter, userProgram: { id: 'up1', status: 'enabled', level: 'beginner', sessions: weeks } }, userSessions)
+    expect(wrapper.find('.card-program__percent').text()).toBe(percent)
+    expect(wrapper.find('.card-program__sessions').text()).toBe(line)
+    expect(wrapper.find('.card-program__bar').classes('completed')).toBe(line === 'Completed')
+  })
+
+  it('covers a disabled started program with "Disabled"', async () => {
+    const { wrapper } = await programCard({ program: winter, userProgram: { id: 'up1', status: 'disabled', level: 'beginner', sessions: weeks } })
+    expect(wrapper.find('.card-program__disabled').text()).toBe('Disabled')
+    expect(wrapper.find('.card-program').attributes('data-state')).toBe('disabled')
+  })
+
+  it('reads Level 1 on a personal plan without a configured level, and opens the plan by its program id', async () => {
+    const { wrapper, router, globals } = await programCard({ program: plan, userProgram: { id: 'up-plan', status: 'enabled', configuration: {} } })
+    expect(wrapper.find('.card-program__level').text()).toBe('Level 1')
+    expect(wrapper.find('.card-program__progress').exists()).toBe(false)
+    await wrapper.find('.card-program').trigger('click')
+    await flushPromises()
+    expect(globals.trackEvent).toHaveBeenCalledWith('user-program-open', expect.objectContaining({ id: 'up-plan' }))
+    expect(router.currentRoute.value).toMatchObject({ name: 'programUserAlgorithmDetail', params: { id: 'p-plan' } })
+  })
+
+  it('shows a catalogue card in the Spanish translation and opens the program with its tab', async () => {
+    const { wrapper, router, globals } = await programCard({ program: winter, tab: 'started' }, [], 'es')
+    expect(wrapper.find('.card-program__title').text()).toBe('Base de invierno')
+    expect(wrapper.find('.card-program__notice').text()).toBe('Ocho semanas de base')
+    expect(wrapper.find('.card-program__level').exists()).toBe(false)
+    await wrapper.find('.card-program').trigger('click')
+    await flushPromises()
+    expect(globals.trackEvent).toHaveBeenCalledWith('program-open', winter)
+    expect(router.currentRoute.value).toMatchObject({ name: 'programDetail', params: { id: 'p-winter', tab: 'started' } })
+    // read back from its address, the tab is still the tab and not the level
+    expect(router.resolve(router.currentRoute.value.fullPath).params).toMatchObject({ level: 'beginner', tab: 'started' })
+  })
+
+  it('opens a started program by the user program id', async () => {
+    const { wrapper, router } = await programCard({ program: winter, userProgram: { id: 'up1', status: 'enabled', level: 'advanced', sessions: weeks } })
+    expect(wrapper.find('.card-program__level').text()).toBe('Advanced')
+    await wrapper.find('.card-program').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value).toMatchObject({ name: 'programUserDetail', params: { id: 'up1' } })
+  })
+})
