@@ -33,6 +33,8 @@ describe('the app shell in chromium', () => {
     const opened = await phonePage(browser)
     // The links of the chat open in windows we only count.
     await opened.page.addInitScript(() => {
+      // The home screen's guided tours would cover the tab bar; these tests are about the shell.
+      for (const tour of ['tourHomeFirst', 'tourHomeThird']) localStorage.setItem(tour, 'true')
       const opened: string[] = []
       Object.assign(window, { openedUrls: opened })
       window.open = (url?: string | URL) => (opened.push(String(url)), null)

@@ -35,7 +35,7 @@ const TAB = '[^/]+'
  * a navigation by path resolves to the list with the section id as `tab`.
  */
 export const routes: RouteRecordRaw[] = [
-  later('home', '/', 'Home'),
+  { name: 'home', path: '/', component: () => import('@/screens/home/HomeScreen.vue') },
   { name: 'status', path: '/status', component: () => import('@/screens/status/StatusScreen.vue'), props: (route) => ({ gotCallback: routeFlag(route.query.gotCallback) }) },
   later('profile', '/profile', 'Profile'),
   { name: 'login', path: '/login', component: () => import('@/core/shell/Login.vue'), props: (route) => ({ toRegister: routeFlag(route.query.toRegister) }) },
