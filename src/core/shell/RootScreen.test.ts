@@ -1,7 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeBridge } from '@/platform/bridge/FakeBridge'
 import { RootScreen } from './RootScreen'
 import { fakeAuth, fakeShell } from './testShell'
+
+// The home route's screen is loaded once up front: its first load under the test runner can take
+// longer than the one-second waits of the navigations below.
+beforeAll(() => import('@/screens/home/HomeScreen.vue'), 30_000)
 
 function deferred<T = unknown>() {
   let resolve!: (value: T) => void
