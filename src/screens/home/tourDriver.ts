@@ -23,7 +23,11 @@ export function createDriverTour(): TourRunner {
     run(steps, labels, onFinished) {
       stop()
       const tour: Driver = driver({
-        steps: steps.map((step) => ({ element: step.element, popover: { description: step.text } })),
+        steps: steps.map((step, index) => ({
+          element: step.element,
+          // The first step has nothing to go back to.
+          popover: { description: step.text, showButtons: index === 0 ? ['next'] : ['next', 'previous'] },
+        })),
         allowKeyboardControl: false,
         showButtons: ['next', 'previous'],
         nextBtnText: labels.next,

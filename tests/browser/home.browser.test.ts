@@ -1,0 +1,113 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { launchChromium, phonePage } from './kit/chromium'
+import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
+
+const SHOTS = process.env.HOME_SHOTS_DIR
+
+/** Signs the demo rider in, in the language stored from the profile, and waits for today's session. */
+async function openHome(browser: Browser, standIn: KitStandIn, language: 'en' | 'es', toursSeen = true) {
+  const opened = await phonePage(browser)
+  await opened.page.addInitScript(
+    ([code, seen]) => {
+      localStorage.setItem('languageProfile', code)
+      // The tours would cover the page; their own test starts without these marks.
+      if (seen) for (const tour of ['tourHomeFirst', 'tourHomeThird']) localStorage.setItem(tour, 'true')
+    },
+    [language, toursSeen] as const,
+  )
+  // A device that never signed in opens on the welcome screen; the login screen is one step further.
+  await opened.page.goto(`${standIn.url}/login`)
+  await signIn(opened.page, READY_RIDER)
+  await opened.page.waitForURL((url) => url.pathname === '/')
+  await opened.page.locator('.home-screen').waitFor()
+  await opened.page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })
+  return opened
+}
+
+/** The address of a background picture once it came into view and loaded. */
+async function backgroundOf(page: Page, selector: string): Promise<string> {
+  await page.locator(selector).first().scrollIntoViewIfNeeded()
+  await page.waitForFunction((css) => getComputedStyle(document.querySelector(css)!).backgroundImage.startsWith('url('), selector)
+  return page.evaluate((css) => getComputedStyle(document.querySelector(css)!).backgroundImage, selector)
+}
+
+describe('the home screen of a signed-in rider, in chromium', () => {
+  let browser: Browser
+  let standIn: KitStandIn
+
+  beforeAll(async () => {
+    standIn = await startStandIn()
+    browser = await launchChromium()
+  })
+  afterAll(async () => {
+    await browser?.close()
+    await standIn?.close()
+  })
+  beforeEach(() => standIn.reset())
+
+  it.each([
+    ['en', 'Hey Jamie, pick up where you left off', 'More Programs', 'Featured news', 'Level 3'],
+    ['es', 'Hola Jamie, sigue donde lo dejaste', 'Más programas', 'Noticias destacadas', 'Nivel 3'],
+  ] as const)('shows the carousels and the news in %s', async (language, greeting, programs, featured, planLevel) => {
+    const { page, context, errors } = await openHome(browser, standIn, language)
+    expect(await page.locator('.home-screen__greeting').textContent()).toBe(greeting)
+
+    await page.locator('.card-program').first().waitFor()
+    expect(await page.locator('.home-carousel__title').allInnerTexts()).toContain(programs)
+    expect(await page.locator('.card-program__level').allInnerTexts()).toContain(planLevel)
+    await page.locator('.card-video-section').first().waitFor()
+    expect(await page.locator('.card-video-section').count()).toBeGreaterThan(1)
+    expect(await backgroundOf(page, '.card-video-section .picture-card__media')).toMatch(/^url\("https?:/)
+
+    await page.locator('.news-carousel .card-news').first().waitFor()
+    expect(await page.locator('.news-carousel .swiper-slide').count()).toBe(3)
+    expect(await page.locator('.news-carousel .swiper-pagination-bullet').count()).toBe(3)
+    expect(await page.locator('.list-call-to-action-home .home-heading').allInnerTexts()).toContain(featured)
+    expect(await page.locator('.news-timeline__item').count()).toBeGreaterThan(0)
+    if (SHOTS) {
+      await page.screenshot({ path: `${SHOTS}/home-${language}-top.png` })
+      await page.locator('.news-carousel').scrollIntoViewIfNeeded()
+      await page.waitForTimeout(400)
+      await page.screenshot({ path: `${SHOTS}/home-${language}-news.png` })
+      await page.screenshot({ path: `${SHOTS}/home-${language}-full.png`, fullPage: true })
+    }
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('opens the article of a news card', async () => {
+    const { page, context, errors } = await openHome(browser, standIn, 'en')
+    const card = page.locator('.news-timeline__item a').first()
+    await card.scrollIntoViewIfNeeded()
+    const href = await card.getAttribute('href')
+    expect(href).toMatch(/^\/news\/.+/)
+    await card.click()
+    await page.waitForURL((url) => url.pathname === href)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('records the first tour only when the rider finishes it', async () => {
+    const { page, context, errors } = await openHome(browser, standIn, 'en', false)
+    const bubble = page.locator('.driver-popover.home-tour')
+    await bubble.waitFor({ timeout: 20_000 })
+    expect(await bubble.locator('.driver-popover-description').innerText()).toBe('Hello! This is the training program that we have chosen for you.')
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-tour.png` })
+    await bubble.locator('.home-tour__skip').click()
+    await bubble.waitFor({ state: 'detached' })
+    expect(await page.evaluate(() => localStorage.getItem('tourHomeFirst'))).toBeNull()
+
+    // the next recomputation of today's card brings it back; finishing it writes the mark
+    await page.reload()
+    await bubble.waitFor({ timeout: 20_000 })
+    await bubble.locator('.driver-popover-next-btn').click()
+    await page.waitForFunction(() => document.querySelector('.driver-popover-description')?.textContent === 'You can choose another program here.')
+    await bubble.locator('.driver-popover-next-btn').click()
+    await bubble.waitFor({ state: 'detached' })
+    expect(await page.evaluate(() => localStorage.getItem('tourHomeFirst'))).toBe('true')
+    expect(await page.evaluate(() => localStorage.getItem('tourHomeThird'))).toBeNull()
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
