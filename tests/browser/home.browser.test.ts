@@ -76,6 +76,36 @@ describe('the home screen of a signed-in rider, in chromium', () => {
     await context.close()
   })
 
+  it.each([
+    ['en', 'Your session today', /^(Start session|Repeat session)$/],
+    ['es', 'Tu sesión de hoy', /^(Empezar sesión|Repetir sesión)$/],
+  ] as const)("shows today's session with its duration and picture in %s", async (language, heading, action) => {
+    const { page, context, errors } = await openHome(browser, standIn, language)
+    await page.locator('.card-session').waitFor({ timeout: 20_000 })
+    expect(await page.locator('.card-session-recommended .home-heading').textContent()).toBe(heading)
+    expect(await page.locator('.card-session__duration').innerText()).toMatch(/\d+(h|′)/)
+    expect(await page.locator('.card-session__title').innerText()).not.toBe('')
+    expect(await page.locator('.card-session__action').innerText()).toMatch(action)
+    expect(await backgroundOf(page, '.card-session__media')).toMatch(/^url\("https?:/)
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-${language}-session.png` })
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it("opens the session player with today's session", async () => {
+    const { page, context, errors } = await openHome(browser, standIn, 'en')
+    const card = page.locator('.card-session')
+    await card.waitFor({ timeout: 20_000 })
+    const target = await card.getAttribute('data-route')
+    expect(target).toMatch(/^\/session-detail\/(skills1|skills2|sports|motorbike)\/[^/?]+/)
+    await card.click()
+    await page.waitForURL((url) => url.pathname.startsWith('/session-detail/'))
+    const url = new URL(page.url())
+    expect(url.pathname + url.search).toBe(target)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
   it('opens the article of a news card', async () => {
     const { page, context, errors } = await openHome(browser, standIn, 'en')
     const card = page.locator('.news-timeline__item a').first()
