@@ -28,6 +28,8 @@ describe('the root dialogs in the built app', () => {
   async function atHome(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
     const { page, errors, context } = await phonePage(browser)
     await page.addInitScript(() => {
+      // The home screen's guided tours would cover the dialogs' buttons; these tests are about the dialogs.
+      for (const tour of ['tourHomeFirst', 'tourHomeThird']) localStorage.setItem(tour, 'true')
       const opened: string[] = []
       Object.assign(window, { openedUrls: opened })
       window.open = (url?: string | URL) => (opened.push(String(url)), null)
