@@ -1,21 +1,18 @@
+import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { launchChromium, phonePage } from './kit/chromium'
+import { homeToursSeen } from './kit/homeTours'
 import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
 
-const SHOTS = process.env.HOME_SHOTS_DIR
+const SHOTS = 'test-results/screens'
 
-/** Signs the demo rider in, in the language stored from the profile, and waits for today's session. */
+/** Signs the demo rider in, in the language stored from the profile, and waits for home without the loader. */
 async function openHome(browser: Browser, standIn: KitStandIn, language: 'en' | 'es', toursSeen = true) {
   const opened = await phonePage(browser)
-  await opened.page.addInitScript(
-    ([code, seen]) => {
-      localStorage.setItem('languageProfile', code)
-      // The tours would cover the page; their own test starts without these marks.
-      if (seen) for (const tour of ['tourHomeFirst', 'tourHomeThird']) localStorage.setItem(tour, 'true')
-    },
-    [language, toursSeen] as const,
-  )
+  await opened.page.addInitScript((code) => localStorage.setItem('languageProfile', code), language)
+  // The tours would cover the page; their own test starts without these marks.
+  if (toursSeen) await homeToursSeen(opened.page)
   // A device that never signed in opens on the welcome screen; the login screen is one step further.
   await opened.page.goto(`${standIn.url}/login`)
   await signIn(opened.page, READY_RIDER)
@@ -37,6 +34,7 @@ describe('the home screen of a signed-in rider, in chromium', () => {
   let standIn: KitStandIn
 
   beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true })
     standIn = await startStandIn()
     browser = await launchChromium()
   })
@@ -65,13 +63,9 @@ describe('the home screen of a signed-in rider, in chromium', () => {
     expect(await page.locator('.news-carousel .swiper-pagination-bullet').count()).toBe(3)
     expect(await page.locator('.list-call-to-action-home .home-heading').allInnerTexts()).toContain(featured)
     expect(await page.locator('.news-timeline__item').count()).toBeGreaterThan(0)
-    if (SHOTS) {
-      await page.screenshot({ path: `${SHOTS}/home-${language}-top.png` })
-      await page.locator('.news-carousel').scrollIntoViewIfNeeded()
-      await page.waitForTimeout(400)
-      await page.screenshot({ path: `${SHOTS}/home-${language}-news.png` })
-      await page.screenshot({ path: `${SHOTS}/home-${language}-full.png`, fullPage: true })
-    }
+    await page.locator('.news-carousel').scrollIntoViewIfNeeded()
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: `${SHOTS}/home-${language}-news.png` })
     expect(errors).toEqual([])
     await context.close()
   })
@@ -87,7 +81,7 @@ describe('the home screen of a signed-in rider, in chromium', () => {
     expect(await page.locator('.card-session__title').innerText()).not.toBe('')
     expect(await page.locator('.card-session__action').innerText()).toMatch(action)
     expect(await backgroundOf(page, '.card-session__media')).toMatch(/^url\("https?:/)
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-${language}-session.png` })
+    await page.screenshot({ path: `${SHOTS}/home-${language}-session.png` })
     expect(errors).toEqual([])
     await context.close()
   })
@@ -123,7 +117,7 @@ describe('the home screen of a signed-in rider, in chromium', () => {
     const bubble = page.locator('.driver-popover.home-tour')
     await bubble.waitFor({ timeout: 20_000 })
     expect(await bubble.locator('.driver-popover-description').innerText()).toBe('Hello! This is the training program that we have chosen for you.')
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-tour.png` })
+    await page.screenshot({ path: `${SHOTS}/home-tour.png` })
     await bubble.locator('.home-tour__skip').click()
     await bubble.waitFor({ state: 'detached' })
     expect(await page.evaluate(() => localStorage.getItem('tourHomeFirst'))).toBeNull()

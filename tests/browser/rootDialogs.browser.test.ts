@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { StandinsHook } from '../../src/core/auth/standinsHook'
 import { launchChromium, phonePage } from './kit/chromium'
+import { homeToursSeen } from './kit/homeTours'
 import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
 
 const SCREENSHOTS = 'test-results/screens'
@@ -27,9 +28,9 @@ describe('the root dialogs in the built app', () => {
   /** A rider signed in on a fresh device, at home with the loader gone; opened windows are only counted. */
   async function atHome(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
     const { page, errors, context } = await phonePage(browser)
+    // These tests are about the dialogs: the home tours would cover their buttons.
+    await homeToursSeen(page)
     await page.addInitScript(() => {
-      // The home screen's guided tours would cover the dialogs' buttons; these tests are about the dialogs.
-      for (const tour of ['tourHomeFirst', 'tourHomeThird']) localStorage.setItem(tour, 'true')
       const opened: string[] = []
       Object.assign(window, { openedUrls: opened })
       window.open = (url?: string | URL) => (opened.push(String(url)), null)

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { launchChromium, phonePage } from './kit/chromium'
+import { homeToursSeen } from './kit/homeTours'
 import { NEW_RIDER, READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
 
 const SCREENSHOTS = 'test-results/screens'
@@ -32,9 +33,9 @@ describe('the app shell in chromium', () => {
   async function signedIn(account: { email: string; password: string }) {
     const opened = await phonePage(browser)
     // The links of the chat open in windows we only count.
+    // These tests are about the shell: the home tours would cover the tab bar.
+    await homeToursSeen(opened.page)
     await opened.page.addInitScript(() => {
-      // The home screen's guided tours would cover the tab bar; these tests are about the shell.
-      for (const tour of ['tourHomeFirst', 'tourHomeThird']) localStorage.setItem(tour, 'true')
       const opened: string[] = []
       Object.assign(window, { openedUrls: opened })
       window.open = (url?: string | URL) => (opened.push(String(url)), null)
