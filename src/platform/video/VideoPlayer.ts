@@ -1,0 +1,37 @@
+/** How a player is created on its element. */
+export interface VideoPlayerOptions {
+  url: string
+  width: number
+  height: number
+  loop: boolean
+  autoplay: boolean
+}
+
+export type VideoPlayerEvent = 'play' | 'pause'
+
+/** An exercise video player: the video host's in production, a plain media element locally, a fake in tests. */
+export interface VideoPlayer {
+  setVolume(volume: number): Promise<void>
+  /** Resolves once playing has begun. */
+  play(): Promise<void>
+  pause(): Promise<void>
+  loadVideo(url: string): Promise<void>
+  getFullscreen(): Promise<boolean>
+  requestFullscreen(): Promise<void>
+  exitFullscreen(): Promise<void>
+  on(event: VideoPlayerEvent, handler: () => void): void
+  destroy(): Promise<void>
+}
+
+export interface VideoPlayerFactory {
+  /** The address a player of this kind plays for an exercise's `video`; undefined when it cannot. */
+  urlOf(video: string | null | undefined): string | undefined
+  create(element: HTMLElement, options: VideoPlayerOptions): VideoPlayer
+}
+
+const PICTURE_MARKS = ['.png', '.jpg', '.jpeg']
+
+/** True when an exercise's `video` names a picture rather than a video. */
+export function isPictureMedia(video: string | null | undefined): boolean {
+  return !!video && PICTURE_MARKS.some((mark) => video.includes(mark))
+}

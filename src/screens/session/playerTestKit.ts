@@ -1,0 +1,212 @@
+// Fixtures and fakes for the player's tests.
+import { vi } from 'vitest'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { EventBus } from '@/core/bus/eventBus'
+import { MessageLookup } from '@/core/i18n/MessageLookup'
+import { MemoryStore } from '@/platform/storage'
+import { FakeVideoPlayerFactory } from '@/platform/video/FakeVideoPlayer'
+import type { Exercise, SessionParts, SessionSerie } from '@/training/types'
+import type { SessionHandOver, SessionPlayerContext } from './playerContext'
+import type { PlayedSession } from './playerTypes'
+
+export const exercise = (id: string, extra: Partial<Exercise> = {}): Exercise => ({
+  id,
+  title: `Exercise ${id}`,
+  repetitions: '10',
+  duration: 30,
+  video: `https://vimeo.com/${id}`,
+  images: { original: `https://img.example/${id}.jpg` },
+  ...extra,
+})
+
+export const serie = (exercises: Exercise[], extra: Partial<SessionSerie> = {}): SessionSerie => ({
+  exercises,
+  number: 1,
+  rest: 0,
+  ...extra,
+})
+
+const part = (code: 'WUP' | 'MW' | 'CD', series: Array<SessionSerie | null>) => ({
+  part: code,
+  period: 'S',
+  level: 3,
+  discipline: 'MX',
+  series,
+  calculation: 300,
+})
+
+/**
+ * A short session: a warm-up serie of two exercises played twice, a main serie of three, a cool-down
+ * of one. Flat: [WUP, WUP, MW, CD].
+ */
+export function shortSession(): SessionParts {
+  return {
+    WUP: part('WUP', [serie([exercise('w1', { duration: 5 }), exercise('w2', { duration: 5 })], { number: 2, rest: 30 })]),
+    MW: part('MW', [null, serie([exercise('m1'), exercise('m2', { rest: 10 }), exercise('m3', { duration: 1 })], { number: 0, rest: 45 })]),
+    CD: part('CD', [serie([exercise('c1', { duration: 5 })], { rest: 0 })]),
+  }
+}
+
+export function card(extra: Partial<PlayedSession> = {}): PlayedSession {
+  return {
+    id: 0,
+    order: 1,
+    type: 'skills1',
+    isAlgorithm: true,
+    periodType: 'S',
+    raw: shortSession(),
+    calculation: 900,
+    duration: '15′',
+    title: 'Skills session',
+    description: 'Abilities for riders',
+    media: '',
+    ...extra,
+  }
+}
+
+export const MONDAY = new Date(2027, 0, 4).getTime()
+export const NEXT_MONDAY = new Date(2027, 0, 11).getTime()
+
+export function handOver(extra: Partial<SessionHandOver> = {}): SessionHandOver {
+  const state = {
+    sessionId: 0 as unknown,
+    isCurrentWeek: true,
+    currentSession: null,
+    sessionsCurrent: [card()],
+    sessionsWeek: [],
+    currentMonday: MONDAY,
+    currentSunday: NEXT_MONDAY,
+    sessionPreviousRoute: null as unknown,
+    ...extra,
+  }
+  return Object.assign(state, {
+    setSessionId: vi.fn((id: unknown) => void (state.sessionId = id)),
+    setSessionPreviousRoute: vi.fn((route: unknown) => void (state.sessionPreviousRoute = route)),
+  }) as unknown as SessionHandOver
+}
+
+export interface FakeRecords {
+  dispatch: ReturnType<typeof vi.fn>
+  getter: ReturnType<typeof vi.fn>
+  saved: unknown[]
+  /** Makes the next saves fail. */
+  failing: boolean
+}
+
+/** A record store that saves with a new id, announces the save and keeps the record. */
+export function fakeRecords(bus: EventBus): FakeRecords {
+  const records: FakeRecords = {
+    saved: [],
+    failing: false,
+    getter: vi.fn(() => records.saved),
+    dispatch: vi.fn(async (action: string, payload: { data: Record<string, unknown>; params: { id?: string } }) => {
+      await Promise.resolve()
+      if (records.failing) throw new Error('network down')
+      const record = { ...payload.data, id: payload.params.id ?? '8d1f6a52-3c0e-4b7a-9a61-2f4d5e6c7b8a' }
+      records.saved.push(record)
+      bus.emit(action, record)
+      return record
+    }),
+  }
+  return records
+}
+
+export const ENGLISH = {
+  common: { close: 'Close', yes: 'Yes', no: 'No', appname: 'Vantorra' },
+  alert: {
+    'saved-session-error': 'The session could not be saved. Check your Internet connection and try again',
+    'saved-feedback-error': 'The feedback could not be saved. Check your Internet connection and try again',
+  },
+  'exercise-detail': { repetitions: 'Repetitions', intensity: 'Intensity', rhythm: 'Pace' },
+  programs: { levels: { beginner: 'Beginner', intermediate: 'Intermediate', advanced: 'Advanced' } },
+  feedback: {
+    completed: 'You have completed the session.',
+    congrats: 'WELL DONE!',
+    score: 'Score the feeling of fatigue',
+    finish: 'Have you been able to complete the training session until the end?',
+  },
+  'session-detail': {
+    'session-start': 'Start session',
+    'session-repeat': 'Repeat session',
+    'session-continue': 'Continue',
+    'session-exit': 'Exit and discard',
+    'session-finish': 'Finish workout',
+    'next-up': 'Next Up',
+    'next-exercise': 'Next exercise',
+    skip: 'Skip rest',
+    skipWUP: 'Skip Warm-up',
+    finish: 'Completed workout!',
+    'finish-btn': 'Finish workout!',
+    serie: 'Set',
+    WUP: 'Warm-up',
+    MW: 'Main part',
+    CD: 'Cool down',
+    'no-exercises-msg': 'This session has no exercises',
+    header: { level: 'Level' },
+    period: { train: 'Maintenance', basic: 'Basic', specific: 'Specific', competitive: 'Competitive' },
+    'modal-continue': {
+      text: 'You have already started this session, do you want to continue where you left off?',
+      continue: 'Resume',
+      start: 'Start again',
+    },
+    'submit-btn-save': "<span class='big'>Save</span> feedback",
+    'submit-btn-saving': "<span class='big'>Saving</span>",
+  },
+}
+
+export function englishLookup(): MessageLookup {
+  const lookup = new MessageLookup({ en: ENGLISH })
+  lookup.setLanguage('en')
+  return lookup
+}
+
+export interface TestContext extends SessionPlayerContext {
+  storage: MemoryStore
+  videoPlayers: FakeVideoPlayerFactory
+  fakeRecords: FakeRecords
+}
+
+export function testContext(extra: Partial<SessionPlayerContext> = {}): TestContext {
+  const bus = new EventBus()
+  const records = fakeRecords(bus)
+  const context = {
+    bus,
+    storage: new MemoryStore(),
+    logger: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+    handOver: handOver(),
+    records,
+    fakeRecords: records,
+    profile: () => ({ getId: () => 'user-1', getUserLevelByPeriod: (field: string) => (field === 'userLevelS' ? 4 : 2) }),
+    dumpSession: vi.fn((sessions: Record<string, unknown>) => ({ stored: sessions })),
+    sessionFinished: vi.fn(),
+    trackEvent: vi.fn(),
+    keepAwake: vi.fn(),
+    videoPlayers: new FakeVideoPlayerFactory(),
+    soundCountdown: vi.fn(() => ({ play: vi.fn() })),
+    shareSend: vi.fn(),
+    shareBase: 'https://share.example',
+    language: () => 'en',
+    alert: vi.fn(),
+    feedbacks: { create: vi.fn(async () => ({})) },
+    showInAppNativeAd: vi.fn(),
+    progressBar: { set: vi.fn(), start: vi.fn(), done: vi.fn() },
+    now: () => new Date(2027, 0, 6, 18, 30).getTime(),
+    ...extra,
+  }
+  return context as unknown as TestContext
+}
+
+const blank = { template: '<div />' }
+
+export function testRouter(): Router {
+  return createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/', name: 'home', component: blank },
+      { path: '/session-detail/:type/:id', name: 'sessionDetail', component: blank },
+      { path: '/session-feedback', name: 'sessionFeedback', component: blank },
+      { path: '/calendar-week/:date', name: 'calendarWeek', component: blank },
+      { path: '/status', name: 'status', component: blank },
+    ],
+  })
+}

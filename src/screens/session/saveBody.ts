@@ -1,0 +1,45 @@
+// The one save of a finished run: the user session's player form and its request parameters.
+import { isUuidV4, saveParams } from '@/core/ids'
+import { PART_CODES, type SessionParts } from '@/training/types'
+import type { PlayedSession, UserSessionBody } from './playerTypes'
+
+export type DumpSession = (sessions: Record<string, SessionParts>) => unknown
+
+export interface SaveRequest {
+  data: UserSessionBody
+  params: { id?: string }
+}
+
+/** The period of the session: its warm-up's, else the first part's that has one. */
+export function sessionPeriod(raw: SessionParts | null | undefined): string {
+  if (raw?.WUP?.period) return String(raw.WUP.period)
+  for (const code of PART_CODES) if (raw?.[code]?.period) return String(raw[code]!.period)
+  return ''
+}
+
+/**
+ * A POST for a session not saved yet, a PATCH of the saved record when the route's id is a server
+ * id. Re-doing a session already done sends no `done`, so the server keeps the first one.
+ */
+export function buildSaveRequest(input: {
+  card: PlayedSession
+  type: string
+  routeId: string
+  now: Date
+  userId: string | null
+  dump: DumpSession
+}): SaveRequest {
+  const { card, type, routeId, now, userId, dump } = input
+  const raw = card.raw ?? {}
+  const at = now.toISOString()
+  const data = { date: at, period: sessionPeriod(raw), isCompleted: true } as UserSessionBody
+  data.order = card.order
+  if (card.parent) data.parent = card.parent
+  data.isCoachSession = false
+  data.duration = Number(card.calculation) || 0
+  data.session = dump({ [type]: raw })
+  data.user = userId
+  const params = saveParams(routeId)
+  if (!(isUuidV4(routeId) && card.done)) data.done = at
+  return { data, params }
+}

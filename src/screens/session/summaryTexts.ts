@@ -1,0 +1,28 @@
+// What the summary says of a session's period and level.
+import type { PlayedSession } from './playerTypes'
+import type { PlayerProfile } from './playerContext'
+
+const PERIOD_NAMES: Record<string, string> = { E: 'basic', S: 'specific', C: 'competitive' }
+
+/** "basic", "specific", "competitive", or "train" for any other period type. */
+export const periodName = (periodType: unknown): string => PERIOD_NAMES[String(periodType)] ?? 'train'
+
+/** The level line: the rider's level of the period (else of E) for the plan, the program's level otherwise. */
+export function sessionLevel(
+  session: PlayedSession,
+  profile: PlayerProfile | null,
+  t: (key: string) => string,
+): string {
+  if (!session.isAlgorithm) return session.level ? t(`programs.levels.${session.level}`) : ''
+  const level =
+    profile?.getUserLevelByPeriod(`userLevel${session.periodType ?? ''}`) || profile?.getUserLevelByPeriod('userLevelE')
+  return level ? String(level) : ''
+}
+
+/** The share link of the session's program, or of the default one. */
+export function sessionShareLink(base: string, language: string, session: PlayedSession): { url: string; id: string } {
+  const programId = session.programUrl?.params?.id
+  const id = programId === undefined || programId === null || programId === '' ? 'default' : String(programId)
+  const lang = /^[a-z]{2}$/.test(language) ? language : 'en'
+  return { url: `${base}/vanlinks/${lang}/program/${encodeURIComponent(id)}/`, id }
+}

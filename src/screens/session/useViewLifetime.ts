@@ -1,0 +1,57 @@
+// A view adds its bus handlers and timers through these, so that it removes exactly those when it goes.
+import { onBeforeUnmount } from 'vue'
+import type { BusHandler, EventBus } from '@/core/bus/eventBus'
+
+export function useBusHandlers(bus: EventBus, handlers: Record<string, BusHandler>): void {
+  const added = Object.entries(handlers)
+  for (const [name, handler] of added) bus.on(name, handler)
+  onBeforeUnmount(() => {
+    for (const [name, handler] of added) bus.off(name, handler)
+  })
+}
+
+export interface ViewTimers {
+  every(ms: number, tick: () => void): number
+  after(ms: number, run: () => void): number
+  stop(handle: number | undefined): void
+}
+
+export function useTimers(): ViewTimers {
+  const intervals = new Set<number>()
+  const timeouts = new Set<number>()
+  onBeforeUnmount(() => {
+    intervals.forEach((handle) => clearInterval(handle))
+    timeouts.forEach((handle) => clearTimeout(handle))
+  })
+  return {
+    every(ms, tick) {
+      const handle = setInterval(tick, ms) as unknown as number
+      intervals.add(handle)
+      return handle
+    },
+    after(ms, run) {
+      const handle = setTimeout(() => {
+        timeouts.delete(handle)
+        run()
+      }, ms) as unknown as number
+      timeouts.add(handle)
+      return handle
+    },
+    stop(handle) {
+      if (handle === undefined) return
+      clearInterval(handle)
+      clearTimeout(handle)
+      intervals.delete(handle)
+      timeouts.delete(handle)
+    },
+  }
+}
+
+/** Plays a countdown sound; a refused autoplay is not an error worth reporting. */
+export function playSound(sound: { play(): Promise<void> | void }): void {
+  try {
+    void Promise.resolve(sound.play()).catch(() => undefined)
+  } catch {
+    // no audio in this environment
+  }
+}
