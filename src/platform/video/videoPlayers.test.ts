@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { hostPlayerUrl, hostVideoPlayers } from './HostVideoPlayer'
+import { MediaVideoPlayer, mediaVideoPlayers } from './MediaVideoPlayer'
+import { configuredVideoPlayers } from './videoPlayers'
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('the players of a deployment', () => {
+  it('uses plain media addresses locally and the video host elsewhere', () => {
+    expect(configuredVideoPlayers('media')).toBe(mediaVideoPlayers)
+    expect(configuredVideoPlayers('host')).toBe(hostVideoPlayers)
+    expect(configuredVideoPlayers()).toBe(mediaVideoPlayers)
+  })
+})
+
+describe('video host addresses', () => {
+  it.each([
+    ['https://vimeo.com/123456', 'https://player.vimeo.com/video/123456'],
+    ['https://vimeo.com/123456/abcdef', 'https://player.vimeo.com/video/123456?h=abcdef'],
+    ['https://vimeo.com/user/review/123456/abcdef', 'https://player.vimeo.com/video/123456'],
+    ['https://example.com/clip.mp4', undefined],
+    ['', ''],
+  ])('%s plays as %s', (link, url) => expect(hostPlayerUrl(link)).toBe(url))
+
+  it('passes pictures through', () => expect(hostVideoPlayers.urlOf('https://img.example/a.jpg')).toBe('https://img.example/a.jpg'))
+})
+
+describe('direct media', () => {
+  it.each([
+    ['https://cdn.example/a.mp4', 'https://cdn.example/a.mp4'],
+    ['/media/exercises/a.mp4', `${location.origin}/media/exercises/a.mp4`],
+    ['javascript:alert(1)', undefined],
+    ['data:video/mp4;base64,AAAA', undefined],
+    [undefined, undefined],
+  ])('%s is played as %s', (video, url) => expect(mediaVideoPlayers.urlOf(video)).toBe(url))
+
+  it('plays in a video element and reports play once playing has begun', async () => {
+    const element = document.createElement('div')
+    document.body.append(element)
+    const player = new MediaVideoPlayer(element, { url: 'https://cdn.example/a.mp4', width: 440, height: 260, loop: true, autoplay: false })
+    const seen: string[] = []
+    player.on('play', () => seen.push('play'))
+    player.on('pause', () => seen.push('pause'))
+    expect(element.querySelector('video')?.loop).toBe(true)
+    player.video.dispatchEvent(new Event('play'))
+    player.video.dispatchEvent(new Event('playing'))
+    player.video.dispatchEvent(new Event('pause'))
+    expect(seen).toEqual(['play', 'pause'])
+    await player.loadVideo('https://cdn.example/b.mp4')
+    expect(player.video.src).toBe('https://cdn.example/b.mp4')
+    await player.destroy()
+    expect(element.querySelector('video')).toBeNull()
+  })
+})

@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from 'vitest'
+import { card } from './playerTestKit'
+import { buildSaveRequest, sessionPeriod } from './saveBody'
+
+const NOW = new Date('2027-01-06T17:30:00.000Z')
+const UUID = '3b2c1d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d'
+const dump = vi.fn((sessions: Record<string, unknown>) => ({ dumped: Object.keys(sessions) }))
+
+const request = (routeId: string, extra = {}) =>
+  buildSaveRequest({ card: card(extra), type: 'sports', routeId, now: NOW, userId: 'user-1', dump })
+
+describe('the save of a finished run', () => {
+  it('creates an unsaved algorithm session: POST body in order, no parent', () => {
+    const { data, params } = request('0')
+    expect(params).toEqual({})
+    expect(Object.keys(data)).toEqual([
+      'date', 'period', 'isCompleted', 'order', 'isCoachSession', 'duration', 'session', 'user', 'done',
+    ])
+    expect(data).toEqual({
+      date: NOW.toISOString(),
+      period: 'S',
+      isCompleted: true,
+      order: 1,
+      isCoachSession: false,
+      duration: 900,
+      session: { dumped: ['sports'] },
+      user: 'user-1',
+      done: NOW.toISOString(),
+    })
+  })
+
+  it('dumps the parts under the route type', () => {
+    const played = card()
+    buildSaveRequest({ card: played, type: 'sports', routeId: '0', now: NOW, userId: 'u', dump })
+    expect(dump).toHaveBeenLastCalledWith({ sports: played.raw })
+  })
+
+  it('creates a program session with its parent', () => {
+    const { data, params } = request('program-7-2', { parent: 'program-session-7', order: 2 })
+    expect(params).toEqual({})
+    expect(data.parent).toBe('program-session-7')
+    expect(Object.keys(data).indexOf('parent')).toBe(4)
+  })
+
+  it('updates a saved session by its id and marks it done', () => {
+    const { data, params } = request(UUID)
+    expect(params).toEqual({ id: UUID })
+    expect(data.done).toBe(NOW.toISOString())
+  })
+
+  it('re-doing a saved, done session sends no done, so the first one stays', () => {
+    const { data, params } = request(UUID, { done: '2027-01-05T10:00:00Z' })
+    expect(params).toEqual({ id: UUID })
+    expect(data).not.toHaveProperty('done')
+    expect(data.date).toBe(NOW.toISOString())
+  })
+
+  it('a done card under a route id that is not a server id is created anew, with done', () => {
+    const { data, params } = request('0', { done: '2027-01-05T10:00:00Z' })
+    expect(params).toEqual({})
+    expect(data.done).toBe(NOW.toISOString())
+  })
+
+  it('sends the computed length, not the time spent', () => {
+    expect(request('0', { calculation: 1234 }).data.duration).toBe(1234)
+    expect(request('0', { calculation: undefined }).data.duration).toBe(0)
+  })
+
+  it.each([
+    [{ WUP: { period: 'C' }, MW: { period: 'E' } }, 'C'],
+    [{ MW: { period: 'E' } }, 'E'],
+    [{}, ''],
+    [null, ''],
+  ])('reads the period of %o as %s', (raw, period) => expect(sessionPeriod(raw as never)).toBe(period))
+})

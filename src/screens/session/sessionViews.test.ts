@@ -1,0 +1,382 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { Component } from 'vue'
+import ChartRadialRest from './ChartRadialRest.vue'
+import ExerciseVideo from './ExerciseVideo.vue'
+import ExerciseVideoTimer from './ExerciseVideoTimer.vue'
+import ExercisesNext from './ExercisesNext.vue'
+import NavPrevNext from './NavPrevNext.vue'
+import SerieData from './SerieData.vue'
+import SeriesList from './SeriesList.vue'
+import SessionSeries from './SessionSeries.vue'
+import SessionSummary from './SessionSummary.vue'
+import { createSessionPlayerPlugin } from './playerContext'
+import { card, englishLookup, exercise, serie, shortSession, testContext, testRouter, type TestContext } from './playerTestKit'
+import { loadSeries } from './sessionPosition'
+import type { SessionParts } from '@/training/types'
+
+let wrapper: VueWrapper | undefined
+let context: TestContext
+let emitted: Array<[string, unknown[]]>
+
+beforeEach(() => {
+  context = testContext()
+  emitted = []
+  const emit = context.bus.emit.bind(context.bus)
+  context.bus.emit = (name: string, ...args: unknown[]) => {
+    emitted.push([name, args])
+    emit(name, ...args)
+  }
+})
+
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  document.body.innerHTML = ''
+  vi.useRealTimers()
+})
+
+const names = () => emitted.map(([name]) => name)
+
+async function show(component: Component, props: Record<string, unknown>, path = '/session-detail/skills1/0') {
+  const router = testRouter()
+  await router.push(path)
+  wrapper = mount(component, {
+    props,
+    attachTo: document.body,
+    global: { plugins: [router, englishLookup(), createSessionPlayerPlugin(context)] },
+  })
+  await flushPromises()
+  return { wrapper, router }
+}
+
+describe('summary', () => {
+  it('counts 3, 2, 1 after half a second, with one sound, then starts the session', async () => {
+    vi.useFakeTimers()
+    const sound = { play: vi.fn() }
+    context.soundCountdown = vi.fn(() => sound)
+    const { wrapper } = await show(SessionSummary, { session: card(), series: loadSeries(shortSession()) })
+    const start = wrapper.find('.session-summary__start')
+    await start.trigger('click')
+    await start.trigger('click')
+    await vi.advanceTimersByTimeAsync(499)
+    expect(wrapper.find('[data-countdown]').exists()).toBe(false)
+    const shown: string[] = []
+    await vi.advanceTimersByTimeAsync(1)
+    shown.push(wrapper.find('[data-countdown]').text())
+    await vi.advanceTimersByTimeAsync(1000)
+    shown.push(wrapper.find('[data-countdown]').text())
+    await vi.advanceTimersByTimeAsync(1000)
+    shown.push(wrapper.find('[data-countdown]').text())
+    expect(names()).not.toContain('sessionStartEvent')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(shown).toEqual(['3', '2', '1'])
+    expect(wrapper.find('[data-countdown]').exists()).toBe(false)
+    expect(names().filter((n) => n === 'sessionStartEvent')).toHaveLength(1)
+    expect(sound.play).toHaveBeenCalledTimes(1)
+    expect(context.trackEvent).toHaveBeenCalledWith('training-start', {}, { stage: 'start', sessionType: 'skills1' })
+  })
+
+  it('offers a repeat of a done session and reads the period and level of the plan', async () => {
+    const { wrapper } = await show(SessionSummary, { session: card({ done: '2027-01-05' }), series: [] })
+    expect(wrapper.find('.session-summary__start').text()).toBe('Repeat session')
+    expect(wrapper.find('.session-summary__period').text()).toBe('Specific')
+    expect(wrapper.find('.session-summary__level').text()).toBe('Level 4')
+  })
+
+  it('goes back to the screen that opened it, once', async () => {
+    context.handOver.setSessionPreviousRoute({ name: 'home' } as never)
+    const { wrapper, router } = await show(SessionSummary, { session: card(), series: [] })
+    await wrapper.find('[aria-label="back"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.name).toBe('home')
+    expect(context.handOver.sessionPreviousRoute).toBeNull()
+  })
+
+  it('shares the program link and tracks it', async () => {
+    const session = card({ programUrl: { name: 'programUserAlgorithmDetail', params: { id: 'p 1' } } })
+    const { wrapper } = await show(SessionSummary, { session, series: [] })
+    await wrapper.find('[aria-label="share"]').trigger('click')
+    expect(context.shareSend).toHaveBeenCalledWith({ url: 'https://share.example/vanlinks/en/program/p%201/' })
+    expect(context.trackEvent).toHaveBeenCalledWith('share', {}, { id: 'p 1', type: 'session' })
+  })
+})
+
+describe('series list', () => {
+  it('heads each part and numbers every round as a set', async () => {
+    const raw: SessionParts = {
+      WUP: { ...shortSession().WUP!, series: [serie([exercise('a'), exercise('b')], { number: 2 })] },
+      MW: { ...shortSession().MW!, series: Array.from({ length: 8 }, (_, i) => serie([exercise(`m${i}`)])) },
+    }
+    const { wrapper } = await show(SeriesList, { series: loadSeries(raw), modalKey: 'modalSessionSummary' })
+    const lines = wrapper.findAll('h2, h3').map((h) => h.text())
+    expect(lines.slice(0, 4)).toEqual(['Warm-up', 'Set 1 / 10', 'Set 2 / 10', 'Main part'])
+    expect(wrapper.findAll('.series-list__serie')[1].text()).toContain('Exercise b')
+  })
+
+  it('marks what the device holds when the position changes', async () => {
+    const series = loadSeries(shortSession())
+    const { wrapper } = await show(SeriesList, { series, modalKey: 'm' })
+    context.storage.setItem('sessionStatus', '{"completed":{"session-item-0-0":true}}')
+    await wrapper.setProps({ currentExerciseIndex: 1 })
+    const items = wrapper.findAll('.series-list__exercise')
+    expect(items[0].classes()).toContain('is-completed')
+    expect(items[1].classes()).toContain('is-active')
+    expect(items[2].classes()).not.toContain('is-completed')
+  })
+})
+
+describe('exercise countdown', () => {
+  async function timer(duration: number) {
+    vi.useFakeTimers()
+    const sound = { play: vi.fn() }
+    context.soundCountdown = vi.fn(() => sound)
+    const result = await show(ExerciseVideoTimer, { currentExercise: exercise('x', { duration }), currentSerieIndex: 0, currentExerciseIndex: 0 })
+    const text = () => result.wrapper.find('[data-timer]').text()
+    return { ...result, text, sound }
+  }
+
+  it('counts only once the video plays, and moves on at the tick that shows 00:00', async () => {
+    const { text, sound } = await timer(5)
+    expect(text()).toBe('00:05')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(text()).toBe('00:05')
+    context.bus.emit('videoTimerPlayEvent')
+    const seen: string[] = []
+    for (let i = 0; i < 5; i++) {
+      await vi.advanceTimersByTimeAsync(1000)
+      seen.push(text())
+    }
+    expect(seen).toEqual(['00:05', '00:04', '00:03', '00:02', '00:01'])
+    expect(sound.play).toHaveBeenCalledTimes(1)
+    expect(names()).not.toContain('nextExerciseEvent')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(text()).toBe('00:00')
+    expect(names().filter((n) => n === 'nextExerciseEvent')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(names().filter((n) => n === 'nextExerciseEvent')).toHaveLength(1)
+  })
+
+  it('answers a pause with its text and goes on from there', async () => {
+    const { wrapper, text } = await timer(15)
+    context.bus.emit('videoTimerPlayEvent')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(text()).toBe('00:13')
+    await wrapper.find('.video-timer__toggle').trigger('click')
+    await vi.advanceTimersByTimeAsync(4000)
+    expect(text()).toBe('00:13')
+    await wrapper.find('.video-timer__toggle').trigger('click')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(text()).toBe('00:12')
+    context.bus.emit('videoTimerPauseEvent')
+    expect(emitted.find(([name]) => name === 'videoTimerValueEvent')?.[1]).toEqual(['00:12'])
+  })
+
+  it('reports progress every half second and starts again, paused, at a new position', async () => {
+    const { wrapper, text } = await timer(40)
+    context.bus.emit('videoTimerPlayEvent')
+    await vi.advanceTimersByTimeAsync(11_000)
+    const reports = emitted.filter(([name]) => name === 'videoTimerProgressEvent')
+    expect(reports.at(-1)?.[1]).toEqual([25])
+    await wrapper.setProps({ currentExercise: exercise('y', { duration: 20 }), currentExerciseIndex: 1 })
+    expect(text()).toBe('00:20')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(text()).toBe('00:20')
+  })
+
+  it('an exercise without a length waits for the rider', async () => {
+    const { text } = await timer(0)
+    context.bus.emit('videoTimerPlayEvent')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(text()).toBe('00:00')
+    expect(names()).not.toContain('nextExerciseEvent')
+  })
+})
+
+describe('rest countdown', () => {
+  it('shows 20, 20, 19 ... 1, sounds at 3 and ends half a second after the last second', async () => {
+    vi.useFakeTimers()
+    const sound = { play: vi.fn() }
+    context.soundCountdown = vi.fn(() => sound)
+    const { wrapper } = await show(ChartRadialRest, { duration: 20 })
+    const labels = [wrapper.find('.chart-rest__label').text()]
+    for (let i = 0; i < 20; i++) {
+      await vi.advanceTimersByTimeAsync(1000)
+      labels.push(wrapper.find('.chart-rest__label').text())
+    }
+    expect(labels.slice(0, 3)).toEqual(['20', '20', '19'])
+    expect(labels.at(-1)).toBe('1')
+    expect(sound.play).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(499)
+    expect(names()).not.toContain('ChartRadialRestFinishedEvent')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(names()).toContain('ChartRadialRestFinishedEvent')
+  })
+
+  it('a rest of 0 s draws a full dial and ends after 1.5 s', async () => {
+    vi.useFakeTimers()
+    const { wrapper } = await show(ChartRadialRest, { duration: 0 })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(wrapper.find('.chart-rest').attributes('data-fill')).toBe('100')
+    expect(wrapper.find('.chart-rest__bar').attributes('stroke-dasharray')).not.toContain('NaN')
+    expect(wrapper.find('.chart-rest__label').text()).toBe('0')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(names()).toContain('ChartRadialRestFinishedEvent')
+  })
+
+  it('waits while the info dialog is open over it', async () => {
+    vi.useFakeTimers()
+    const { wrapper } = await show(ChartRadialRest, { duration: 10 })
+    await vi.advanceTimersByTimeAsync(2000)
+    context.bus.emit('chartRadialRestPauseEvent')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(wrapper.find('.chart-rest__label').text()).toBe('9')
+    context.bus.emit('chartRadialRestPlayEvent')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(wrapper.find('.chart-rest__label').text()).toBe('8')
+  })
+})
+
+describe('exercise video', () => {
+  const series = loadSeries(shortSession())
+  const at = (s: number, e: number) => ({
+    series,
+    currentSerie: series[s],
+    currentSerieIndex: s,
+    currentExercise: series[s].exercises[e],
+    currentExerciseIndex: e,
+  })
+
+  it('creates one player for the current video and loads the next ones into it', async () => {
+    await show(ExerciseVideo, at(0, 0))
+    const player = context.videoPlayers.last!
+    expect(player.options).toEqual({ url: 'https://vimeo.com/w1', width: 440, height: 260, loop: true, autoplay: false })
+    expect(player.callsOf('setVolume')).toEqual([[1]])
+    context.bus.emit('settedCurrentExerciseEvent', series[2].exercises[0])
+    expect(player.callsOf('loadVideo')).toEqual([['https://vimeo.com/m1']])
+    expect(context.videoPlayers.players).toHaveLength(1)
+  })
+
+  it('turns the player reports into counting, and pauses and plays on the bus', async () => {
+    await show(ExerciseVideo, at(0, 0))
+    const player = context.videoPlayers.last!
+    context.bus.emit('videoPlayEvent')
+    context.bus.emit('videoPauseEvent')
+    expect(names()).toEqual(expect.arrayContaining(['videoTimerPlayEvent', 'videoTimerPauseEvent']))
+    expect(player.callsOf('play')).toHaveLength(1)
+    expect(player.callsOf('pause')).toHaveLength(1)
+  })
+
+  it('leaves full screen for a rest and enters it again when the next video plays', async () => {
+    await show(ExerciseVideo, at(0, 0))
+    const player = context.videoPlayers.last!
+    player.fullscreen = true
+    context.bus.emit('nextExerciseEvent')
+    await flushPromises()
+    expect(player.fullscreen).toBe(false)
+    context.bus.emit('videoPlayEvent')
+    await flushPromises()
+    expect(player.fullscreen).toBe(true)
+  })
+
+  it('shows a picture exercise as a picture, and its count starts with play', async () => {
+    const picture = exercise('p', { video: 'https://img.example/p.jpg' })
+    const raw = shortSession()
+    raw.WUP!.series[0]!.exercises = [picture]
+    const withPicture = loadSeries(raw)
+    const { wrapper } = await show(ExerciseVideo, { ...at(0, 0), series: withPicture, currentSerie: withPicture[0], currentExercise: picture })
+    expect(wrapper.find('img.exercise-video__picture').attributes('src')).toBe('https://img.example/p.jpg')
+    expect(context.videoPlayers.players).toHaveLength(0)
+    context.bus.emit('videoPlayEvent')
+    expect(names()).toContain('videoTimerPlayEvent')
+  })
+
+  it('offers to skip only during the warm-up', async () => {
+    const { wrapper } = await show(ExerciseVideo, at(0, 0))
+    await wrapper.find('.exercise-video__skip').trigger('click')
+    expect(names()).toContain('skipWUP')
+    await wrapper.setProps(at(2, 0))
+    expect(wrapper.find('.exercise-video__skip').exists()).toBe(false)
+  })
+})
+
+describe('navigation', () => {
+  const series = loadSeries(shortSession())
+  const touch = (x: number, y = 0) => ({ changedTouches: [{ clientX: x, clientY: y }] })
+
+  it.each([
+    [0, 0, false, true],
+    [3, 0, true, false],
+    [2, 1, true, true],
+  ])('at %i/%i shows previous %s and next %s', async (s, e, prev, next) => {
+    const { wrapper } = await show(NavPrevNext, { series, currentSerieIndex: s, currentExerciseIndex: e })
+    expect(wrapper.find('.is-prev').exists()).toBe(prev)
+    expect(wrapper.find('.is-next').exists()).toBe(next)
+  })
+
+  it.each([
+    ['left', 2, 1, 300, 100, 2],
+    ['right', 2, 1, 100, 300, 0],
+    ['left at the last exercise', 2, 2, 300, 100, undefined],
+    ['right at the first exercise', 2, 0, 100, 300, undefined],
+  ])('a swipe %s from %i/%i', async (_, s, e, from, to, index) => {
+    const { wrapper } = await show(NavPrevNext, { series, currentSerieIndex: s, currentExerciseIndex: e })
+    await wrapper.trigger('touchstart', touch(from))
+    await wrapper.trigger('touchend', touch(to))
+    const set = emitted.find(([name]) => name === 'setExerciseEvent')
+    if (index === undefined) expect(set).toBeUndefined()
+    else expect(set?.[1]).toEqual([series[s].exercises[index], index, false])
+  })
+
+  it('a vertical swipe does nothing', async () => {
+    const { wrapper } = await show(NavPrevNext, { series, currentSerieIndex: 2, currentExerciseIndex: 1 })
+    await wrapper.trigger('touchstart', touch(300, 0))
+    await wrapper.trigger('touchend', touch(240, 200))
+    expect(names()).not.toContain('setExerciseEvent')
+  })
+})
+
+describe('series sheet', () => {
+  const series = loadSeries(shortSession())
+
+  it('"Next Up" shows the first exercise of the next entry at the end of a serie, and nothing at the very end', async () => {
+    const { wrapper } = await show(ExercisesNext, { series, currentSerieIndex: 2, currentExerciseIndex: 2 })
+    expect(wrapper.text()).toContain('Next Up')
+    expect(wrapper.text()).toContain('Exercise c1')
+    await wrapper.find('button').trigger('click')
+    expect(names()).toEqual(['nextExerciseEvent', 'sessionSeriesCloseEvent'])
+    await wrapper.setProps({ currentSerieIndex: 3, currentExerciseIndex: 0 })
+    expect(wrapper.text()).toBe('')
+  })
+
+  it('the button moves on, and at the very end finishes once until the save fails', async () => {
+    const { wrapper } = await show(SerieData, { series, currentSerieIndex: 2, currentExerciseIndex: 0 })
+    expect(wrapper.text()).toBe('Next exercise')
+    await wrapper.find('button').trigger('click')
+    expect(names()).toEqual(['nextExerciseEvent', 'sessionSeriesCloseEvent'])
+    await wrapper.setProps({ currentSerieIndex: 3, saving: true })
+    expect(wrapper.text()).toBe('Completed workout!')
+    await wrapper.find('button').trigger('click')
+    await wrapper.find('button').trigger('click')
+    expect(names().filter((n) => n === 'saveSessionEvent')).toHaveLength(1)
+    expect(context.trackEvent).toHaveBeenCalledWith('training-completed', {}, { training: 'skills1' })
+    await wrapper.setProps({ saving: false })
+    expect(wrapper.find('button').attributes('disabled')).toBeUndefined()
+  })
+
+  it('opens when dragged up and pauses; closes when dragged down and plays, except during a rest', async () => {
+    const { wrapper } = await show(SessionSeries, { series, currentSerieIndex: 0, currentExerciseIndex: 0 })
+    const handle = wrapper.find('[data-handle]')
+    await handle.trigger('mousedown', { clientY: 600 })
+    window.dispatchEvent(new MouseEvent('mousemove', { clientY: 300 }))
+    window.dispatchEvent(new MouseEvent('mouseup'))
+    await flushPromises()
+    expect(wrapper.find('#draggable').classes()).toContain('is-open')
+    expect(names()).toEqual(['videoTimerPauseEvent', 'videoPauseEvent'])
+    await wrapper.setProps({ restOpen: true })
+    context.bus.emit('sessionSeriesCloseEvent')
+    await flushPromises()
+    expect(wrapper.find('#draggable').classes()).not.toContain('is-open')
+    expect(names()).not.toContain('videoPlayEvent')
+  })
+})
