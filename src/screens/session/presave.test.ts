@@ -4,6 +4,7 @@ import { MONDAY, NEXT_MONDAY } from './playerTestKit'
 import {
   compareMonday,
   findResumeIndex,
+  keepPresavedInStep,
   markCompleted,
   mondayOf,
   presaveSession,
@@ -114,5 +115,31 @@ describe('days', () => {
   it('finds the Monday of a week from any of its days', () => {
     expect(mondayOf(new Date(2027, 0, 10, 23, 59).getTime())).toBe(MONDAY)
     expect(mondayOf(MONDAY)).toBe(MONDAY)
+  })
+})
+
+describe('keeping a card entry in step with its saves', () => {
+  const stored = () => [entry({ id: 'a' }), entry({ id: 1, date: 'old' })]
+
+  it('finds the entry again by id and week when the answer arrives, though others came before it', () => {
+    const storage = new MemoryStore()
+    storage.setItem(PRESAVED_SESSIONS_KEY, JSON.stringify(stored()))
+    // an exit of another card wrote an entry at the front meanwhile
+    storage.setItem(PRESAVED_SESSIONS_KEY, JSON.stringify([entry({ id: 'z' }), ...stored()]))
+    keepPresavedInStep(storage, { id: 1, date: 'old' }, { id: 'new-id', date: 'new' }, NEXT_MONDAY)
+    expect(readPresavedSessions(storage).map((e) => [e.id, e.date, e.currentMonday])).toEqual([
+      ['z', undefined, MONDAY],
+      ['a', undefined, MONDAY],
+      ['new-id', 'new', NEXT_MONDAY],
+    ])
+  })
+
+  it('removes the entry of a session saved as done, and leaves the list alone when none matches', () => {
+    const storage = new MemoryStore()
+    storage.setItem(PRESAVED_SESSIONS_KEY, JSON.stringify(stored()))
+    keepPresavedInStep(storage, { id: 'missing' }, { id: 'x', done: 'now' }, MONDAY)
+    expect(readPresavedSessions(storage)).toHaveLength(2)
+    keepPresavedInStep(storage, { id: 'a' }, { id: 'x', done: 'now' }, MONDAY)
+    expect(readPresavedSessions(storage).map((e) => e.id)).toEqual([1])
   })
 })

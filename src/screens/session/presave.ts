@@ -118,3 +118,28 @@ export function mondayOf(ms: number): number {
   day.setDate(day.getDate() - ((day.getDay() + 6) % 7))
   return day.getTime()
 }
+
+/**
+ * Keeps a card's resume entry in step with a save of that card: the entry is looked up again by the
+ * card's id and week when the answer arrives (positions shift when other entries are written), then
+ * removed for a done session or moved along with the saved record.
+ */
+export function keepPresavedInStep(
+  storage: KeyValueStore,
+  card: { id: unknown; date?: string | null },
+  record: { id?: unknown; date?: unknown; done?: unknown },
+  currentMonday: number,
+): void {
+  const list = readPresavedSessions(storage)
+  const index = findResumeIndex(list, card, currentMonday)
+  if (index < 0) return
+  if (record.done) {
+    list.splice(index, 1)
+  } else {
+    const entry = list[index]
+    if (typeof record.id === 'string' || typeof record.id === 'number') entry.id = record.id
+    if (typeof record.date === 'string') entry.date = record.date
+    entry.currentMonday = currentMonday
+  }
+  writeJson(storage, PRESAVED_SESSIONS_KEY, list)
+}
