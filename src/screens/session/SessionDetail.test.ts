@@ -45,7 +45,7 @@ describe('opening the player', () => {
   ])('shows an empty state for %s', async (_, fields) => {
     const context = testContext({ handOver: handOver(fields as never) })
     const { router } = await open(context)
-    expect(body().querySelector('[data-empty]')?.textContent).toContain('This session has no exercises')
+    expect(body().querySelector('[data-empty]')?.textContent).toContain('This session has no exercises yet.')
     button('Close').click()
     await flushPromises()
     expect(router.currentRoute.value.name).toBe('calendarWeek')

@@ -2,7 +2,7 @@
 import { vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { EventBus } from '@/core/bus/eventBus'
-import { MessageLookup } from '@/core/i18n/MessageLookup'
+import { createMessageLookup, type MessageLookup } from '@/core/i18n/MessageLookup'
 import { MemoryStore } from '@/platform/storage'
 import { FakeVideoPlayerFactory } from '@/platform/video/FakeVideoPlayer'
 import type { Exercise, SessionParts, SessionSerie } from '@/training/types'
@@ -111,51 +111,9 @@ export function fakeRecords(bus: EventBus): FakeRecords {
   return records
 }
 
-export const ENGLISH = {
-  common: { close: 'Close', yes: 'Yes', no: 'No', appname: 'Vantorra' },
-  alert: {
-    'saved-session-error': 'The session could not be saved. Check your Internet connection and try again',
-    'saved-feedback-error': 'The feedback could not be saved. Check your Internet connection and try again',
-  },
-  'exercise-detail': { repetitions: 'Repetitions', intensity: 'Intensity', rhythm: 'Pace' },
-  programs: { levels: { beginner: 'Beginner', intermediate: 'Intermediate', advanced: 'Advanced' } },
-  feedback: {
-    completed: 'You have completed the session.',
-    congrats: 'WELL DONE!',
-    score: 'Score the feeling of fatigue',
-    finish: 'Have you been able to complete the training session until the end?',
-  },
-  'session-detail': {
-    'session-start': 'Start session',
-    'session-repeat': 'Repeat session',
-    'session-continue': 'Continue',
-    'session-exit': 'Exit and discard',
-    'session-finish': 'Finish workout',
-    'next-up': 'Next Up',
-    'next-exercise': 'Next exercise',
-    skip: 'Skip rest',
-    skipWUP: 'Skip Warm-up',
-    finish: 'Completed workout!',
-    'finish-btn': 'Finish workout!',
-    serie: 'Set',
-    WUP: 'Warm-up',
-    MW: 'Main part',
-    CD: 'Cool down',
-    'no-exercises-msg': 'This session has no exercises',
-    header: { level: 'Level' },
-    period: { train: 'Maintenance', basic: 'Basic', specific: 'Specific', competitive: 'Competitive' },
-    'modal-continue': {
-      text: 'You have already started this session, do you want to continue where you left off?',
-      continue: 'Resume',
-      start: 'Start again',
-    },
-    'submit-btn-save': "<span class='big'>Save</span> feedback",
-    'submit-btn-saving': "<span class='big'>Saving</span>",
-  },
-}
-
+/** The shipped catalogues, in English. */
 export function englishLookup(): MessageLookup {
-  const lookup = new MessageLookup({ en: ENGLISH })
+  const lookup = createMessageLookup()
   lookup.setLanguage('en')
   return lookup
 }
