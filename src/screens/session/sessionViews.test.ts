@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import ChartRadialRest from './ChartRadialRest.vue'
+import ExerciseData from './ExerciseData.vue'
 import ExerciseVideo from './ExerciseVideo.vue'
 import ExerciseVideoTimer from './ExerciseVideoTimer.vue'
 import ExercisesNext from './ExercisesNext.vue'
@@ -378,5 +379,36 @@ describe('series sheet', () => {
     await flushPromises()
     expect(wrapper.find('#draggable').classes()).not.toContain('is-open')
     expect(names()).not.toContain('videoPlayEvent')
+  })
+})
+
+describe('exercise info dialog', () => {
+  const info = exercise('i', { intensity: 'High', pace: 'Fast', description: 'Hold it.' })
+  const closeDialog = async () => {
+    ;[...document.body.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Close')!.click()
+    await flushPromises()
+  }
+
+  it('holds the exercise while open and plays it again once closed', async () => {
+    await show(ExerciseData, { exercise: info, titleExercise: 'Exercise i', numRepetitions: '10' })
+    await (wrapper!.find('[aria-label="info"]').element as HTMLButtonElement).click()
+    await flushPromises()
+    expect(document.body.textContent).toContain('Intensity: High')
+    expect(document.body.textContent).toContain('Pace: Fast')
+    expect(names()).toEqual(['videoTimerPauseEvent', 'videoPauseEvent'])
+    const preview = context.videoPlayers.last!
+    expect(preview.options.autoplay).toBe(false)
+    expect(preview.callsOf('setVolume')).toEqual([[1]])
+    await closeDialog()
+    expect(names().at(-1)).toBe('videoPlayEvent')
+    expect(preview.callsOf('destroy')).toHaveLength(1)
+  })
+
+  it('opened from a rest, holds the rest countdown instead', async () => {
+    await show(ExerciseData, { exercise: info, titleExercise: 'Exercise i', numRepetitions: '10' })
+    context.bus.emit('showModalInfoEvent', true)
+    await flushPromises()
+    await closeDialog()
+    expect(names()).toEqual(['showModalInfoEvent', 'chartRadialRestPauseEvent', 'chartRadialRestPlayEvent'])
   })
 })
