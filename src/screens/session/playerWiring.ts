@@ -2,7 +2,7 @@
 import { soundCountdown } from '@/core/startup/SoundPlugin'
 import { keepScreenAwake } from '@/platform/bridge/keepAwake'
 import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
-import type { SessionPlayerContext } from './playerContext'
+import type { SessionHandOver, SessionPlayerContext } from './playerContext'
 
 type OwnParts = 'videoPlayers' | 'keepAwake' | 'soundCountdown' | 'now' | 'alert'
 
@@ -17,5 +17,54 @@ export function createPlayerContext(
     now: () => Date.now(),
     alert: (message) => window.alert(message),
     ...services,
+  }
+}
+
+/** The hand-over as the session cards extension keeps it: one shared state behind its setters. */
+export interface HandOverSource {
+  readonly state: {
+    readonly sessionId: unknown
+    readonly isCurrentWeek: boolean
+    readonly currentSession: unknown
+    readonly sessionsCurrent: unknown
+    readonly sessionsWeek: unknown
+    readonly currentMonday: number | null
+    readonly currentSunday: number | null
+    readonly sessionPreviousRoute: unknown
+  }
+  setSessionId(id: never): void
+  setSessionPreviousRoute(route: never): void
+}
+
+/** The player's view of the shared hand-over: read at the moment of use, written through its setters. */
+export function playerHandOver(source: HandOverSource): SessionHandOver {
+  const state = source.state
+  return {
+    get sessionId() {
+      return state.sessionId
+    },
+    get isCurrentWeek() {
+      return state.isCurrentWeek
+    },
+    get currentSession() {
+      return state.currentSession as SessionHandOver['currentSession']
+    },
+    get sessionsCurrent() {
+      return state.sessionsCurrent as SessionHandOver['sessionsCurrent']
+    },
+    get sessionsWeek() {
+      return state.sessionsWeek as SessionHandOver['sessionsWeek']
+    },
+    get currentMonday() {
+      return state.currentMonday
+    },
+    get currentSunday() {
+      return state.currentSunday
+    },
+    get sessionPreviousRoute() {
+      return state.sessionPreviousRoute as SessionHandOver['sessionPreviousRoute']
+    },
+    setSessionId: (id) => source.setSessionId(id as never),
+    setSessionPreviousRoute: (route) => source.setSessionPreviousRoute(route as never),
   }
 }
