@@ -1,22 +1,7 @@
 import type VimeoPlayer from '@vimeo/player'
 import type { VimeoUrl } from '@vimeo/player'
-import { isPictureMedia, type VideoPlayer, type VideoPlayerEvent, type VideoPlayerFactory, type VideoPlayerOptions } from './VideoPlayer'
-
-export const VIDEO_HOST_PLAYER = 'https://player.vimeo.com'
-
-/** The video host's player address of one of its links: "" for no link, undefined for another site. */
-export function hostPlayerUrl(link: string | null | undefined): string | undefined {
-  if (!link) return ''
-  if (!link.includes('vimeo')) return undefined
-  const segments = link.split('/')
-  const last = segments[segments.length - 1]
-  const beforeLast = segments[segments.length - 2] ?? ''
-  const player = (id: string, hash?: string) =>
-    `${VIDEO_HOST_PLAYER}/video/${encodeURIComponent(id)}${hash === undefined ? '' : `?h=${encodeURIComponent(hash)}`}`
-  if (link.includes('review')) return player(beforeLast)
-  if (segments.length === 4) return player(last)
-  return player(beforeLast, last)
-}
+import { getVideoOrImageUrl } from '@/core/share/videoLinks'
+import type { VideoPlayer, VideoPlayerEvent, VideoPlayerFactory, VideoPlayerOptions } from './VideoPlayer'
 
 /**
  * The video host's player. Its SDK is loaded with the first player, so screens without a video
@@ -75,6 +60,6 @@ export class HostVideoPlayer implements VideoPlayer {
 }
 
 export const hostVideoPlayers: VideoPlayerFactory = {
-  urlOf: (video) => (isPictureMedia(video) ? (video as string) : hostPlayerUrl(video)),
+  urlOf: getVideoOrImageUrl,
   create: (element, options) => new HostVideoPlayer(element, options),
 }

@@ -1,4 +1,5 @@
-import { isPictureMedia, type VideoPlayer, type VideoPlayerEvent, type VideoPlayerFactory, type VideoPlayerOptions } from './VideoPlayer'
+import { isThumbnailImage } from '@/core/share/videoLinks'
+import type { VideoPlayer, VideoPlayerEvent, VideoPlayerFactory, VideoPlayerOptions } from './VideoPlayer'
 
 /** Only web addresses (or addresses on the page's own site) are handed to the media element. */
 export function mediaUrl(video: string | null | undefined): string | undefined {
@@ -64,6 +65,6 @@ export class MediaVideoPlayer implements VideoPlayer {
 }
 
 export const mediaVideoPlayers: VideoPlayerFactory = {
-  urlOf: (video) => mediaUrl(video) ?? (isPictureMedia(video) ? (video as string) : undefined),
+  urlOf: (video) => mediaUrl(video) ?? (isThumbnailImage(video) ? (video as string) : undefined),
   create: (element, options) => new MediaVideoPlayer(element, options),
 }

@@ -28,10 +28,3 @@ export interface VideoPlayerFactory {
   urlOf(video: string | null | undefined): string | undefined
   create(element: HTMLElement, options: VideoPlayerOptions): VideoPlayer
 }
-
-const PICTURE_MARKS = ['.png', '.jpg', '.jpeg']
-
-/** True when an exercise's `video` names a picture rather than a video. */
-export function isPictureMedia(video: string | null | undefined): boolean {
-  return !!video && PICTURE_MARKS.some((mark) => video.includes(mark))
-}

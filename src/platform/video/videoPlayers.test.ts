@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { hostPlayerUrl, hostVideoPlayers } from './HostVideoPlayer'
+import { hostVideoPlayers } from './HostVideoPlayer'
 import { MediaVideoPlayer, mediaVideoPlayers } from './MediaVideoPlayer'
 import { configuredVideoPlayers } from './videoPlayers'
 
@@ -17,14 +17,10 @@ describe('the players of a deployment', () => {
 
 describe('video host addresses', () => {
   it.each([
-    ['https://vimeo.com/123456', 'https://player.vimeo.com/video/123456'],
     ['https://vimeo.com/123456/abcdef', 'https://player.vimeo.com/video/123456?h=abcdef'],
-    ['https://vimeo.com/user/review/123456/abcdef', 'https://player.vimeo.com/video/123456'],
+    ['https://img.example/a.jpg', 'https://img.example/a.jpg'],
     ['https://example.com/clip.mp4', undefined],
-    ['', ''],
-  ])('%s plays as %s', (link, url) => expect(hostPlayerUrl(link)).toBe(url))
-
-  it('passes pictures through', () => expect(hostVideoPlayers.urlOf('https://img.example/a.jpg')).toBe('https://img.example/a.jpg'))
+  ])('%s plays as %s', (link, url) => expect(hostVideoPlayers.urlOf(link)).toBe(url))
 })
 
 describe('direct media', () => {

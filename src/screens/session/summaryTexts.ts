@@ -1,4 +1,5 @@
 // What the summary says of a session's period and level.
+import { DEFAULT_SHARE_ID, SHARE_KINDS, shareLink } from '@/core/share/SharePlugin'
 import type { PlayedSession } from './playerTypes'
 import type { PlayerProfile } from './playerContext'
 
@@ -19,10 +20,9 @@ export function sessionLevel(
   return level ? String(level) : ''
 }
 
-/** The share link of the session's program, or of the default one. */
+/** The share link of the session's program, or of the default one, and the id it shares. */
 export function sessionShareLink(base: string, language: string, session: PlayedSession): { url: string; id: string } {
   const programId = session.programUrl?.params?.id
-  const id = programId === undefined || programId === null || programId === '' ? 'default' : String(programId)
-  const lang = /^[a-z]{2}$/.test(language) ? language : 'en'
-  return { url: `${base}/vanlinks/${lang}/program/${encodeURIComponent(id)}/`, id }
+  const id = programId === undefined || programId === null || programId === '' ? DEFAULT_SHARE_ID : String(programId)
+  return { url: shareLink(base, language, SHARE_KINDS.PROGRAM, id), id }
 }
