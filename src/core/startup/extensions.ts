@@ -9,6 +9,8 @@ import { createSharePlugin } from '@/core/share/SharePlugin'
 import { VideoPlugin } from '@/core/share/VideoPlugin'
 import { ROOT_DIALOG_SERVICES } from '@/core/shell/dialogs/rootDialogs'
 import { phoneBridge } from '@/platform/bridge/bridge'
+import { createSessionPlayerPlugin } from '@/screens/session/playerContext'
+import { sessionPlayerContext } from '@/screens/session/playerWiring'
 import { createExercisesPlugin } from '@/training/exercises/ExercisesPlugin'
 import { createSeasonPlugin } from '@/training/season/SeasonPlugin'
 import { createDatabasePlugin } from '@/training/jobs/DatabasePlugin'
@@ -58,8 +60,9 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   })
   // 10. video links
   app.use(VideoPlugin)
-  // 11. the countdown sound
+  // 11. the countdown sound, and what the session player and its feedback screen use
   app.use(SoundPlugin)
+  app.use(createSessionPlayerPlugin(sessionPlayerContext({ services, globals, progressBar: services.shell.progress })))
   // 12. platform kits: the interface controls are imported where they are used, so each screen's
   // chunk carries only its own. The crash reporter learns the app here; it starts in the phone only.
   app.use(services.crashReporter)

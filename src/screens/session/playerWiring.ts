@@ -1,5 +1,7 @@
 // The player's own platform pieces, with which the start-up completes the context it hands in.
+import { isApp } from '@/core/platform/platform'
 import { soundCountdown } from '@/core/startup/SoundPlugin'
+import type { Services } from '@/core/startup/services'
 import { keepScreenAwake } from '@/platform/bridge/keepAwake'
 import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
 import type { SessionHandOver, SessionPlayerContext } from './playerContext'
@@ -67,4 +69,68 @@ export function playerHandOver(source: HandOverSource): SessionHandOver {
     setSessionId: (id) => source.setSessionId(id as never),
     setSessionPreviousRoute: (route) => source.setSessionPreviousRoute(route as never),
   }
+}
+
+/** The shared services the player's context is made of. */
+export interface PlayerSources {
+  services: Pick<
+    Services,
+    | 'bus'
+    | 'storage'
+    | 'logger'
+    | 'recordStore'
+    | 'userProfile'
+    | 'sessionSerializer'
+    | 'riderLevelService'
+    | 'sessionCardsPlugin'
+    | 'feedbacksApiService'
+    | 'marketing'
+    | 'lookup'
+    | 'appConfig'
+  >
+  /** The app's global members, where the tracking and share extensions put `trackEvent` and `shareSend`. */
+  globals: { trackEvent: SessionPlayerContext['trackEvent']; shareSend: (options: { url: string }) => void }
+  progressBar: SessionPlayerContext['progressBar']
+}
+
+/**
+ * A message the rider must acknowledge: in the phone an app dialog titled with the app's name, in a
+ * browser the browser's own alert.
+ */
+function alertFor(appName: () => string): (message: string) => void {
+  return (message) => {
+    if (!isApp()) {
+      window.alert(message)
+      return
+    }
+    void Promise.all([import('vant'), import('vant/es/dialog/style/index')]).then(([{ showDialog }]) =>
+      showDialog({ title: appName(), message }),
+    )
+  }
+}
+
+/** The player's context from the app's shared services, for the start-up to install. */
+export function sessionPlayerContext({ services, globals, progressBar }: PlayerSources): SessionPlayerContext {
+  const { recordStore, lookup } = services
+  return createPlayerContext({
+    bus: services.bus,
+    storage: services.storage,
+    logger: services.logger,
+    handOver: playerHandOver(services.sessionCardsPlugin.handOver),
+    records: {
+      dispatch: (action, payload) => recordStore.dispatch(action as never, payload as never),
+      getter: (name) => recordStore.getter(name as never),
+    },
+    profile: () => services.userProfile,
+    dumpSession: (sessions) => services.sessionSerializer.dump(sessions),
+    sessionFinished: (userSessions, type) => services.riderLevelService.sessionFinished(userSessions as never, type),
+    trackEvent: (name, item, extra) => globals.trackEvent(name, item, extra),
+    shareSend: (options) => globals.shareSend(options),
+    shareBase: services.appConfig.share,
+    language: () => lookup.current,
+    feedbacks: services.feedbacksApiService,
+    showInAppNativeAd: (template) => services.marketing.showInAppNativeAd(template),
+    progressBar,
+    alert: alertFor(() => lookup.t('common.appname')),
+  })
 }
