@@ -22,6 +22,12 @@ async function navigate(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname + url.search === path)
 }
 
+/** Starts the session and waits out the 3-2-1 countdown. */
+async function startPlaying(page: Page): Promise<void> {
+  await page.click('.session-summary__start')
+  await page.locator('[data-countdown]').waitFor({ state: 'detached', timeout: 10_000 })
+}
+
 /** What today's card does when it is tapped: hands the session over and opens the player. A short card. */
 async function openShortSession(page: Page, options: { position?: number } = {}): Promise<string> {
   await page.waitForFunction(() => {
@@ -175,8 +181,7 @@ describe('the session player and its feedback screen in chromium', () => {
     const { page, context, errors } = await signedIn()
     await loaderGone(page)
     const path = await openShortSession(page)
-    await page.click('.session-summary__start')
-    await page.locator('[data-countdown]').waitFor({ state: 'detached', timeout: 10_000 })
+    await startPlaying(page)
     for (let step = 0; step < 2; step++) {
       await page.click('.serie-data__button')
       await page.locator('[data-modal="modal-rest"]').waitFor()
@@ -216,8 +221,7 @@ describe('the session player and its feedback screen in chromium', () => {
     })
     await loaderGone(page)
     await openShortSession(page)
-    await page.click('.session-summary__start')
-    await page.locator('[data-countdown]').waitFor({ state: 'detached', timeout: 10_000 })
+    await startPlaying(page)
     await page.click('.serie-data__button')
     await page.click('[data-modal="modal-rest"] .session-modal__button')
     await standIn.failRoute(SESSIONS_PATH, 500, { method: 'POST', times: 1 })
@@ -238,8 +242,7 @@ describe('the session player and its feedback screen in chromium', () => {
     const { page, context, errors } = await signedIn()
     await loaderGone(page)
     await openShortSession(page)
-    await page.click('.session-summary__start')
-    await page.locator('[data-countdown]').waitFor({ state: 'detached', timeout: 10_000 })
+    await startPlaying(page)
     await page.click('.serie-data__button')
     await page.click('[data-modal="modal-rest"] .session-modal__button')
     const left = await page.textContent('.exercise-data__title')
@@ -253,8 +256,7 @@ describe('the session player and its feedback screen in chromium', () => {
     await openShortSession(page)
     await page.locator('[data-modal="modal-continue-session"]').waitFor()
     await page.click('text=Resume')
-    await page.click('.session-summary__start')
-    await page.locator('[data-countdown]').waitFor({ state: 'detached', timeout: 10_000 })
+    await startPlaying(page)
     await expect(page.textContent('.exercise-data__title')).resolves.toBe(left)
     expect(withoutSound(errors)).toEqual([])
     await context.close()
