@@ -41,7 +41,7 @@ export interface StandIn {
   close(): Promise<void>
 }
 
-const API_PREFIXES = ['/v1/', '/auth/', '/media/', `${TEST_PREFIX}/`]
+const API_PREFIXES = ['/v1/', '/auth/', '/seed-media/', `${TEST_PREFIX}/`]
 
 function firstExisting(...candidates: string[]): string {
   return candidates.find((candidate) => existsSync(candidate)) ?? candidates[0]
@@ -128,8 +128,8 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     (request: FastifyRequest) => login.originOf(request),
   )
 
-  app.register(fastifyStatic, { root: store.uploadsDir, prefix: '/media/uploads/', decorateReply: false })
-  app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/', decorateReply: false })
+  app.register(fastifyStatic, { root: store.uploadsDir, prefix: '/seed-media/uploads/', decorateReply: false })
+  app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/seed-media/', decorateReply: false })
 
   const appDir = resolve(options.appDir ?? 'dist-local')
   app.register(fastifyStatic, { root: appDir, serve: false })

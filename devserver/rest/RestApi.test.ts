@@ -144,7 +144,7 @@ describe('the exercise catalogue', () => {
     expect(get.headers.get('expires')).toBe(expires)
     const page = await get.json()
     expect(page.count).toBe(page.results.length)
-    expect(page.results[0].video).toBe(`${base}/media/videos/${page.results[0].video.split('/').pop()}`)
+    expect(page.results[0].video).toBe(`${base}/seed-media/videos/${page.results[0].video.split('/').pop()}`)
   })
 
   it('answers the catalogue lists as pages and refuses writes to them', async () => {

@@ -62,7 +62,7 @@ export function registerRestApi(app: FastifyInstance, options: RestApiOptions, o
         ensureUser(claims.sub, claims as Record<string, unknown>)
       })
 
-      // Seed addresses are written "{origin}/media/..." and answered with the address the rider used.
+      // Seed addresses are written "{origin}/seed-media/..." and answered with the address the rider used.
       api.addHook('onSend', async (request, _reply, payload) =>
         typeof payload === 'string' ? payload.replaceAll('{origin}', origin(request)) : payload,
       )
@@ -340,7 +340,7 @@ export function registerRestApi(app: FastifyInstance, options: RestApiOptions, o
       // The picture is written before the record that names it, so no record points at a missing file.
       writeFileSync(join(store.uploadsDir, file), bytes)
       store.change((data) => (data.images[id] = { id, user: request.riderId, file, created: timestamp() }))
-      const address = `{origin}/media/uploads/${file}`
+      const address = `{origin}/seed-media/uploads/${file}`
       return reply.code(201).send({ id, original: address, medium: address })
     })
   }

@@ -12,7 +12,7 @@ import {
 } from './workoutTags.js'
 
 /** Media addresses are answered with the stand-in's own origin in place of "{origin}". */
-export const media = (path: string) => `{origin}/media/${path}`
+export const media = (path: string) => `{origin}/seed-media/${path}`
 export const picture = (name: string) => media(`pictures/${name}.jpg`)
 export const video = (name: string) => media(`videos/${name}.mp4`)
 

@@ -141,7 +141,7 @@ describe('the rest of the seed', () => {
 
   it('points only at pictures and clips that ship with the stand-in', () => {
     const text = JSON.stringify(seed)
-    const paths = [...text.matchAll(/\{origin\}\/media\/([\w./-]+)/g)].map((match) => match[1])
+    const paths = [...text.matchAll(/\{origin\}\/seed-media\/([\w./-]+)/g)].map((match) => match[1])
     expect(paths.length).toBeGreaterThan(0)
     for (const path of new Set(paths)) expect(existsSync(join(__dirname, 'media', path)), path).toBe(true)
   })

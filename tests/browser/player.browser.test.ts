@@ -10,8 +10,6 @@ async function loaderGone(page: Page): Promise<void> {
   await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })
 }
 
-// The stand-in answers the app's media folder with its own, so the countdown sound is not found there.
-const withoutSound = (errors: string[]) => errors.filter((error) => !error.includes('status of 404'))
 
 /** Goes to an address inside the running app, as a link would; a full load would start over at home. */
 async function navigate(page: Page, path: string): Promise<void> {
@@ -173,7 +171,7 @@ describe('the session player and its feedback screen in chromium', () => {
     await expect(page.locator('[data-modal="modal-rest"]').isVisible()).resolves.toBe(true)
     await page.clock.runFor(2000)
     await page.locator('[data-modal="modal-rest"]').waitFor({ state: 'hidden' })
-    expect(withoutSound(errors)).toEqual([])
+    expect(errors).toEqual([])
     await context.close()
   })
 
@@ -208,7 +206,7 @@ describe('the session player and its feedback screen in chromium', () => {
     expect(feedback).toHaveLength(1)
     expect(feedback[0]).toMatchObject({ status: 201, body: { fatigue: 3, feedbackType: 'competitive' } })
     expect(feedback[0].body).not.toHaveProperty('successfully')
-    expect(withoutSound(errors)).toEqual([])
+    expect(errors).toEqual([])
     await context.close()
   })
 
@@ -258,7 +256,7 @@ describe('the session player and its feedback screen in chromium', () => {
     await page.click('text=Resume')
     await startPlaying(page)
     await expect(page.textContent('.exercise-data__title')).resolves.toBe(left)
-    expect(withoutSound(errors)).toEqual([])
+    expect(errors).toEqual([])
     await context.close()
   })
 
