@@ -14,6 +14,7 @@ import { sessionPlayerContext } from '@/screens/session/playerWiring'
 import { createExercisesPlugin } from '@/training/exercises/ExercisesPlugin'
 import { createSeasonPlugin } from '@/training/season/SeasonPlugin'
 import { createDatabasePlugin } from '@/training/jobs/DatabasePlugin'
+import { CALENDAR_SERVICES } from '@/screens/calendar/calendarContext'
 import { SoundPlugin } from './SoundPlugin'
 import type { Services } from './services'
 
@@ -45,6 +46,7 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.use(createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService))
   // 7. programs
   app.use(services.programsPlugin)
+  app.provide(CALENDAR_SERVICES, { sessionFinished: (list, type) => services.riderLevelService.sessionFinished(list as never, type), dump: (parts) => services.sessionSerializer.dump(parts as never) })
   const language = () => services.lookup.current
   // 8. share
   app.use(createSharePlugin({ base: services.appConfig.share, language, bridge: phoneBridge, logger: services.logger }))
