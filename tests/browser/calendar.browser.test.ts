@@ -1,0 +1,188 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { launchChromium, phonePage } from './kit/chromium'
+import { READY_RIDER, signIn as fillLoginForm, startStandIn, type KitStandIn } from './kit/standIn'
+
+// The calendar screens against the stand-ins: the ready rider has races, an enabled personal plan,
+// a program and done sessions.
+
+const DAY = 86_400_000
+const SHOTS = process.env.CALENDAR_SHOTS
+
+async function announced(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((wanted) => (window.__vantorra?.events ?? []).some((e) => e[0] === wanted), name)
+}
+
+/** Signs the ready rider in, with the week tour already seen. */
+async function signedIn(page: Page, url: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('tourCalendarWeek', 'true'))
+  await page.goto(url)
+  await announced(page, 'AuthUnSuccess')
+  await page.evaluate(() => void window.__vantorra!.auth.login())
+  await fillLoginForm(page, READY_RIDER)
+  await announced(page, 'userLoggedIn')
+}
+
+/** The week of the calendar tab, once the season has been computed and the list is filled. */
+async function openWeek(page: Page): Promise<void> {
+  await announced(page, 'userLoggedIn')
+  await page.locator('.van-tabbar-item', { hasText: 'Calendar' }).click()
+  await page.locator('.calendar-week').waitFor()
+  await page.locator('.card-session-info').first().waitFor()
+}
+
+async function openMonth(page: Page): Promise<void> {
+  await openWeek(page)
+  await page.getByRole('tab', { name: 'Month' }).click()
+  await page.locator('.calendar-month').waitFor()
+}
+
+/** Each week's bars as "period:first column:days". */
+async function barSignature(page: Page): Promise<string[]> {
+  return page.locator('.calendar-view__week').evaluateAll((weeks) =>
+    weeks.map((week) =>
+      [...week.querySelectorAll<HTMLElement>('.calendar-view__bar')]
+        .map((bar) => `${bar.dataset.period}:${bar.dataset.column}:${bar.dataset.span}`)
+        .join(' '),
+    ),
+  )
+}
+
+/** The grid cell of a day of the shown month. */
+function monthDay(page: Page, day: Date) {
+  return page.locator(`.calendar-view__day:not(.calendar-view__day--out)[data-day="${day.getDate()}"]`)
+}
+
+/** Picks a day in an open Vant calendar whose first month is `first`. */
+async function pickDay(page: Page, scope: string, first: Date, day: Date): Promise<void> {
+  const index = (day.getFullYear() - first.getFullYear()) * 12 + day.getMonth() - first.getMonth()
+  const month = page.locator(`${scope} .van-calendar__month`).nth(index)
+  await month.locator('.van-calendar__day', { hasText: new RegExp(`^\\s*${day.getDate()}\\s*$`) }).first().click()
+}
+
+async function storedEvents(page: Page): Promise<Array<{ id: string; title: string; dateStart: string; dateEnd: string }>> {
+  return page.evaluate(() => window.__vantorra!.recordStore.getter('events/getAll') as never)
+}
+
+async function closeAlert(page: Page, text: string): Promise<void> {
+  const alert = page.locator('.calendar-alert', { hasText: text })
+  await alert.waitFor()
+  await alert.locator('.van-dialog__confirm').click()
+  await alert.waitFor({ state: 'hidden' })
+}
+
+const startOfDay = (ms: number) => {
+  const day = new Date(ms)
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate())
+}
+
+describe('the calendars in chromium against the stand-ins', () => {
+  let browser: Browser
+  let standIn: KitStandIn
+
+  beforeAll(async () => {
+    standIn = await startStandIn()
+    browser = await launchChromium()
+  })
+  afterAll(async () => {
+    await browser?.close()
+    await standIn?.close()
+  })
+  beforeEach(() => standIn.reset())
+
+  it('adds a race from the month calendar, shows it on its day with the periods cut around it, edits and deletes it', async () => {
+    const { page, context, errors } = await phonePage(browser)
+    await signedIn(page, standIn.url)
+    await openMonth(page)
+
+    // A Wednesday three to four weeks ahead, well before the rider's next race.
+    let race = startOfDay(Date.now() + 21 * DAY)
+    while (race.getDay() !== 3) race = new Date(race.getFullYear(), race.getMonth(), race.getDate() + 1)
+    const today = startOfDay(Date.now())
+    for (let n = (race.getFullYear() - today.getFullYear()) * 12 + race.getMonth() - today.getMonth(); n > 0; n--) {
+      await page.locator('.calendar-view__arrow--next').click()
+    }
+    await expect.poll(() => monthDay(page, race).count()).toBe(1)
+    const before = await barSignature(page)
+    expect(await monthDay(page, race).getAttribute('class')).not.toContain('calendar-view__day--event')
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/month.png` })
+
+    await page.locator('.calendar-month__add').click()
+    const form = page.locator('#modal-add-event .form-event')
+    await form.waitFor()
+    // Save with nothing filled in: both required fields are marked and nothing is sent.
+    await form.locator('.form-event__save').click()
+    await expect.poll(() => form.locator('.form-event__error').count()).toBe(1)
+    expect(await form.locator('.van-field__error-message').textContent()).toBe('This is a required field')
+    expect(await form.locator('.form-event__save').isDisabled()).toBe(true)
+
+    await form.locator('input[name="title"]').fill('Club race')
+    await form.locator('.form-event__picker[name="dateStart"]').click()
+    await pickDay(page, '.form-event__calendar', today, race)
+    await expect.poll(() => form.locator('.form-event__picker[name="dateEnd"]').textContent()).not.toBe('To')
+    await form.locator('input[name="location"]').fill('North track')
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/form.png` })
+    await form.locator('.form-event__save').click()
+    await closeAlert(page, 'The event has been created successfully')
+
+    const saved = (await storedEvents(page)).find((event) => event.title === 'Club race')!
+    expect(saved).toMatchObject({ dateStart: race.toISOString(), dateEnd: race.toISOString() })
+    await expect.poll(() => monthDay(page, race).getAttribute('class')).toContain('calendar-view__day--event')
+    // The season was computed again around the race: the bars of the month changed.
+    await expect.poll(() => barSignature(page)).not.toEqual(before)
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/month-race.png` })
+
+    // A tap on its day opens it for editing.
+    await monthDay(page, race).click()
+    await form.waitFor()
+    expect(await form.locator('input[name="title"]').inputValue()).toBe('Club race')
+    await form.locator('input[name="title"]').fill('Club race, final')
+    await form.locator('.form-event__save').click()
+    await closeAlert(page, 'The event has been created successfully')
+    await expect.poll(async () => (await storedEvents(page)).find((event) => event.id === saved.id)?.title).toBe('Club race, final')
+
+    await monthDay(page, race).click()
+    await form.waitFor()
+    await form.locator('.form-event__delete').click()
+    await closeAlert(page, 'The event has been successfully deleted')
+    await expect.poll(async () => (await storedEvents(page)).some((event) => event.id === saved.id)).toBe(false)
+    await expect.poll(() => monthDay(page, race).getAttribute('class')).not.toContain('calendar-view__day--event')
+    await expect.poll(() => barSignature(page)).toEqual(before)
+
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('marks a session done and moves another to a different day of the week, and shows both after a reload', async () => {
+    const { page, context, errors } = await phonePage(browser)
+    await signedIn(page, standIn.url)
+    await openWeek(page)
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/week.png` })
+
+    const doneBefore = await page.locator('.card-session-info--done').count()
+    const open = page.locator('.card-session-info:not(.card-session-info--done)')
+    await open.first().locator('.card-session-info__action--done').click()
+    const doneDialog = page.locator('[id^="modal-session-done-"]')
+    await doneDialog.locator('.card-session-info__save').click()
+    await expect.poll(() => page.locator('.card-session-info--done').count()).toBe(doneBefore + 1)
+
+    // Move an undated session to another day of this week.
+    const monday = await page.locator('.calendar-view__day').first().getAttribute('data-date')
+    const mondayDate = startOfDay(Number(monday))
+    const today = startOfDay(Date.now())
+    const target = new Date(mondayDate.getFullYear(), mondayDate.getMonth(), mondayDate.getDate() + (today.getDay() === 0 ? 0 : 6))
+    const undated = page.locator('.card-session-info:not(.card-session-info--done):not(:has(.card-session-info__date))').first()
+    await undated.locator('.card-session-info__action--schedule').click()
+    await pickDay(page, '.card-session-info__calendar', new Date(mondayDate.getFullYear() - 1, mondayDate.getMonth(), 1), target)
+    const shown = `${String(target.getDate()).padStart(2, '0')}-${String(target.getMonth() + 1).padStart(2, '0')}-${target.getFullYear()}`
+    await expect.poll(() => page.locator('.card-session-info__date', { hasText: shown }).count()).toBe(1)
+
+    await page.reload()
+    await openWeek(page)
+    await expect.poll(() => page.locator('.card-session-info--done').count()).toBe(doneBefore + 1)
+    await expect.poll(() => page.locator('.card-session-info__date', { hasText: shown }).count()).toBe(1)
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/week-after.png`, fullPage: true })
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
