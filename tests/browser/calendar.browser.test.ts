@@ -118,11 +118,13 @@ describe('the calendars in chromium against the stand-ins', () => {
 
     await form.locator('input[name="title"]').fill('Club race')
     await form.locator('.form-event__picker[name="dateStart"]').click()
+    if (SHOTS) await page.waitForTimeout(400).then(() => page.screenshot({ path: `${SHOTS}/form-picker.png` }))
     await pickDay(page, '.form-event__calendar', today, race)
     await expect.poll(() => form.locator('.form-event__picker[name="dateEnd"]').textContent()).not.toBe('To')
     await form.locator('input[name="location"]').fill('North track')
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/form.png` })
     await form.locator('.form-event__save').click()
+    if (SHOTS) await page.waitForTimeout(300).then(() => page.screenshot({ path: `${SHOTS}/alert.png` }))
     await closeAlert(page, 'The event has been created successfully')
 
     const saved = (await storedEvents(page)).find((event) => event.title === 'Club race')!
@@ -163,6 +165,7 @@ describe('the calendars in chromium against the stand-ins', () => {
     const open = page.locator('.card-session-info:not(.card-session-info--done)')
     await open.first().locator('.card-session-info__action--done').click()
     const doneDialog = page.locator('[id^="modal-session-done-"]')
+    if (SHOTS) await page.waitForTimeout(400).then(() => page.screenshot({ path: `${SHOTS}/week-done.png` }))
     await doneDialog.locator('.card-session-info__save').click()
     await expect.poll(() => page.locator('.card-session-info--done').count()).toBe(doneBefore + 1)
 
@@ -173,6 +176,7 @@ describe('the calendars in chromium against the stand-ins', () => {
     const target = new Date(mondayDate.getFullYear(), mondayDate.getMonth(), mondayDate.getDate() + (today.getDay() === 0 ? 0 : 6))
     const undated = page.locator('.card-session-info:not(.card-session-info--done):not(:has(.card-session-info__date))').first()
     await undated.locator('.card-session-info__action--schedule').click()
+    if (SHOTS) await page.waitForTimeout(400).then(() => page.screenshot({ path: `${SHOTS}/week-schedule.png` }))
     await pickDay(page, '.card-session-info__calendar', new Date(mondayDate.getFullYear() - 1, mondayDate.getMonth(), 1), target)
     const shown = `${String(target.getDate()).padStart(2, '0')}-${String(target.getMonth() + 1).padStart(2, '0')}-${target.getFullYear()}`
     await expect.poll(() => page.locator('.card-session-info__date', { hasText: shown }).count()).toBe(1)

@@ -8,6 +8,8 @@ import frFR from 'vant/es/locale/lang/fr-FR'
 const LOCALES = { en: ['en-US', enUS], es: ['es-ES', esES], fr: ['fr-FR', frFR], de: ['de-DE', deDE] } as const
 
 export function useVantLocale(language: string): void {
-  const [name, messages] = LOCALES[language as keyof typeof LOCALES] ?? LOCALES.en
-  Locale.use(name, messages)
+  const code = language in LOCALES ? (language as keyof typeof LOCALES) : 'en'
+  const [name, messages] = LOCALES[code]
+  const monthYear = new Intl.DateTimeFormat(code, { month: 'long', year: 'numeric' })
+  Locale.use(name, { ...messages, vanCalendar: { ...messages.vanCalendar, monthTitle: (year: number, month: number) => monthYear.format(new Date(year, month - 1, 1)) } })
 }
