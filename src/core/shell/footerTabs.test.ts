@@ -80,8 +80,8 @@ describe('FooterMain', () => {
     const { wrapper, router } = await mountFooter('/')
     const started = Date.now()
     await wrapper.find('[data-tab="calendar"]').trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value.name).toBe('calendarWeek')
+    // the week screen's chunk is loaded before the navigation ends
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('calendarWeek'), { timeout: 5000 })
     expect(Number(router.currentRoute.value.params.date)).toBeLessThanOrEqual(started)
     expect(Number(router.currentRoute.value.params.date)).toBeGreaterThan(started - 60_000)
   })

@@ -138,7 +138,7 @@ describe('CalendarMonth and Calendar', () => {
     expect(wrapper.findAll('.calendar-view__bar--specific').length).toBeGreaterThan(0)
     await wrapper.get('.calendar-view__arrow--next').trigger('click')
     expect(seen).toEqual([['reload-calendar', new Date(2030, 5, 1)]])
-    expect(wrapper.get('.calendar-view__title').text()).toBe('June 2030')
+    expect(wrapper.get('.calendar-view__title').text()).toBe('Jun 2030')
   })
 
   it('the Month tab tracks and opens the month; the Week tab opens the week of the moment it was made', async () => {
