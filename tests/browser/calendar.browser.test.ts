@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { launchChromium, phonePage } from './kit/chromium'
@@ -7,15 +8,16 @@ import { READY_RIDER, signIn as fillLoginForm, startStandIn, type KitStandIn } f
 // a program and done sessions.
 
 const DAY = 86_400_000
-const SHOTS = process.env.CALENDAR_SHOTS
+// The month and week views as a rider sees them, for a look after each run.
+const SCREENSHOTS = 'test-results/screens'
 
 async function announced(page: Page, name: string): Promise<void> {
   await page.waitForFunction((wanted) => (window.__vantorra?.events ?? []).some((e) => e[0] === wanted), name)
 }
 
-/** Signs the ready rider in, with the week tour already seen. */
-async function signedIn(page: Page, url: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('tourCalendarWeek', 'true'))
+/** Signs the ready rider in, with the week tour already seen unless asked otherwise. */
+async function signedIn(page: Page, url: string, { tourSeen = true } = {}): Promise<void> {
+  if (tourSeen) await page.addInitScript(() => localStorage.setItem('tourCalendarWeek', 'true'))
   await page.goto(url)
   await announced(page, 'AuthUnSuccess')
   await page.evaluate(() => void window.__vantorra!.auth.login())
@@ -81,6 +83,7 @@ describe('the calendars in chromium against the stand-ins', () => {
   let standIn: KitStandIn
 
   beforeAll(async () => {
+    mkdirSync(SCREENSHOTS, { recursive: true })
     standIn = await startStandIn()
     browser = await launchChromium()
   })
@@ -105,7 +108,7 @@ describe('the calendars in chromium against the stand-ins', () => {
     await expect.poll(() => monthDay(page, race).count()).toBe(1)
     const before = await barSignature(page)
     expect(await monthDay(page, race).getAttribute('class')).not.toContain('calendar-view__day--event')
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/month.png` })
+    await page.screenshot({ path: `${SCREENSHOTS}/calendar-month.png` })
 
     await page.locator('.calendar-month__add').click()
     const form = page.locator('#modal-add-event .form-event')
@@ -118,13 +121,11 @@ describe('the calendars in chromium against the stand-ins', () => {
 
     await form.locator('input[name="title"]').fill('Club race')
     await form.locator('.form-event__picker[name="dateStart"]').click()
-    if (SHOTS) await page.waitForTimeout(400).then(() => page.screenshot({ path: `${SHOTS}/form-picker.png` }))
     await pickDay(page, '.form-event__calendar', today, race)
     await expect.poll(() => form.locator('.form-event__picker[name="dateEnd"]').textContent()).not.toBe('To')
     await form.locator('input[name="location"]').fill('North track')
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/form.png` })
+    await page.screenshot({ path: `${SCREENSHOTS}/calendar-form.png` })
     await form.locator('.form-event__save').click()
-    if (SHOTS) await page.waitForTimeout(300).then(() => page.screenshot({ path: `${SHOTS}/alert.png` }))
     await closeAlert(page, 'The event has been created successfully')
 
     const saved = (await storedEvents(page)).find((event) => event.title === 'Club race')!
@@ -132,7 +133,7 @@ describe('the calendars in chromium against the stand-ins', () => {
     await expect.poll(() => monthDay(page, race).getAttribute('class')).toContain('calendar-view__day--event')
     // The season was computed again around the race: the bars of the month changed.
     await expect.poll(() => barSignature(page)).not.toEqual(before)
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/month-race.png` })
+    await page.screenshot({ path: `${SCREENSHOTS}/calendar-month-race.png` })
 
     // A tap on its day opens it for editing.
     await monthDay(page, race).click()
@@ -159,13 +160,12 @@ describe('the calendars in chromium against the stand-ins', () => {
     const { page, context, errors } = await phonePage(browser)
     await signedIn(page, standIn.url)
     await openWeek(page)
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/week.png` })
+    await page.screenshot({ path: `${SCREENSHOTS}/calendar-week.png` })
 
     const doneBefore = await page.locator('.card-session-info--done').count()
     const open = page.locator('.card-session-info:not(.card-session-info--done)')
     await open.first().locator('.card-session-info__action--done').click()
     const doneDialog = page.locator('[id^="modal-session-done-"]')
-    if (SHOTS) await page.waitForTimeout(400).then(() => page.screenshot({ path: `${SHOTS}/week-done.png` }))
     await doneDialog.locator('.card-session-info__save').click()
     await expect.poll(() => page.locator('.card-session-info--done').count()).toBe(doneBefore + 1)
 
@@ -176,7 +176,6 @@ describe('the calendars in chromium against the stand-ins', () => {
     const target = new Date(mondayDate.getFullYear(), mondayDate.getMonth(), mondayDate.getDate() + (today.getDay() === 0 ? 0 : 6))
     const undated = page.locator('.card-session-info:not(.card-session-info--done):not(:has(.card-session-info__date))').first()
     await undated.locator('.card-session-info__action--schedule').click()
-    if (SHOTS) await page.waitForTimeout(400).then(() => page.screenshot({ path: `${SHOTS}/week-schedule.png` }))
     await pickDay(page, '.card-session-info__calendar', new Date(mondayDate.getFullYear() - 1, mondayDate.getMonth(), 1), target)
     const shown = `${String(target.getDate()).padStart(2, '0')}-${String(target.getMonth() + 1).padStart(2, '0')}-${target.getFullYear()}`
     await expect.poll(() => page.locator('.card-session-info__date', { hasText: shown }).count()).toBe(1)
@@ -185,7 +184,31 @@ describe('the calendars in chromium against the stand-ins', () => {
     await openWeek(page)
     await expect.poll(() => page.locator('.card-session-info--done').count()).toBe(doneBefore + 1)
     await expect.poll(() => page.locator('.card-session-info__date', { hasText: shown }).count()).toBe(1)
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/week-after.png`, fullPage: true })
+    await page.screenshot({ path: `${SCREENSHOTS}/calendar-week-after.png`, fullPage: true })
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('shows the week tour until it is finished: skipping records nothing, finishing records it', async () => {
+    const { page, context, errors } = await phonePage(browser)
+    await signedIn(page, standIn.url, { tourSeen: false })
+    await openWeek(page)
+    const bubble = page.locator('.driver-popover.calendar-week-tour')
+    await bubble.waitFor()
+    expect(await bubble.textContent()).toContain('These are your sessions for this week')
+    await bubble.getByText('Skip tour').click()
+    await bubble.waitFor({ state: 'detached' })
+    expect(await page.evaluate(() => localStorage.getItem('tourCalendarWeek'))).toBeNull()
+
+    await page.getByRole('tab', { name: 'Month' }).click()
+    await page.getByRole('tab', { name: 'Week' }).click()
+    await bubble.waitFor()
+    for (let step = 0; step < 4 && (await bubble.count()); step++) {
+      await bubble.locator('.driver-popover-next-btn').click()
+      await page.waitForTimeout(250)
+    }
+    await bubble.waitFor({ state: 'detached' })
+    expect(await page.evaluate(() => localStorage.getItem('tourCalendarWeek'))).toBe('true')
     expect(errors).toEqual([])
     await context.close()
   })
