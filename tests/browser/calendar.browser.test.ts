@@ -33,6 +33,12 @@ async function openWeek(page: Page): Promise<void> {
   await page.locator('.card-session-info').first().waitFor()
 }
 
+/** The screen change's fade and the progress bar are over. */
+async function settled(page: Page): Promise<void> {
+  await page.locator('#nprogress').waitFor({ state: 'detached' })
+  await page.waitForTimeout(400)
+}
+
 async function openMonth(page: Page): Promise<void> {
   await openWeek(page)
   await page.getByRole('tab', { name: 'Month' }).click()
@@ -108,6 +114,7 @@ describe('the calendars in chromium against the stand-ins', () => {
     await expect.poll(() => monthDay(page, race).count()).toBe(1)
     const before = await barSignature(page)
     expect(await monthDay(page, race).getAttribute('class')).not.toContain('calendar-view__day--event')
+    await settled(page)
     await page.screenshot({ path: `${SCREENSHOTS}/calendar-month.png` })
 
     await page.locator('.calendar-month__add').click()
@@ -133,6 +140,7 @@ describe('the calendars in chromium against the stand-ins', () => {
     await expect.poll(() => monthDay(page, race).getAttribute('class')).toContain('calendar-view__day--event')
     // The season was computed again around the race: the bars of the month changed.
     await expect.poll(() => barSignature(page)).not.toEqual(before)
+    await settled(page)
     await page.screenshot({ path: `${SCREENSHOTS}/calendar-month-race.png` })
 
     // A tap on its day opens it for editing.
@@ -160,6 +168,7 @@ describe('the calendars in chromium against the stand-ins', () => {
     const { page, context, errors } = await phonePage(browser)
     await signedIn(page, standIn.url)
     await openWeek(page)
+    await settled(page)
     await page.screenshot({ path: `${SCREENSHOTS}/calendar-week.png` })
 
     const doneBefore = await page.locator('.card-session-info--done').count()
@@ -184,6 +193,7 @@ describe('the calendars in chromium against the stand-ins', () => {
     await openWeek(page)
     await expect.poll(() => page.locator('.card-session-info--done').count()).toBe(doneBefore + 1)
     await expect.poll(() => page.locator('.card-session-info__date', { hasText: shown }).count()).toBe(1)
+    await settled(page)
     await page.screenshot({ path: `${SCREENSHOTS}/calendar-week-after.png`, fullPage: true })
     expect(errors).toEqual([])
     await context.close()
