@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { launchChromium, phonePage } from './kit/chromium'
+import { homeToursSeen } from './kit/homeTours'
 import { READY_RIDER, signIn as fillLoginForm, startStandIn, type KitStandIn } from './kit/standIn'
 
 // The calendar screens against the stand-ins: the ready rider has races, an enabled personal plan,
@@ -18,6 +19,8 @@ async function announced(page: Page, name: string): Promise<void> {
 /** Signs the ready rider in, with the week tour already seen unless asked otherwise. */
 async function signedIn(page: Page, url: string, { tourSeen = true } = {}): Promise<void> {
   if (tourSeen) await page.addInitScript(() => localStorage.setItem('tourCalendarWeek', 'true'))
+  // Signing in lands on home, whose tours would cover the tab bar.
+  await homeToursSeen(page)
   await page.goto(url)
   await announced(page, 'AuthUnSuccess')
   await page.evaluate(() => void window.__vantorra!.auth.login())
