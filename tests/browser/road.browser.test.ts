@@ -1,0 +1,72 @@
+import type { Browser, Page } from 'playwright-core'
+import type { App } from 'vue'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { REALM_PATH } from '../../devserver/auth/tokens'
+import { launchChromium, phonePage } from './kit/chromium'
+import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
+
+// The whole road of a demo rider, as one rider would take it. Any console error or unhandled
+// promise rejection on the way fails it.
+
+const pathOf = (page: Page) => new URL(page.url()).pathname
+
+async function pushRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((target) => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
+    return app.config.globalProperties.$router.push({ name: target })
+  }, name)
+}
+
+describe('the road of a demo rider', () => {
+  let browser: Browser
+  let standIn: KitStandIn
+
+  beforeAll(async () => {
+    standIn = await startStandIn()
+    browser = await launchChromium()
+  })
+  afterAll(async () => {
+    await browser?.close()
+    await standIn?.close()
+  })
+
+  it("signs in, opens today's session from home, sees status and both calendars, and signs out", async () => {
+    const { page, context, errors } = await phonePage(browser)
+    await page.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (event) => console.error(`unhandled rejection: ${String(event.reason)}`))
+      for (const tour of ['tourHomeFirst', 'tourHomeThird', 'tourCalendarWeek']) localStorage.setItem(tour, 'true')
+    })
+
+    await page.goto(`${standIn.url}/login`)
+    await signIn(page, READY_RIDER)
+    await page.waitForURL((url) => url.pathname === '/')
+    await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })
+
+    // Home: today's session of the plan.
+    const today = page.locator('.card-session-recommended .card-session')
+    await today.waitFor()
+    const title = (await today.locator('.card-session__title').textContent())?.trim() ?? ''
+    expect(title).not.toBe('')
+    await today.click()
+    await page.waitForURL((url) => /^\/session-detail\/[^/]+\/[^/]+$/.test(url.pathname))
+
+    // The status screen with the rider's skills.
+    await pushRoute(page, 'status')
+    await page.locator('.status-screen canvas').waitFor()
+
+    // The week calendar lists today's session; the month calendar marks sessions on their days.
+    await page.click('[data-tab="calendar"]')
+    await page.locator('.calendar-week').waitFor()
+    await expect.poll(() => page.locator('.card-session-info', { hasText: title }).count()).toBeGreaterThan(0)
+    await page.getByRole('tab', { name: 'Month' }).click()
+    await page.locator('.calendar-month').waitFor()
+    await expect.poll(() => page.locator('.calendar-view__mark').count()).toBeGreaterThan(0)
+
+    // Signing out: back to the login page, and the app forgets the rider.
+    await page.evaluate(() => void window.__vantorra!.auth.logout())
+    await page.waitForURL((url) => url.pathname === `${REALM_PATH}/protocol/openid-connect/auth`)
+    expect(pathOf(page)).toContain(REALM_PATH)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
