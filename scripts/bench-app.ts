@@ -63,28 +63,31 @@ function sizes(): number {
   return jsBytes
 }
 
-/** Milliseconds from navigation start until the home route shows its screen, with the CPU slowed. */
-async function timeToHome(context: BrowserContext, url: string): Promise<number> {
+/**
+ * Milliseconds from navigation start until the home route shows its screen, and until today's
+ * session card is on it, with the CPU slowed.
+ */
+async function timeToHome(context: BrowserContext, url: string): Promise<{ home: number; today: number }> {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await page.goto(url)
-  const shown = await homeShown(page)
+  const home = await homeShown(page)
+  const today = await shownAt(page, '.card-session-recommended .card-session')
   await page.close()
-  return shown
+  return { home, today }
 }
 
-async function homeShown(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => {
-      const screen = document.querySelector('.home-screen') ?? (location.pathname === '/' ? document.querySelector('.placeholder-screen') : null)
-      return screen ? performance.now() : 0
-    },
-    undefined,
-    { polling: 'raf', timeout: 30_000 },
-  )
+/** The page's clock (ms since navigation start) when `selector` first matched. */
+async function shownAt(page: Page, selector: string): Promise<number> {
+  const handle = await page.waitForFunction((wanted) => (document.querySelector(wanted) ? performance.now() : 0), selector, {
+    polling: 'raf',
+    timeout: 30_000,
+  })
   return (await handle.jsonValue()) as number
 }
+
+const homeShown = (page: Page) => shownAt(page, '.home-screen')
 
 async function heapAfterHome(context: BrowserContext, url: string): Promise<number> {
   const page = await context.newPage()
@@ -116,11 +119,15 @@ async function browserFigures(): Promise<number> {
     await first.close()
 
     await timeToHome(context, standIn.url) // warm the HTTP cache as a returning rider has it
-    const times: number[] = []
-    for (let run = 0; run < RUNS; run++) times.push(await timeToHome(context, standIn.url))
-    const home = median(times)
-    console.log(`\nIn chromium, a signed-in rider returning (login cookie, warm cache), 360x740`)
-    row(`navigation to home shown, CPU ${CPU_SLOWDOWN}x slower (median of ${RUNS})`, `${home.toFixed(0)} ms (budget ${HOME_BUDGET_MS} ms; runs ${times.map((t) => t.toFixed(0)).join(', ')})`)
+    const runs: Array<{ home: number; today: number }> = []
+    for (let run = 0; run < RUNS; run++) runs.push(await timeToHome(context, standIn.url))
+    const list = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ')
+    const home = median(runs.map((run) => run.home))
+    const today = median(runs.map((run) => run.today))
+    console.log(`\nIn chromium, a signed-in rider returning (login cookie, warm cache), 360x740, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`)
+    console.log('(the start-up loader lies over the screens for its fixed 5 s; these are the screens under it)')
+    row('navigation to the home screen shown', `${home.toFixed(0)} ms (budget ${HOME_BUDGET_MS} ms; runs ${list(runs.map((run) => run.home))})`)
+    row("navigation to today's session on it", `${today.toFixed(0)} ms (runs ${list(runs.map((run) => run.today))})`)
     const heap = await heapAfterHome(context, standIn.url)
     row('JavaScript heap after home and the sign-in loads (after GC)', `${(heap / 1024 / 1024).toFixed(1)} MB`)
     return home
