@@ -55,6 +55,10 @@ function sizes(): number {
   row(`JavaScript: ${js.length} files (${js.map((file) => file.replace('assets/', '')).join(', ')})`, `${kb(jsBytes)} (budget ${JS_BUDGET_KB} KB)`)
   row(`CSS: ${css.length} files`, kb(cssBytes))
   row('chunks loaded on demand', String(lazy.length))
+  // The home screen is loaded on demand too, but on the road to home: its own chunk and style.
+  const home = readdirSync(join(DIST, 'assets')).filter((file) => file.startsWith('HomeScreen-'))
+  const homeBytes = home.reduce((sum, file) => sum + gzipped(readFileSync(join(DIST, 'assets', file))), 0)
+  row(`home screen's own chunk and CSS, on demand (${home.join(', ')})`, kb(homeBytes))
   // The four message catalogues ship inside the entry chunk; what each weighs there.
   const folder = 'src/data/messages'
   const catalogues = readdirSync(folder).filter((file) => file.endsWith('.json'))
