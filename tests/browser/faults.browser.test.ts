@@ -1,7 +1,8 @@
-import type { Browser, Page, Route } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { launchChromium, phonePage } from './kit/chromium'
-import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
+import type { Page, Route } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { phonePage } from './kit/chromium'
+import { READY_RIDER, signIn } from './kit/standIn'
+import { useStandInAndBrowser, watchPage } from './kit/suite'
 
 // The rider's road while the servers misbehave: the REST routes answer 500, answer something that is
 // not JSON, or never answer; the login server is down at start. The app shows a clear screen, nothing
@@ -25,35 +26,20 @@ async function crashWatch(page: Page): Promise<string[]> {
   page.on('console', (message) => {
     if (message.text().startsWith('unhandled rejection')) crashes.push(message.text())
   })
-  await page.addInitScript(() => {
-    window.addEventListener('unhandledrejection', (event) => console.error(`unhandled rejection: ${String(event.reason)}`))
-    // not on the browser's own error pages, which have no storage
-    if (location.protocol.startsWith('http')) for (const tour of ['tourHomeFirst', 'tourHomeThird', 'tourCalendarWeek']) localStorage.setItem(tour, 'true')
-  })
+  await watchPage(page)
   return crashes
 }
 
 const loaderGone = (page: Page) => page.locator('.loader').waitFor({ state: 'detached', timeout: 15_000 })
 
 describe('the road while the servers fail', () => {
-  let browser: Browser
-  let standIn: KitStandIn
-
-  beforeAll(async () => {
-    standIn = await startStandIn()
-    browser = await launchChromium()
-  })
-  afterAll(async () => {
-    await browser?.close()
-    await standIn?.close()
-  })
-  beforeEach(() => standIn.reset())
+  const shared = useStandInAndBrowser()
 
   it.each(FAULTS)('every record route must %s: home, a working tab bar, and the records once the server is back', async (_name, fault) => {
-    const { page, context } = await phonePage(browser)
+    const { page, context } = await phonePage(shared.browser)
     const crashes = await crashWatch(page)
     await page.route(REST, (route) => (isCurrentUser(route) ? route.fallback() : fault(route)))
-    await page.goto(`${standIn.url}/login`)
+    await page.goto(`${shared.standIn.url}/login`)
     await signIn(page, READY_RIDER)
     await page.waitForURL((url) => url.pathname === '/')
     await loaderGone(page)
@@ -74,10 +60,10 @@ describe('the road while the servers fail', () => {
   }, 90_000)
 
   it('shows the login screen when the current user cannot be read, and signs in once it can', async () => {
-    const { page, context } = await phonePage(browser)
+    const { page, context } = await phonePage(shared.browser)
     const crashes = await crashWatch(page)
     await page.route('**/v1/api/users/current/', (route) => route.fulfill({ status: 500, body: '{}' }))
-    await page.goto(`${standIn.url}/login`)
+    await page.goto(`${shared.standIn.url}/login`)
     await signIn(page, READY_RIDER)
     await page.waitForURL((url) => url.pathname === '/login')
     await loaderGone(page)
@@ -93,9 +79,9 @@ describe('the road while the servers fail', () => {
   // while it is down the rider sees the browser's own error for its address, and nothing of the app
   // is left half-started. Once it is up, opening the app again signs the rider in.
   it('leaves for the login server when it is down at start, and signs in once it is up', async () => {
-    const { page, context } = await phonePage(browser)
+    const { page, context } = await phonePage(shared.browser)
     const crashes = await crashWatch(page)
-    await page.goto(`${standIn.url}/login`)
+    await page.goto(`${shared.standIn.url}/login`)
     await signIn(page, READY_RIDER)
     await page.waitForURL((url) => url.pathname === '/')
 
@@ -106,7 +92,7 @@ describe('the road while the servers fail', () => {
     expect(crashes).toEqual([])
 
     await page.unrouteAll({ behavior: 'ignoreErrors' })
-    await page.goto(standIn.url)
+    await page.goto(shared.standIn.url)
     await page.waitForURL((url) => url.pathname === '/')
     await loaderGone(page)
     expect(crashes).toEqual([])

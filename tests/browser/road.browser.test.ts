@@ -1,9 +1,10 @@
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import type { App } from 'vue'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { REALM_PATH } from '../../devserver/auth/tokens'
-import { launchChromium, phonePage } from './kit/chromium'
-import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
+import { phonePage } from './kit/chromium'
+import { READY_RIDER, signIn } from './kit/standIn'
+import { useStandInAndBrowser, watchPage } from './kit/suite'
 
 // The whole road of a demo rider, as one rider would take it. Any console error or unhandled
 // promise rejection on the way fails it.
@@ -18,26 +19,13 @@ async function pushRoute(page: Page, name: string): Promise<void> {
 }
 
 describe('the road of a demo rider', () => {
-  let browser: Browser
-  let standIn: KitStandIn
-
-  beforeAll(async () => {
-    standIn = await startStandIn()
-    browser = await launchChromium()
-  })
-  afterAll(async () => {
-    await browser?.close()
-    await standIn?.close()
-  })
+  const shared = useStandInAndBrowser()
 
   it("signs in, opens today's session from home, sees status and both calendars, and signs out", async () => {
-    const { page, context, errors } = await phonePage(browser)
-    await page.addInitScript(() => {
-      window.addEventListener('unhandledrejection', (event) => console.error(`unhandled rejection: ${String(event.reason)}`))
-      for (const tour of ['tourHomeFirst', 'tourHomeThird', 'tourCalendarWeek']) localStorage.setItem(tour, 'true')
-    })
+    const { page, context, errors } = await phonePage(shared.browser)
+    await watchPage(page)
 
-    await page.goto(`${standIn.url}/login`)
+    await page.goto(`${shared.standIn.url}/login`)
     await signIn(page, READY_RIDER)
     await page.waitForURL((url) => url.pathname === '/')
     await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })

@@ -1,8 +1,9 @@
 import LZString from 'lz-string'
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { launchChromium, phonePage } from './kit/chromium'
-import { signIn, startStandIn, type KitStandIn } from './kit/standIn'
+import { describe, expect, it } from 'vitest'
+import { phonePage } from './kit/chromium'
+import { signIn } from './kit/standIn'
+import { useStandInAndBrowser, watchPage } from './kit/suite'
 
 // Every key of the device store that the app reads, holding garbage when the app starts: the app
 // treats each value as absent, signs the rider in and works.
@@ -26,8 +27,8 @@ const GARBAGE: Array<[string, (key: string, index: number) => string]> = [
 /** Opens a fresh device whose store holds `values`, written once before the app's first load. */
 async function deviceWith(browser: Browser, values: Record<string, string>) {
   const opened = await phonePage(browser)
+  await watchPage(opened.page, { toursSeen: false })
   await opened.page.addInitScript((seed) => {
-    window.addEventListener('unhandledrejection', (event) => console.error(`unhandled rejection: ${String(event.reason)}`))
     if (sessionStorage.getItem('seeded')) return
     sessionStorage.setItem('seeded', '1')
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value)
@@ -38,29 +39,18 @@ async function deviceWith(browser: Browser, values: Record<string, string>) {
 const pathOf = (page: Page) => new URL(page.url()).pathname
 
 describe('garbage in the device store at start', () => {
-  let browser: Browser
-  let standIn: KitStandIn
-
-  beforeAll(async () => {
-    standIn = await startStandIn()
-    browser = await launchChromium()
-  })
-  afterAll(async () => {
-    await browser?.close()
-    await standIn?.close()
-  })
-  beforeEach(() => standIn.reset())
+  const shared = useStandInAndBrowser()
 
   it.each(GARBAGE)('starts on %s in every key, signs in and works', async (_kind, valueOf) => {
     const values = Object.fromEntries(KEYS.map((key, index) => [key, valueOf(key, index)]))
-    const { page, context, errors } = await deviceWith(browser, values)
+    const { page, context, errors } = await deviceWith(shared.browser, values)
 
     // No login has completed on this device: the welcome screen.
-    await page.goto(standIn.url)
+    await page.goto(shared.standIn.url)
     await page.waitForURL((url) => url.pathname === '/onboards')
     await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })
 
-    await page.goto(`${standIn.url}/login`)
+    await page.goto(`${shared.standIn.url}/login`)
     await signIn(page)
     await page.waitForURL((url) => url.pathname === '/')
     await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })
