@@ -9,9 +9,10 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { startTestStandIn } from '../devserver/testing/harness'
 import { launchChromium } from '../tests/browser/kit/chromium'
 import { signIn } from '../tests/browser/kit/standIn'
+import { playTodaysSession } from '../tests/browser/kit/suite'
 
 const DIST = 'dist-local'
-const RUNS = 7
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const CPU_SLOWDOWN = 4
 const JS_BUDGET_KB = 150
 const HOME_BUDGET_MS = 2500
@@ -93,16 +94,26 @@ async function shownAt(page: Page, selector: string): Promise<number> {
 
 const homeShown = (page: Page) => shownAt(page, '.home-screen')
 
-async function heapAfterHome(context: BrowserContext, url: string): Promise<number> {
+/** The heap (after a collection) once today's session has been played and saved; after home when it cannot be played. */
+async function heapAfterSession(context: BrowserContext, url: string): Promise<{ bytes: number; after: string }> {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
+  await page.clock.install()
   await page.goto(url)
   await homeShown(page)
-  await page.waitForTimeout(6000) // the loader's time, the news and the records of the sign-in
+  await page.clock.runFor(6000) // the loader's time
+  let after = 'a session played, saved and the feedback screen shown'
+  try {
+    await playTodaysSession(page)
+    await page.locator('#modal-finish-session .van-button--primary').click()
+    await page.locator('.session-feedback').waitFor()
+  } catch (error) {
+    after = `home only (the session could not be played: ${(error as Error).message.split('\n')[0]})`
+  }
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
   await page.close()
-  return usedSize
+  return { bytes: usedSize, after }
 }
 
 async function browserFigures(): Promise<number> {
@@ -132,8 +143,8 @@ async function browserFigures(): Promise<number> {
     console.log('(the start-up loader lies over the screens for its fixed 5 s; these are the screens under it)')
     row('navigation to the home screen shown', `${home.toFixed(0)} ms (budget ${HOME_BUDGET_MS} ms; runs ${list(runs.map((run) => run.home))})`)
     row("navigation to today's session on it", `${today.toFixed(0)} ms (runs ${list(runs.map((run) => run.today))})`)
-    const heap = await heapAfterHome(context, standIn.url)
-    row('JavaScript heap after home and the sign-in loads (after GC)', `${(heap / 1024 / 1024).toFixed(1)} MB`)
+    const heap = await heapAfterSession(context, standIn.url)
+    row('JavaScript heap after GC', `${(heap.bytes / 1024 / 1024).toFixed(1)} MB, after ${heap.after}`)
     return home
   } finally {
     await browser.close()

@@ -30,3 +30,21 @@ export async function watchPage(page: Page, { toursSeen = true } = {}): Promise<
     for (const tour of ['tourHomeFirst', 'tourHomeThird', 'tourCalendarWeek']) localStorage.setItem(tour, 'true')
   }, toursSeen)
 }
+
+/**
+ * Opens today's session from home and plays it to its end on the page's clock (installed before the
+ * load); the finish dialog is open. Answers the session's title.
+ */
+export async function playTodaysSession(page: Page): Promise<string> {
+  const today = page.locator('.card-session-recommended .card-session')
+  await today.waitFor()
+  const title = (await today.locator('.card-session__title').textContent())?.trim() ?? ''
+  await today.click()
+  await page.waitForURL((url) => /^\/session-detail\/[^/]+\/[^/]+$/.test(url.pathname))
+  await page.locator('.session-summary__start').click()
+  // The countdown, every exercise and every rest, a minute of the page's clock at a time.
+  const finish = page.locator('#modal-finish-session')
+  for (let minute = 0; minute < 240 && !(await finish.isVisible()); minute++) await page.clock.runFor(60_000)
+  await finish.waitFor()
+  return title
+}
