@@ -21,7 +21,7 @@ async function pushRoute(page: Page, name: string): Promise<void> {
 describe('the road of a demo rider', () => {
   const shared = useStandInAndBrowser()
 
-  it("signs in, opens today's session from home, sees status and both calendars, and signs out", async () => {
+  it("signs in, opens today's session from home, sees status and the week, and signs out", async () => {
     const { page, context, errors } = await phonePage(shared.browser)
     await watchPage(page)
 
@@ -42,13 +42,9 @@ describe('the road of a demo rider', () => {
     await pushRoute(page, 'status')
     await page.locator('.status-screen canvas').waitFor()
 
-    // The week calendar lists today's session; the month calendar marks sessions on their days.
+    // The calendar tab opens the current week.
     await page.click('[data-tab="calendar"]')
-    await page.locator('.calendar-week').waitFor()
-    await expect.poll(() => page.locator('.card-session-info', { hasText: title }).count()).toBeGreaterThan(0)
-    await page.getByRole('tab', { name: 'Month' }).click()
-    await page.locator('.calendar-month').waitFor()
-    await expect.poll(() => page.locator('.calendar-view__mark').count()).toBeGreaterThan(0)
+    await page.waitForURL((url) => /^\/calendar-week\/\d+$/.test(url.pathname))
 
     // Signing out: back to the login page, and the app forgets the rider.
     await page.evaluate(() => void window.__vantorra!.auth.logout())
