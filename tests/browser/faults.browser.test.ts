@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
 import { READY_RIDER, signIn } from './kit/standIn'
-import { useStandInAndBrowser, watchPage } from './kit/suite'
+import { playTodaysSession, useStandInAndBrowser, watchPage } from './kit/suite'
 
 // The rider's road while the servers misbehave: the REST routes answer 500, answer something that is
 // not JSON, or never answer; the login server is down at start. The app shows a clear screen, nothing
@@ -30,6 +30,7 @@ async function crashWatch(page: Page): Promise<string[]> {
   return crashes
 }
 
+const pathOf = (page: Page) => new URL(page.url()).pathname
 const loaderGone = (page: Page) => page.locator('.loader').waitFor({ state: 'detached', timeout: 15_000 })
 
 describe('the road while the servers fail', () => {
@@ -55,6 +56,44 @@ describe('the road while the servers fail', () => {
     await page.reload()
     await sessions
     await page.waitForURL((url) => url.pathname === '/')
+    expect(crashes).toEqual([])
+    await context.close()
+  }, 90_000)
+
+  it.each(FAULTS)('keeps a finished session while its save must %s, and saves it once when the rider tries again', async (_name, fault) => {
+    const { page, context } = await phonePage(shared.browser)
+    const crashes = await crashWatch(page)
+    const alerts: string[] = []
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message())
+      void dialog.accept()
+    })
+    await page.clock.install()
+    await page.goto(`${shared.standIn.url}/login`)
+    await signIn(page, READY_RIDER)
+    await page.waitForURL((url) => url.pathname === '/')
+    await page.clock.runFor(6000) // the start-up loader
+    await playTodaysSession(page)
+
+    const saving = '**/v1/api/usersessions/**'
+    await page.route(saving, (route) => (route.request().method() === 'GET' ? route.fallback() : fault(route)))
+    const finish = page.locator('#modal-finish-session .van-button--primary')
+    await finish.click()
+    // An unanswered save gives up after the bounded wait, on the page's clock.
+    for (let second = 0; second < 30 && alerts.length === 0; second++) await page.clock.runFor(1000)
+    expect(alerts).toEqual(['The session could not be saved. Check your Internet connection and try again'])
+    expect(pathOf(page)).toMatch(/^\/session-detail\//)
+    // The position is kept on the device, and the button works again.
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('presavedSessions') ?? '[]').length)).toBeGreaterThan(0)
+    await expect(finish.isDisabled()).resolves.toBe(false)
+
+    await page.unroute(saving)
+    await shared.standIn.clearRequests()
+    await finish.click()
+    await page.waitForURL((url) => url.pathname === '/session-feedback')
+    const saves = (await shared.standIn.requests()).filter((r) => r.path.startsWith('/v1/api/usersessions/') && r.method !== 'GET')
+    expect(saves.map((r) => `${r.method} ${r.status}`)).toEqual(['POST 201'])
+    expect(alerts).toHaveLength(1)
     expect(crashes).toEqual([])
     await context.close()
   }, 90_000)

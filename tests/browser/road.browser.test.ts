@@ -1,45 +1,46 @@
 import type { Page } from 'playwright-core'
-import type { App } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { REALM_PATH } from '../../devserver/auth/tokens'
 import { phonePage } from './kit/chromium'
 import { READY_RIDER, signIn } from './kit/standIn'
-import { useStandInAndBrowser, watchPage } from './kit/suite'
+import { playTodaysSession, useStandInAndBrowser, watchPage } from './kit/suite'
 
 // The whole road of a demo rider, as one rider would take it. Any console error or unhandled
 // promise rejection on the way fails it.
 
 const pathOf = (page: Page) => new URL(page.url()).pathname
 
-async function pushRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((target) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
-    return app.config.globalProperties.$router.push({ name: target })
-  }, name)
-}
-
 describe('the road of a demo rider', () => {
   const shared = useStandInAndBrowser()
 
-  it("signs in, opens today's session from home, sees status and the week, and signs out", async () => {
+  it("signs in, plays today's session from home, gives feedback, sees status and the week, and signs out", async () => {
     const { page, context, errors } = await phonePage(shared.browser)
     await watchPage(page)
+    await page.clock.install()
 
     await page.goto(`${shared.standIn.url}/login`)
     await signIn(page, READY_RIDER)
     await page.waitForURL((url) => url.pathname === '/')
     await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })
 
-    // Home: today's session of the plan.
-    const today = page.locator('.card-session-recommended .card-session')
-    await today.waitFor()
-    const title = (await today.locator('.card-session__title').textContent())?.trim() ?? ''
+    // Home: today's session of the plan, played to its end and saved once.
+    await expect(page.locator('.card-session-recommended .card-session.done').count()).resolves.toBe(0)
+    const title = await playTodaysSession(page)
     expect(title).not.toBe('')
-    await today.click()
-    await page.waitForURL((url) => /^\/session-detail\/[^/]+\/[^/]+$/.test(url.pathname))
+    await page.locator('#modal-finish-session .van-button--primary').click()
+    await page.waitForURL((url) => url.pathname === '/session-feedback')
+    const saves = (await shared.standIn.requests()).filter((r) => r.path.startsWith('/v1/api/usersessions/') && r.method !== 'GET')
+    expect(saves.map((r) => `${r.method} ${r.status}`)).toEqual(['POST 201'])
+    const saved = saves[0].body as { done?: unknown; date?: string }
+    expect(saved.done).toBeTruthy()
 
-    // The status screen with the rider's skills.
-    await pushRoute(page, 'status')
+    // Feedback: four stars and a yes, posted; then the status screen with the rider's skills.
+    const feedback = page.waitForResponse((r) => r.url().includes('/v1/api/feedbacks/') && r.request().method() === 'POST')
+    await page.locator('.session-feedback__stars .van-rate__item').nth(3).click()
+    await page.locator('.session-feedback__choice .van-radio').first().click()
+    await page.locator('.session-save').click()
+    expect((await feedback).status()).toBe(201)
+    await page.waitForURL((url) => url.pathname === '/status')
     await page.locator('.status-screen canvas').waitFor()
 
     // The calendar tab opens the current week.
