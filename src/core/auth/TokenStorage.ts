@@ -94,7 +94,8 @@ export class TokenStorage {
   hasOnboarded(): boolean {
     let value: string | null = null
     this.quietly(() => (value = this.storage.getItem(ONBOARD_KEY)))
-    return value !== null
+    // Anything but the mark itself is a damaged value, and counts as no login yet.
+    return value === ONBOARD_VALUE
   }
 
   markOnboarded(): void {

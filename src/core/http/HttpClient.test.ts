@@ -71,6 +71,22 @@ describe('sending', () => {
     await expect(offline.http.get('users.resource.current')).rejects.toMatchObject({ status: 0 })
   })
 
+  it('fails with status 0 when the server does not begin to answer in time', async () => {
+    vi.useFakeTimers()
+    try {
+      const never = vi.fn((_url: string, init?: RequestInit) => new Promise<Response>((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal!.reason))
+      }))
+      const { transport, http } = client(never as unknown as ReturnType<typeof fakeFetch>)
+      const answer = http.get('users.resource.current')
+      const failed = expect(answer).rejects.toMatchObject({ status: 0, message: expect.stringContaining(`no answer in ${transport.answerTimeoutMs} ms`) })
+      await vi.advanceTimersByTimeAsync(transport.answerTimeoutMs)
+      await failed
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('fails when a success reply is not JSON', async () => {
     const fetch = vi.fn(async () => new Response('<html>', { status: 200 }))
     const { http } = client(fetch)

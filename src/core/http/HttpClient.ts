@@ -27,6 +27,9 @@ export class HttpError extends Error {
 
 type Method = 'GET' | 'HEAD' | 'POST' | 'PATCH' | 'DELETE'
 
+// A server that never answers must not hold a screen forever; a slow download, once begun, may finish.
+const ANSWER_TIMEOUT_MS = 20_000
+
 /** Runs before each request; the login service uses it to refresh an access token about to expire. */
 export type RequestHook = () => Promise<void>
 
@@ -37,6 +40,8 @@ export type RequestHook = () => Promise<void>
 export class HttpTransport {
   readonly headers: Record<string, string> = { Accept: 'application/json' }
   beforeRequest: RequestHook | null = null
+  /** How long a request waits for the server to begin answering before it fails. */
+  answerTimeoutMs = ANSWER_TIMEOUT_MS
   constructor(readonly fetchImpl?: typeof fetch) {}
 
   setDefaultHeader(name: string, value: string): void {
@@ -114,17 +119,22 @@ export class HttpClient {
     const { transport } = this
     if (transport.beforeRequest) await transport.beforeRequest()
     const headers: Record<string, string> = { ...transport.headers }
-    const init: RequestInit = { method, headers }
+    const abort = new AbortController()
+    const init: RequestInit = { method, headers, signal: abort.signal }
     if (body !== undefined && method !== 'GET' && method !== 'HEAD') {
       headers['Content-Type'] = 'application/json'
       init.body = JSON.stringify(body)
     }
     const fetchImpl = transport.fetchImpl ?? globalThis.fetch.bind(globalThis)
     let response: Response
+    const timer = setTimeout(() => abort.abort(new Error(`no answer in ${transport.answerTimeoutMs} ms`)), transport.answerTimeoutMs)
     try {
       response = await fetchImpl(url, init)
     } catch (error) {
-      throw new HttpError(`${method} ${key} failed: ${(error as Error)?.message ?? error}`, 0)
+      const reason = abort.signal.aborted ? abort.signal.reason : error
+      throw new HttpError(`${method} ${key} failed: ${(reason as Error)?.message ?? reason}`, 0)
+    } finally {
+      clearTimeout(timer)
     }
     const decoded = method === 'HEAD' ? undefined : await decodeBody(response)
     if (!response.ok) {

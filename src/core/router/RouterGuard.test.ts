@@ -58,6 +58,14 @@ describe('RouterGuard rules', () => {
     expect(next.mock.calls).toEqual([['/onboards'], ['/login']])
   })
 
+  it.each(['{"broken', 'true', ''])('counts a damaged onboard mark (%j) as no login yet', (stored) => {
+    const storage = new MemoryStore()
+    storage.setItem(ONBOARD_KEY, stored)
+    const next = vi.fn()
+    new RouterGuard(storage).proccessRouter(fakeAuth(), route('home', '/'), undefined, next)
+    expect(next).toHaveBeenCalledWith('/onboards')
+  })
+
   it('treats a login service that throws as signed out', () => {
     const auth = fakeAuth()
     auth.isAuthenticated = () => {

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '@/platform/storage'
+import { ONBOARD_VALUE } from '@/core/auth/TokenStorage'
 
 /** What the guard reads of the login service. */
 export interface GuardAuth {
@@ -74,9 +75,11 @@ export class RouterGuard {
     next(redirect)
   }
 
+  /** The mark as stored at a login ("view"); any other value is damaged and counts as absent. */
   private readOnboard(): string | null {
     try {
-      return this.storage.getItem(ONBOARD_KEY)
+      const value = this.storage.getItem(ONBOARD_KEY)
+      return value === ONBOARD_VALUE ? value : null
     } catch {
       return null
     }
