@@ -47,6 +47,8 @@ describe('the road while the servers fail', () => {
     await expect(page.locator('.footer-main').isVisible()).resolves.toBe(true)
     await page.click('[data-tab="calendar"]')
     await page.waitForURL((url) => /^\/calendar-week\/\d+$/.test(url.pathname))
+    // Without the rider's plan the week says so, rather than waiting for ever.
+    await page.locator('.list-week__empty').waitFor()
     await page.click('[data-tab="home"]')
     await page.waitForURL((url) => url.pathname === '/')
 

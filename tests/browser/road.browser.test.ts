@@ -13,7 +13,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname
 describe('the road of a demo rider', () => {
   const shared = useStandInAndBrowser()
 
-  it("signs in, plays today's session from home, gives feedback, sees status and the week, and signs out", async () => {
+  it("signs in, plays today's session from home, gives feedback, sees status and the session done in both calendars, and signs out", async () => {
     const { page, context, errors } = await phonePage(shared.browser)
     await watchPage(page)
     await page.clock.install()
@@ -43,9 +43,15 @@ describe('the road of a demo rider', () => {
     await page.waitForURL((url) => url.pathname === '/status')
     await page.locator('.status-screen canvas').waitFor()
 
-    // The calendar tab opens the current week.
+    // The week calendar shows the session done; the month calendar marks it on today.
     await page.click('[data-tab="calendar"]')
-    await page.waitForURL((url) => /^\/calendar-week\/\d+$/.test(url.pathname))
+    await page.locator('.calendar-week').waitFor()
+    await expect.poll(() => page.locator('.card-session-info--done', { hasText: title }).count()).toBe(1)
+    await page.getByRole('tab', { name: 'Month' }).click()
+    await page.locator('.calendar-month').waitFor()
+    const day = new Date(await page.evaluate(() => Date.now()))
+    const cell = page.locator(`.calendar-view__day:not(.calendar-view__day--out)[data-day="${day.getDate()}"]`)
+    await expect.poll(() => cell.locator('.calendar-view__mark--session-completed').count()).toBeGreaterThan(0)
 
     // Signing out: back to the login page, and the app forgets the rider.
     await page.evaluate(() => void window.__vantorra!.auth.logout())
