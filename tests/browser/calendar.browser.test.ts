@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { launchChromium, phonePage } from './kit/chromium'
+import type { Page } from 'playwright-core'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { phonePage } from './kit/chromium'
+import { useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'
-import { READY_RIDER, signIn as fillLoginForm, startStandIn, type KitStandIn } from './kit/standIn'
+import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
 
 // The calendar screens against the stand-ins: the ready rider has races, an enabled personal plan,
 // a program and done sessions.
@@ -88,23 +89,12 @@ const startOfDay = (ms: number) => {
 }
 
 describe('the calendars in chromium against the stand-ins', () => {
-  let browser: Browser
-  let standIn: KitStandIn
-
-  beforeAll(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true })
-    standIn = await startStandIn()
-    browser = await launchChromium()
-  })
-  afterAll(async () => {
-    await browser?.close()
-    await standIn?.close()
-  })
-  beforeEach(() => standIn.reset())
+  const shared = useStandInAndBrowser()
+  beforeAll(() => { mkdirSync(SCREENSHOTS, { recursive: true }) })
 
   it('adds a race from the month calendar, shows it on its day with the periods cut around it, edits and deletes it', async () => {
-    const { page, context, errors } = await phonePage(browser)
-    await signedIn(page, standIn.url)
+    const { page, context, errors } = await phonePage(shared.browser)
+    await signedIn(page, shared.standIn.url)
     await openMonth(page)
 
     // A Wednesday three to four weeks ahead, well before the rider's next race.
@@ -168,8 +158,8 @@ describe('the calendars in chromium against the stand-ins', () => {
   })
 
   it('marks a session done and moves another to a different day of the week, and shows both after a reload', async () => {
-    const { page, context, errors } = await phonePage(browser)
-    await signedIn(page, standIn.url)
+    const { page, context, errors } = await phonePage(shared.browser)
+    await signedIn(page, shared.standIn.url)
     await openWeek(page)
     await settled(page)
     await page.screenshot({ path: `${SCREENSHOTS}/calendar-week.png` })
@@ -203,8 +193,8 @@ describe('the calendars in chromium against the stand-ins', () => {
   })
 
   it('shows the week tour until it is finished: skipping records nothing, finishing records it', async () => {
-    const { page, context, errors } = await phonePage(browser)
-    await signedIn(page, standIn.url, { tourSeen: false })
+    const { page, context, errors } = await phonePage(shared.browser)
+    await signedIn(page, shared.standIn.url, { tourSeen: false })
     await openWeek(page)
     const bubble = page.locator('.driver-popover.calendar-week-tour')
     await bubble.waitFor()

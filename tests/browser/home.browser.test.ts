@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { launchChromium, phonePage } from './kit/chromium'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { phonePage } from './kit/chromium'
+import { useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'
-import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
+import { READY_RIDER, signIn, type KitStandIn } from './kit/standIn'
 
 const SHOTS = 'test-results/screens'
 
@@ -30,25 +31,14 @@ async function backgroundOf(page: Page, selector: string): Promise<string> {
 }
 
 describe('the home screen of a signed-in rider, in chromium', () => {
-  let browser: Browser
-  let standIn: KitStandIn
-
-  beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true })
-    standIn = await startStandIn()
-    browser = await launchChromium()
-  })
-  afterAll(async () => {
-    await browser?.close()
-    await standIn?.close()
-  })
-  beforeEach(() => standIn.reset())
+  const shared = useStandInAndBrowser()
+  beforeAll(() => { mkdirSync(SHOTS, { recursive: true }) })
 
   it.each([
     ['en', 'Hey Jamie, pick up where you left off', 'More Programs', 'Featured news', 'Level 3'],
     ['es', 'Hola Jamie, sigue donde lo dejaste', 'Más programas', 'Noticias destacadas', 'Nivel 3'],
   ] as const)('shows the carousels and the news in %s', async (language, greeting, programs, featured, planLevel) => {
-    const { page, context, errors } = await openHome(browser, standIn, language)
+    const { page, context, errors } = await openHome(shared.browser, shared.standIn, language)
     expect(await page.locator('.home-screen__greeting').textContent()).toBe(greeting)
 
     await page.locator('.card-program').first().waitFor()
@@ -74,7 +64,7 @@ describe('the home screen of a signed-in rider, in chromium', () => {
     ['en', 'Your session today', /^(Start session|Repeat session)$/],
     ['es', 'Tu sesión de hoy', /^(Empezar sesión|Repetir sesión)$/],
   ] as const)("shows today's session with its duration and picture in %s", async (language, heading, action) => {
-    const { page, context, errors } = await openHome(browser, standIn, language)
+    const { page, context, errors } = await openHome(shared.browser, shared.standIn, language)
     await page.locator('.card-session').waitFor({ timeout: 20_000 })
     expect(await page.locator('.card-session-recommended .home-heading').textContent()).toBe(heading)
     expect(await page.locator('.card-session__duration').innerText()).toMatch(/\d+(h|′)/)
@@ -87,7 +77,7 @@ describe('the home screen of a signed-in rider, in chromium', () => {
   })
 
   it("opens the session player with today's session", async () => {
-    const { page, context, errors } = await openHome(browser, standIn, 'en')
+    const { page, context, errors } = await openHome(shared.browser, shared.standIn, 'en')
     const card = page.locator('.card-session')
     await card.waitFor({ timeout: 20_000 })
     const target = await card.getAttribute('data-route')
@@ -101,7 +91,7 @@ describe('the home screen of a signed-in rider, in chromium', () => {
   })
 
   it('opens the article of a news card', async () => {
-    const { page, context, errors } = await openHome(browser, standIn, 'en')
+    const { page, context, errors } = await openHome(shared.browser, shared.standIn, 'en')
     const card = page.locator('.news-timeline__item a').first()
     await card.scrollIntoViewIfNeeded()
     const href = await card.getAttribute('href')
@@ -113,7 +103,7 @@ describe('the home screen of a signed-in rider, in chromium', () => {
   })
 
   it('records the first tour only when the rider finishes it', async () => {
-    const { page, context, errors } = await openHome(browser, standIn, 'en', false)
+    const { page, context, errors } = await openHome(shared.browser, shared.standIn, 'en', false)
     const bubble = page.locator('.driver-popover.home-tour')
     await bubble.waitFor({ timeout: 20_000 })
     expect(await bubble.locator('.driver-popover-description').innerText()).toBe('Hello! This is the training program that we have chosen for you.')

@@ -1,25 +1,15 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchChromium, phonePage } from './kit/chromium'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { phonePage } from './kit/chromium'
+import { useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'
-import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
+import { READY_RIDER, signIn } from './kit/standIn'
 
 const SHOTS = 'test-results/screens'
 
 describe('the app shell in its four languages', () => {
-  let browser: Browser
-  let standIn: KitStandIn
-
-  beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true })
-    standIn = await startStandIn()
-    browser = await launchChromium()
-  })
-  afterAll(async () => {
-    await browser?.close()
-    await standIn?.close()
-  })
+  const shared = useStandInAndBrowser()
+  beforeAll(() => { mkdirSync(SHOTS, { recursive: true }) })
 
   it.each([
     ['en', 'Home'],
@@ -27,10 +17,10 @@ describe('the app shell in its four languages', () => {
     ['fr', 'Accueil'],
     ['de', 'Start'],
   ])('in %s the tab labels and headings fit at 360 px', async (language, homeLabel) => {
-    const { page, context, errors } = await phonePage(browser)
+    const { page, context, errors } = await phonePage(shared.browser)
     await page.addInitScript((code) => localStorage.setItem('languageProfile', code), language)
     await homeToursSeen(page)
-    await page.goto(`${standIn.url}/login`)
+    await page.goto(`${shared.standIn.url}/login`)
     await signIn(page, READY_RIDER)
     await page.locator('.home-screen').waitFor()
     await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })

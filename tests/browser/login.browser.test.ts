@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { launchChromium, phonePage } from './kit/chromium'
-import { KEYCLOAK_CHECK_PATH, NEW_RIDER, READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { phonePage } from './kit/chromium'
+import { useStandInAndBrowser } from './kit/suite'
+import { KEYCLOAK_CHECK_PATH, NEW_RIDER, READY_RIDER, signIn } from './kit/standIn'
 
 interface CheckState {
   done: boolean
@@ -18,23 +19,12 @@ async function checkState(page: Page): Promise<CheckState> {
 }
 
 describe('keycloak-js against the login stand-in, in chromium', () => {
-  let browser: Browser
-  let standIn: KitStandIn
-
-  beforeAll(async () => {
-    standIn = await startStandIn()
-    browser = await launchChromium()
-  })
-  afterAll(async () => {
-    await browser?.close()
-    await standIn?.close()
-  })
-  beforeEach(() => standIn.reset())
+  const shared = useStandInAndBrowser()
 
   /** A fresh phone-sized page on the check page, once keycloak-js has done its first silent check. */
   async function openCheckPage() {
-    const opened = await phonePage(browser)
-    await opened.page.goto(standIn.url + KEYCLOAK_CHECK_PATH)
+    const opened = await phonePage(shared.browser)
+    await opened.page.goto(shared.standIn.url + KEYCLOAK_CHECK_PATH)
     return { ...opened, first: await checkState(opened.page) }
   }
 
@@ -47,10 +37,10 @@ describe('keycloak-js against the login stand-in, in chromium', () => {
     expect(await checkState(page)).toMatchObject({ authenticated: true, email: READY_RIDER.email, isNew: false })
 
     // A new visit runs the silent check (prompt=none) again: the login session cookie answers it.
-    await page.goto(standIn.url + KEYCLOAK_CHECK_PATH)
+    await page.goto(shared.standIn.url + KEYCLOAK_CHECK_PATH)
     expect(await checkState(page)).toMatchObject({ authenticated: true, email: READY_RIDER.email })
 
-    const requests = await standIn.requests()
+    const requests = await shared.standIn.requests()
     const token = requests.filter((request) => request.path.endsWith('/openid-connect/token'))
     expect(token.every((request) => request.status === 200 && request.query === undefined)).toBe(true)
     expect(requests.some((request) => request.path === '/v1/api/users/current/' && request.authorized)).toBe(true)
@@ -60,8 +50,8 @@ describe('keycloak-js against the login stand-in, in chromium', () => {
   })
 
   it('keeps keycloak-js signed in with its session-status frame on, and tells it when the session ends', async () => {
-    const { page, context, errors } = await phonePage(browser)
-    await page.goto(`${standIn.url}${KEYCLOAK_CHECK_PATH}?iframe`)
+    const { page, context, errors } = await phonePage(shared.browser)
+    await page.goto(`${shared.standIn.url}${KEYCLOAK_CHECK_PATH}?iframe`)
     expect(await checkState(page)).toMatchObject({ authenticated: false })
     await page.click('#login')
     await signIn(page, READY_RIDER)
@@ -104,27 +94,27 @@ describe('keycloak-js against the login stand-in, in chromium', () => {
     expect(await checkState(page)).toMatchObject({ authenticated: true, email: 'robin@vantorra.test', isNew: true })
 
     await page.click('#logout')
-    await page.waitForURL(standIn.url + KEYCLOAK_CHECK_PATH)
+    await page.waitForURL(shared.standIn.url + KEYCLOAK_CHECK_PATH)
     expect(await checkState(page)).toMatchObject({ authenticated: false })
     await context.close()
   })
 
   it('answers a failure injected on a route with the chosen status', async () => {
-    await standIn.failRoute('/v1/api/users/current/', 503, { times: 1 })
-    const { page, context } = await phonePage(browser)
-    const answer = await page.request.get(`${standIn.url}/v1/api/users/current/`)
+    await shared.standIn.failRoute('/v1/api/users/current/', 503, { times: 1 })
+    const { page, context } = await phonePage(shared.browser)
+    const answer = await page.request.get(`${shared.standIn.url}/v1/api/users/current/`)
     expect(answer.status()).toBe(503)
-    expect((await page.request.get(`${standIn.url}/v1/api/users/current/`)).status()).toBe(401)
+    expect((await page.request.get(`${shared.standIn.url}/v1/api/users/current/`)).status()).toBe(401)
     await context.close()
   })
 
   it('serves the app for its own paths, such as the login return address', async () => {
-    const { page, context } = await phonePage(browser)
+    const { page, context } = await phonePage(shared.browser)
     // Read as a document only: run, the login screen would leave at once for the login page.
-    const returnAddress = await page.request.get(`${standIn.url}/login?state=x`)
+    const returnAddress = await page.request.get(`${shared.standIn.url}/login?state=x`)
     expect(returnAddress.status()).toBe(200)
     expect(await returnAddress.text()).toContain('<div id="app"></div>')
-    const missing = await page.request.get(`${standIn.url}/assets/missing.js`)
+    const missing = await page.request.get(`${shared.standIn.url}/assets/missing.js`)
     expect(missing.status()).toBe(404)
     await context.close()
   })

@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { launchChromium, phonePage } from './kit/chromium'
-import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { phonePage } from './kit/chromium'
+import { useStandInAndBrowser } from './kit/suite'
+import { READY_RIDER, signIn } from './kit/standIn'
 
 const FEEDBACKS_PATH = '/v1/api/feedbacks/'
 const SESSIONS_PATH = '/v1/api/usersessions/'
@@ -65,25 +66,14 @@ async function openShortSession(page: Page, options: { position?: number } = {})
 }
 
 describe('the session player and its feedback screen in chromium', () => {
-  let browser: Browser
-  let standIn: KitStandIn
-
-  beforeAll(async () => {
-    standIn = await startStandIn()
-    browser = await launchChromium()
-  })
-  afterAll(async () => {
-    await browser?.close()
-    await standIn?.close()
-  })
-  beforeEach(() => standIn.reset())
+  const shared = useStandInAndBrowser()
 
   /** The ready rider, signed in on a fresh device and at home. */
   async function signedIn(options: { clock?: boolean } = {}) {
-    const opened = await phonePage(browser)
+    const opened = await phonePage(shared.browser)
     // The clock is the page's from the start, so every timer of the player runs on it.
     if (options.clock) await opened.page.clock.install()
-    await opened.page.goto(`${standIn.url}/login`)
+    await opened.page.goto(`${shared.standIn.url}/login`)
     await signIn(opened.page, READY_RIDER)
     await opened.page.waitForURL((url) => url.pathname === '/')
     return opened
@@ -111,11 +101,11 @@ describe('the session player and its feedback screen in chromium', () => {
     await navigate(page, '/session-feedback?training=sports')
     await page.locator('.van-rate__item').nth(3).click()
     await page.locator('.van-radio').first().click()
-    await standIn.clearRequests()
+    await shared.standIn.clearRequests()
     await page.locator('.session-save').click()
     await page.locator('.session-save').click({ force: true }).catch(() => undefined)
     await page.waitForURL((url) => url.pathname === '/status' && url.searchParams.get('gotCallback') === 'true')
-    const posts = (await standIn.requests()).filter((r) => r.path === FEEDBACKS_PATH)
+    const posts = (await shared.standIn.requests()).filter((r) => r.path === FEEDBACKS_PATH)
     expect(posts).toHaveLength(1)
     expect(posts[0]).toMatchObject({
       method: 'POST',
@@ -187,10 +177,10 @@ describe('the session player and its feedback screen in chromium', () => {
       await page.locator('[data-modal="modal-rest"]').waitFor({ state: 'hidden' })
     }
     await expect(page.textContent('.serie-data__button')).resolves.toContain('Completed workout!')
-    await standIn.clearRequests()
+    await shared.standIn.clearRequests()
     await page.click('.serie-data__button')
     await page.waitForURL((url) => url.pathname === '/session-feedback' && url.searchParams.get('training') === path.split('/')[2])
-    const posts = (await standIn.requests()).filter((r) => r.path.startsWith(SESSIONS_PATH) && r.method !== 'GET')
+    const posts = (await shared.standIn.requests()).filter((r) => r.path.startsWith(SESSIONS_PATH) && r.method !== 'GET')
     expect(posts).toHaveLength(1)
     expect(posts[0]).toMatchObject({ method: 'POST', path: SESSIONS_PATH, status: 201 })
     const body = posts[0].body as Record<string, unknown>
@@ -199,10 +189,10 @@ describe('the session player and its feedback screen in chromium', () => {
     expect(Object.keys(body.session as object)).toEqual([path.split('/')[2]])
 
     await page.locator('.van-rate__item').nth(2).click()
-    await standIn.clearRequests()
+    await shared.standIn.clearRequests()
     await page.click('.session-save')
     await page.waitForURL((url) => url.pathname === '/status')
-    const feedback = (await standIn.requests()).filter((r) => r.path === FEEDBACKS_PATH)
+    const feedback = (await shared.standIn.requests()).filter((r) => r.path === FEEDBACKS_PATH)
     expect(feedback).toHaveLength(1)
     expect(feedback[0]).toMatchObject({ status: 201, body: { fatigue: 3, feedbackType: 'competitive' } })
     expect(feedback[0].body).not.toHaveProperty('successfully')
@@ -222,7 +212,7 @@ describe('the session player and its feedback screen in chromium', () => {
     await startPlaying(page)
     await page.click('.serie-data__button')
     await page.click('[data-modal="modal-rest"] .session-modal__button')
-    await standIn.failRoute(SESSIONS_PATH, 500, { method: 'POST', times: 1 })
+    await shared.standIn.failRoute(SESSIONS_PATH, 500, { method: 'POST', times: 1 })
     await page.click('.session-header__close')
     await page.click('text=Finish workout')
     await expect.poll(() => alerts).toEqual(['The session could not be saved. Check your Internet connection and try again'])
@@ -231,7 +221,7 @@ describe('the session player and its feedback screen in chromium', () => {
     expect(kept).toMatchObject([{ serieIndex: 0, exerciseIndex: 1 }])
     await page.click('text=Finish workout')
     await page.waitForURL((url) => url.pathname === '/session-feedback')
-    const posts = (await standIn.requests()).filter((r) => r.path === SESSIONS_PATH && r.method === 'POST')
+    const posts = (await shared.standIn.requests()).filter((r) => r.path === SESSIONS_PATH && r.method === 'POST')
     expect(posts.map((r) => r.status)).toEqual([500, 201])
     await context.close()
   })
@@ -267,16 +257,16 @@ describe('the session player and its feedback screen in chromium', () => {
     await page.click('.session-summary__table')
     await page.click('.session-table__finish')
     await page.waitForURL((url) => url.pathname === '/session-feedback')
-    const created = (await standIn.requests()).find((r) => r.path === SESSIONS_PATH && r.method === 'POST')!
+    const created = (await shared.standIn.requests()).find((r) => r.path === SESSIONS_PATH && r.method === 'POST')!
 
     await navigate(page, '/')
     await openShortSession(page)
     await expect(page.textContent('.session-summary__start')).resolves.toContain('Repeat session')
-    await standIn.clearRequests()
+    await shared.standIn.clearRequests()
     await page.click('.session-summary__table')
     await page.click('.session-table__finish')
     await page.waitForURL((url) => /^\/calendar-week\/\d+$/.test(url.pathname))
-    const saves = (await standIn.requests()).filter((r) => r.path.startsWith(SESSIONS_PATH) && r.method !== 'GET')
+    const saves = (await shared.standIn.requests()).filter((r) => r.path.startsWith(SESSIONS_PATH) && r.method !== 'GET')
     expect(saves).toHaveLength(1)
     expect(saves[0].method).toBe('PATCH')
     expect(saves[0].body).not.toHaveProperty('done')

@@ -1,33 +1,23 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { StandinsHook } from '../../src/core/auth/standinsHook'
-import { launchChromium, phonePage } from './kit/chromium'
+import { phonePage } from './kit/chromium'
+import { useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'
-import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
+import { READY_RIDER, signIn } from './kit/standIn'
 
 const SCREENSHOTS = 'test-results/screens'
 
 type HookWindow = { __vantorra: StandinsHook }
 
 describe('the root dialogs in the built app', () => {
-  let browser: Browser
-  let standIn: KitStandIn
-
-  beforeAll(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true })
-    standIn = await startStandIn()
-    browser = await launchChromium()
-  })
-  afterAll(async () => {
-    await browser?.close()
-    await standIn?.close()
-  })
-  beforeEach(() => standIn.reset())
+  const shared = useStandInAndBrowser()
+  beforeAll(() => { mkdirSync(SCREENSHOTS, { recursive: true }) })
 
   /** A rider signed in on a fresh device, at home with the loader gone; opened windows are only counted. */
   async function atHome(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-    const { page, errors, context } = await phonePage(browser)
+    const { page, errors, context } = await phonePage(shared.browser)
     // These tests are about the dialogs: the home tours would cover their buttons.
     await homeToursSeen(page)
     await page.addInitScript(() => {
@@ -35,7 +25,7 @@ describe('the root dialogs in the built app', () => {
       Object.assign(window, { openedUrls: opened })
       window.open = (url?: string | URL) => (opened.push(String(url)), null)
     })
-    await page.goto(`${standIn.url}/login`)
+    await page.goto(`${shared.standIn.url}/login`)
     await signIn(page, READY_RIDER)
     await page.waitForURL((url) => url.pathname === '/')
     await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })

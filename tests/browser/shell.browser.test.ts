@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { launchChromium, phonePage } from './kit/chromium'
+import type { Page } from 'playwright-core'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { phonePage } from './kit/chromium'
+import { useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'
-import { NEW_RIDER, READY_RIDER, signIn, startStandIn, type KitStandIn } from './kit/standIn'
+import { NEW_RIDER, READY_RIDER, signIn } from './kit/standIn'
 
 const SCREENSHOTS = 'test-results/screens'
 
@@ -15,23 +16,12 @@ async function loaderGone(page: Page): Promise<void> {
 }
 
 describe('the app shell in chromium', () => {
-  let browser: Browser
-  let standIn: KitStandIn
-
-  beforeAll(async () => {
-    mkdirSync(SCREENSHOTS, { recursive: true })
-    standIn = await startStandIn()
-    browser = await launchChromium()
-  })
-  afterAll(async () => {
-    await browser?.close()
-    await standIn?.close()
-  })
-  beforeEach(() => standIn.reset())
+  const shared = useStandInAndBrowser()
+  beforeAll(() => { mkdirSync(SCREENSHOTS, { recursive: true }) })
 
   /** A fresh device, signed in from the login screen. */
   async function signedIn(account: { email: string; password: string }) {
-    const opened = await phonePage(browser)
+    const opened = await phonePage(shared.browser)
     // The links of the chat open in windows we only count.
     // These tests are about the shell: the home tours would cover the tab bar.
     await homeToursSeen(opened.page)
@@ -40,18 +30,18 @@ describe('the app shell in chromium', () => {
       Object.assign(window, { openedUrls: opened })
       window.open = (url?: string | URL) => (opened.push(String(url)), null)
     })
-    await opened.page.goto(`${standIn.url}/login`)
+    await opened.page.goto(`${shared.standIn.url}/login`)
     await signIn(opened.page, account)
     return opened
   }
 
   it('lands on the welcome screen on the first visit of a new device, also from any address', async () => {
-    const { page, context, errors } = await phonePage(browser)
-    await page.goto(standIn.url)
+    const { page, context, errors } = await phonePage(shared.browser)
+    await page.goto(shared.standIn.url)
     await page.waitForURL((url) => url.pathname === '/onboards')
-    await page.goto(`${standIn.url}/calendar-week/123`)
+    await page.goto(`${shared.standIn.url}/calendar-week/123`)
     await page.waitForURL((url) => url.pathname === '/onboards')
-    await page.goto(`${standIn.url}/no/such/screen`)
+    await page.goto(`${shared.standIn.url}/no/such/screen`)
     await page.waitForURL((url) => url.pathname === '/onboards')
     await loaderGone(page)
     await expect(page.locator('h1').textContent()).resolves.toBe('Welcome')
@@ -82,7 +72,7 @@ describe('the app shell in chromium', () => {
 
     // signed in, the welcome and login screens and unknown addresses lead home
     for (const address of ['/login', '/onboards', '/no/such/screen']) {
-      await page.goto(standIn.url + address)
+      await page.goto(shared.standIn.url + address)
       await page.waitForURL((url) => url.pathname === '/')
     }
     expect(errors).toEqual([])
@@ -104,7 +94,7 @@ describe('the app shell in chromium', () => {
     await expect(page.locator('[data-tab="chat"] .van-badge').count()).resolves.toBe(0)
     await page.screenshot({ path: `${SCREENSHOTS}/chat.png` })
 
-    // a link in the chat leaves the app once, through the in-app browser
+    // a link in the chat leaves the app once, through the in-app shared.browser
     await frame.locator('a').first().click()
     await expect(page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls)).resolves.toEqual([
       'https://www.example.com/training-tips',
