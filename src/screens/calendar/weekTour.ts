@@ -1,6 +1,7 @@
 // The week screen's guided tour over driver.js, loaded with its styles only when the tour runs.
 // It is recorded on the device only when finished with its last button.
 import type { KeyValueStore } from '@/platform/storage'
+import { createGuidedTour } from '@/screens/guidedTour'
 
 export const TOUR_CALENDAR_WEEK = 'tourCalendarWeek'
 
@@ -24,12 +25,6 @@ export function onTourFinish(storage: KeyValueStore): void {
   }
 }
 
-function scrollWithOffset(element: Element | undefined): void {
-  if (!element) return
-  const top = element.getBoundingClientRect().top + window.scrollY + SCROLL_OFFSET_PX
-  window.scrollTo({ top: Math.max(top, 0), behavior: 'auto' })
-}
-
 /** Starts the tour at its first step over the steps whose anchors are on the page; stop() ends it. */
 export function startWeekTour(t: (key: string) => string, onFinished: () => void): { stop(): void } {
   let stopped = false
@@ -38,33 +33,14 @@ export function startWeekTour(t: (key: string) => string, onFinished: () => void
     if (stopped) return
     const steps = STEPS.filter((step) => document.querySelector(`[data-tour="${step.anchor}"]`)).map((step) => ({
       element: `[data-tour="${step.anchor}"]`,
-      popover: { description: t(step.textKey) },
+      text: t(step.textKey),
     }))
     if (!steps.length) return
-    const tour = driver({
-      steps,
-      allowKeyboardControl: false,
-      showButtons: ['next', 'previous'],
-      nextBtnText: t('home.tour.buttonNext'),
-      prevBtnText: t('home.tour.buttonPrevious'),
-      doneBtnText: t('home.tour.buttonNext'),
+    const tour = createGuidedTour(driver, steps, {
+      labels: { next: t('home.tour.buttonNext'), previous: t('home.tour.buttonPrevious'), skip: t('home.tour.buttonSkip') },
       popoverClass: 'calendar-week-tour',
-      overlayOpacity: 0.72,
-      stageRadius: 14,
-      scrollIntoView: false,
-      onHighlightStarted: (element) => scrollWithOffset(element),
-      onPopoverRender: (popover) => {
-        const skip = document.createElement('button')
-        skip.type = 'button'
-        skip.className = 'calendar-week-tour__skip'
-        skip.textContent = t('home.tour.buttonSkip')
-        skip.addEventListener('click', () => tour.destroy())
-        popover.footer.prepend(skip)
-      },
-      onDoneClick: () => {
-        onFinished()
-        tour.destroy()
-      },
+      scrollOffset: SCROLL_OFFSET_PX,
+      onFinished,
     })
     stopRunning = () => tour.isActive() && tour.destroy()
     tour.drive()

@@ -1,0 +1,66 @@
+// The guided tours of the home and week screens, over driver.js: highlighted steps with the app's
+// buttons, a skip button, and a record only when the rider finishes with the last step's button.
+import type { Driver, driver as createDriver } from 'driver.js'
+
+export interface TourStep {
+  element: string
+  text: string
+}
+
+export interface TourLabels {
+  next: string
+  previous: string
+  skip: string
+}
+
+export interface TourOptions {
+  labels: TourLabels
+  /** Class of the popover, for the screen's own look. */
+  popoverClass: string
+  /** Where a highlighted element stops, relative to the top of the screen. */
+  scrollOffset: number
+  onFinished: () => void
+  onDestroyed?: () => void
+}
+
+function scrollWithOffset(element: Element | undefined, offset: number): void {
+  if (!element) return
+  const top = element.getBoundingClientRect().top + window.scrollY + offset
+  window.scrollTo({ top: Math.max(top, 0), behavior: 'auto' })
+}
+
+/** A tour ready to `drive()`; skipping or closing it records nothing. */
+export function createGuidedTour(makeDriver: typeof createDriver, steps: TourStep[], options: TourOptions): Driver {
+  const { labels } = options
+  const tour: Driver = makeDriver({
+    steps: steps.map((step, index) => ({
+      element: step.element,
+      // The first step has nothing to go back to.
+      popover: { description: step.text, showButtons: index === 0 ? ['next'] : ['next', 'previous'] },
+    })),
+    allowKeyboardControl: false,
+    showButtons: ['next', 'previous'],
+    nextBtnText: labels.next,
+    prevBtnText: labels.previous,
+    doneBtnText: labels.next,
+    popoverClass: options.popoverClass,
+    overlayOpacity: 0.72,
+    stageRadius: 14,
+    scrollIntoView: false,
+    onHighlightStarted: (element) => scrollWithOffset(element, options.scrollOffset),
+    onPopoverRender: (popover) => {
+      const skip = document.createElement('button')
+      skip.type = 'button'
+      skip.className = `${options.popoverClass}__skip`
+      skip.textContent = labels.skip
+      skip.addEventListener('click', () => tour.destroy())
+      popover.footer.prepend(skip)
+    },
+    onDoneClick: () => {
+      options.onFinished()
+      tour.destroy()
+    },
+    onDestroyed: () => options.onDestroyed?.(),
+  })
+  return tour
+}
