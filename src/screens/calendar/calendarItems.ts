@@ -1,4 +1,5 @@
 import { EVENT_TYPES } from '@/core/constants'
+import { dateHelper } from '@/training/season/DateHelper'
 
 // What the month and week grids draw: event days, the period bars of the season, saved sessions.
 
@@ -52,17 +53,10 @@ export function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days)
 }
 
-/** Whole calendar days from a's date to b's date, whatever daylight saving does in between. */
-function calendarDays(a: Date, b: Date): number {
-  return Math.round(
-    (Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) - Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) / 86_400_000,
-  )
-}
-
 /** The local days whose 00:00 lies between a's day 00:00 and b, both included. */
 export function daysFrom(a: Date, b: Date): number {
   if (b.getTime() < startOfDay(a).getTime()) return 0
-  return calendarDays(a, b) + 1
+  return dateHelper.daysBetween(a.getTime(), b.getTime()) + 1
 }
 
 export function sameDay(a: Date, b: Date): boolean {
@@ -71,7 +65,7 @@ export function sameDay(a: Date, b: Date): boolean {
 
 /** The Monday at 00:00 of the date's week (Sunday is the seventh day). */
 export function mondayOf(date: Date): Date {
-  return addDays(startOfDay(date), -((date.getDay() + 6) % 7))
+  return new Date(dateHelper.getInitDayTime(dateHelper.getPreviousMonday(date)))
 }
 
 /** The Mondays of the weeks that hold a day of the date's month: four to six of them. */

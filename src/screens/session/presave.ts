@@ -2,6 +2,7 @@
 import { readJson, writeJson, type KeyValueStore } from '@/platform/storage'
 import { statusKey } from './sessionPosition'
 import type { PresavedSession, SessionStatus } from './playerTypes'
+import { dateHelper } from '@/training/season/DateHelper'
 
 export const SESSION_STATUS_KEY = 'sessionStatus'
 export const PRESAVED_SESSIONS_KEY = 'presavedSessions'
@@ -113,10 +114,7 @@ export function presaveSession(storage: KeyValueStore, input: PresaveInput): Pre
 
 /** Local midnight of the Monday of the week holding an instant, in milliseconds. */
 export function mondayOf(ms: number): number {
-  const day = new Date(ms)
-  day.setHours(0, 0, 0, 0)
-  day.setDate(day.getDate() - ((day.getDay() + 6) % 7))
-  return day.getTime()
+  return dateHelper.getInitDayTime(dateHelper.getPreviousMonday(ms))
 }
 
 /**
