@@ -1,27 +1,15 @@
-import type { Browser } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchChromium, phonePage } from './kit/chromium'
-import { startStandIn, type KitStandIn } from './kit/standIn'
+import { describe, expect, it } from 'vitest'
+import { phonePage } from './kit/chromium'
+import { useStandInAndBrowser } from './kit/suite'
 
 describe('the built app in chromium', () => {
-  let browser: Browser
-  let server: KitStandIn
-
-  beforeAll(async () => {
-    server = await startStandIn()
-    browser = await launchChromium()
-  })
-
-  afterAll(async () => {
-    await browser?.close()
-    await server?.close()
-  })
+  const shared = useStandInAndBrowser()
 
   it('loads and mounts the root screen without console errors', async () => {
-    const { page, errors, context } = await phonePage(browser)
-    await page.goto(server.url)
+    const { page, errors, context } = await phonePage(shared.browser)
+    await page.goto(shared.standIn.url)
     await page.locator('#app main').waitFor()
-    expect(await page.locator('#myBase').getAttribute('href')).toBe(`${server.url}/`)
+    expect(await page.locator('#myBase').getAttribute('href')).toBe(`${shared.standIn.url}/`)
     expect(errors).toEqual([])
     await context.close()
   })

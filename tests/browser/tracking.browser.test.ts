@@ -1,28 +1,17 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchChromium, phonePage } from './kit/chromium'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { phonePage } from './kit/chromium'
+import { useStandInAndBrowser } from './kit/suite'
 import { errorsBesideLogin, injectFakePhone, type FakePhoneWindow } from './kit/fakePhone'
-import { startStandIn, type KitStandIn } from './kit/standIn'
 
 describe('analytics, marketing and deep links in the built app', () => {
-  let browser: Browser
-  let server: KitStandIn
-
-  beforeAll(async () => {
-    server = await startStandIn()
-    browser = await launchChromium()
-  })
-
-  afterAll(async () => {
-    await browser?.close()
-    await server?.close()
-  })
+  const shared = useStandInAndBrowser()
 
   /** The app in a fake phone, after the ready event, on the welcome screen of a rider never signed in. */
   async function phoneAtStart(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-    const { page, errors, context } = await phonePage(browser)
+    const { page, errors, context } = await phonePage(shared.browser)
     await injectFakePhone(page)
-    await page.goto(server.url)
+    await page.goto(shared.standIn.url)
     await page.evaluate(() => (window as unknown as FakePhoneWindow).vantorraBridge.fireReady())
     await page.waitForURL('**/onboards')
     return { page, errors, close: () => context.close() }
@@ -54,9 +43,9 @@ describe('analytics, marketing and deep links in the built app', () => {
     await close()
   })
 
-  it('in a browser never loads the error-monitoring client', async () => {
-    const { page, errors, context } = await phonePage(browser)
-    await page.goto(server.url)
+  it('in a shared.browser never loads the error-monitoring client', async () => {
+    const { page, errors, context } = await phonePage(shared.browser)
+    await page.goto(shared.standIn.url)
     await page.locator('#app main').waitFor()
     await page.waitForLoadState('networkidle')
     expect(await page.evaluate(() => '__SENTRY__' in window)).toBe(false)
