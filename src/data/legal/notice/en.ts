@@ -1,0 +1,3 @@
+import type { LegalDocument } from '../blocks'
+
+export const legalNotice: LegalDocument = []
