@@ -3,12 +3,13 @@ import type { Block, Inline, LegalDocument, Link, Run } from '../../blocks'
 import { OPERATOR } from '../../operator'
 import { privacyPolicyTitle } from '../index'
 import * as es from './es'
+import * as en from './en'
 
 type Lang = 'es' | 'en' | 'fr' | 'de'
 type Copy = 'termsCopy' | 'privacyCopy'
 type Form = 'h1' | 'h2' | 'h3' | 'bh1' | 'bh2' | 'bh3' | 'bp'
 
-const PARTS: Partial<Record<Lang, Record<Copy, LegalDocument>>> = { es }
+const PARTS: Partial<Record<Lang, Record<Copy, LegalDocument>>> = { es, en }
 const LANGS = Object.keys(PARTS) as Lang[]
 const COPIES: Copy[] = ['termsCopy', 'privacyCopy']
 const doc = (lang: Lang, copy: Copy): LegalDocument => PARTS[lang]![copy]
