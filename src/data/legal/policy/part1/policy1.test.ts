@@ -4,12 +4,13 @@ import { OPERATOR } from '../../operator'
 import { privacyPolicyTitle } from '../index'
 import * as es from './es'
 import * as en from './en'
+import * as fr from './fr'
 
 type Lang = 'es' | 'en' | 'fr' | 'de'
 type Copy = 'termsCopy' | 'privacyCopy'
 type Form = 'h1' | 'h2' | 'h3' | 'bh1' | 'bh2' | 'bh3' | 'bp'
 
-const PARTS: Partial<Record<Lang, Record<Copy, LegalDocument>>> = { es, en }
+const PARTS: Partial<Record<Lang, Record<Copy, LegalDocument>>> = { es, en, fr }
 const LANGS = Object.keys(PARTS) as Lang[]
 const COPIES: Copy[] = ['termsCopy', 'privacyCopy']
 const doc = (lang: Lang, copy: Copy): LegalDocument => PARTS[lang]![copy]
@@ -219,7 +220,8 @@ describe('privacy policy, title to section 7', () => {
     expect(middle.map((block) => textOf(block) + itemTexts(block).join(' ')).join(' ')).not.toMatch(/RGPD|DSGVO|RGDP/)
     const [bases] = section(blocks, '3.').filter((block) => block.kind === 'ul').map(itemTexts)
     const refs = ['GDPR Art. 6(1)(b);', 'GDPR Art. 6(1)(f);', 'GDPR Art. 6(1)(a);', 'GDPR Art. 6(1)(c).']
-    bases.forEach((item, i) => expect(item.endsWith(refs[i]), item).toBe(true))
+    // French sets a non-breaking space before the semicolon.
+    bases.forEach((item, i) => expect(item.replace(/\u00a0;$/, ';').endsWith(refs[i]), item).toBe(true))
     const [intro, leadIn, , vital] = section(blocks, '3.').map(textOf)
     expect(intro).toMatch(/GDPR Art\. 13 \S+ 14/)
     expect(leadIn).toContain('GDPR Art. 6')
