@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import type { Block, Inline, LegalDocument, Link, Run } from '../../blocks'
+import { LEGAL_LANGUAGES, type LegalLanguage as Lang } from '../../languages'
 import { OPERATOR } from '../../operator'
 import { privacyPolicyTitle } from '../index'
 import * as es from './es'
 import * as en from './en'
 import * as fr from './fr'
+import * as de from './de'
 
-type Lang = 'es' | 'en' | 'fr' | 'de'
 type Copy = 'termsCopy' | 'privacyCopy'
 type Form = 'h1' | 'h2' | 'h3' | 'bh1' | 'bh2' | 'bh3' | 'bp'
 
-const PARTS: Partial<Record<Lang, Record<Copy, LegalDocument>>> = { es, en, fr }
-const LANGS = Object.keys(PARTS) as Lang[]
+const PARTS: Record<Lang, Record<Copy, LegalDocument>> = { es, en, fr, de }
+const LANGS = LEGAL_LANGUAGES
 const COPIES: Copy[] = ['termsCopy', 'privacyCopy']
-const doc = (lang: Lang, copy: Copy): LegalDocument => PARTS[lang]![copy]
+const doc = (lang: Lang, copy: Copy): LegalDocument => PARTS[lang][copy]
 
 /** A heading block, or a paragraph whose whole text is one bold run (the French privacy copy's headings). */
 const headingOf = (block: Block): { form: Form; text: string } | null => {
