@@ -13,7 +13,7 @@ const policy = (copy: Copy): LegalDocument => {
   return [
     revised ? bh1(title) : p(title),
     p(
-      `Wir, die ${OPERATOR.legalName}, ${address}, setzen uns für den Schutz der Privatsphäre der Nutzer der Website, der Apps und der damit verbundenen Dienste von ${OPERATOR.tradeName} ein (zusammen die „${OPERATOR.tradeName}-Dienste“ oder kurz die „Dienste“).`,
+      `Wir, die ${OPERATOR.legalName}, ${address}, setzen uns für den Schutz der Privatsphäre der Nutzer der Website, der Apps und der damit verbundenen Dienste von ${OPERATOR.tradeName} ein (zusammen die „Dienste von ${OPERATOR.tradeName}“ oder kurz die „Dienste“).`,
     ),
     p(`Die ${OPERATOR.legalName} ist „Verantwortlicher“ für sämtliche Produkte und Dienste der App.`),
     p(
@@ -57,7 +57,7 @@ const policy = (copy: Copy): LegalDocument => {
       'Ihre Anfragen zu unseren Diensten;',
       'Suchbegriffe, die Sie in unseren Produkten und Diensten oder zu ihnen eingeben;',
       'Informationen, die durch Cookies und ähnliche Technologien erhoben werden (siehe Abschnitt 6);',
-      'Ihre Antworten auf Umfragen, Kritiken, Bewertungen und sonstigen Rückmeldungen;',
+      'Ihre Umfrageantworten, Kritiken, Bewertungen und sonstigen Rückmeldungen;',
       'der Inhalt der Nachrichten, die Sie über die Website oder die App senden, einschließlich dessen, was Sie darüber in sozialen Netzwerken veröffentlichen oder mit uns oder anderen Nutzern teilen, sowie Chatnachrichten und Chatprotokolle;',
       'Informationen über Workouts, die Sie mit der App hoch- oder herunterladen;',
       'Ihre Newsletter-Abonnements;',

@@ -31,7 +31,7 @@ export const termsCopy: LegalDocument = [
   p('Recabamos, tratamos y utilizamos tanto datos personales como datos no personales.'),
   h2('1.1 Datos personales y datos no personales'),
   p(
-    'Qué se entiende por datos personales lo definen la Ley Orgánica 3/2018, de 5 de diciembre, de Protección de Datos Personales y garantía de los derechos digitales, y el Reglamento (UE) 2016/679, de 27 de abril (Reglamento General de Protección de Datos, en adelante «RGPD», citado también por sus siglas en inglés, «GDPR»). Dicho de forma sencilla, son datos personales los que le identifican o pueden vincularse con usted.',
+    'La Ley Orgánica 3/2018, de 5 de diciembre, de Protección de Datos Personales y garantía de los derechos digitales, y el Reglamento (UE) 2016/679, de 27 de abril (Reglamento General de Protección de Datos, en adelante «RGPD», que citamos también por sus siglas en inglés, «GDPR»), definen qué se entiende por datos personales. Dicho de forma sencilla, son datos personales los que le identifican o pueden vincularse con usted.',
   ),
   p(
     'Son datos no personales los que no pueden vincularse con una persona concreta. Los datos personales se convierten en datos no personales cuando se anonimizan, es decir, cuando se eliminan de ellos los elementos que permiten identificar a la persona.',
@@ -63,7 +63,7 @@ export const termsCopy: LegalDocument = [
     'sus suscripciones al boletín informativo;',
     'los consentimientos que nos ha otorgado;',
     'cualquier otra información que introduzca o suba a través del sitio web o de la aplicación, por ejemplo mediante formularios en línea, las fotos que sube a la aplicación o las que comparte con la comunidad de usuarios de la aplicación, o',
-    'los datos que recibimos cuando inicia sesión a través de redes sociales, por ejemplo con Facebook.',
+    'los datos que recibimos cuando inicia sesión a través de redes sociales, por ejemplo con su cuenta de Facebook.',
   ),
 
   h1('2. ¿Cómo recabamos los datos?'),
@@ -122,7 +122,7 @@ export const termsCopy: LegalDocument = [
 
   h1('3. ¿En qué bases jurídicas nos apoyamos para tratar sus datos?'),
   p(
-    'Recabamos, tratamos y utilizamos datos personales y de otro tipo para prestarle nuestros productos y Servicios conforme a nuestros Términos y Condiciones de Uso. En este apartado le facilitamos la información sobre la base jurídica del tratamiento exigida por GDPR Art. 13 y 14, así como información detallada sobre los fines para los que recabamos, tratamos y utilizamos sus datos.',
+    'Recabamos, tratamos y utilizamos datos personales y de otro tipo para facilitar la prestación de nuestros productos y Servicios conforme a nuestros Términos y Condiciones de Uso. En este apartado le facilitamos la información sobre la base jurídica del tratamiento exigida por GDPR Art. 13 y 14, así como información detallada sobre los fines para los que recabamos, tratamos y utilizamos sus datos.',
   ),
   p('El tratamiento se basa en GDPR Art. 6 y se apoya en las siguientes bases jurídicas:'),
   ul(
