@@ -4,7 +4,7 @@ import type { LegalLanguage } from '../languages'
 import { OPERATOR } from '../operator'
 import { generalTermsPrivacyCopy, generalTermsTermsCopy } from './index'
 
-const LANGS: readonly LegalLanguage[] = ['es']
+const LANGS: readonly LegalLanguage[] = ['es', 'en']
 const COPIES = { terms: generalTermsTermsCopy, privacy: generalTermsPrivacyCopy }
 const CASES = LANGS.flatMap((lang) =>
   (['terms', 'privacy'] as const).map((copy) => ({ lang, copy, doc: COPIES[copy][lang] })),
