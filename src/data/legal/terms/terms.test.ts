@@ -4,7 +4,7 @@ import type { LegalLanguage } from '../languages'
 import { OPERATOR } from '../operator'
 import { generalTermsPrivacyCopy, generalTermsTermsCopy } from './index'
 
-const LANGS: readonly LegalLanguage[] = ['es', 'en']
+const LANGS: readonly LegalLanguage[] = ['es', 'en', 'fr']
 const COPIES = { terms: generalTermsTermsCopy, privacy: generalTermsPrivacyCopy }
 const CASES = LANGS.flatMap((lang) =>
   (['terms', 'privacy'] as const).map((copy) => ({ lang, copy, doc: COPIES[copy][lang] })),
@@ -353,7 +353,8 @@ describe.each(CASES)('general terms, $lang, $copy copy', ({ lang, copy, doc }) =
     }
     expect(lines[3]).toMatch(/^E-?mail|^Correo|^Courriel/i)
     expect(lines[4]).toContain(OPERATOR.managingDirector)
-    expect(lines[6]).toBe(`CIF: ${OPERATOR.taxId}`)
+    // French sets a no-break space before the colon.
+    expect(lines[6]).toMatch(new RegExp(`^CIF\u00a0?: ${OPERATOR.taxId}$`))
     const administrator = OPERATOR.legalAdministrator
     expect(lines[7].endsWith(lang === 'es' ? administrator.full : administrator.short)).toBe(true)
     expect(lines[8]).toMatch(/[^_]_{9}$/)
