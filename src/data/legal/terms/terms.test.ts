@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Block, Inline, LegalDocument, Link } from '../blocks'
-import type { LegalLanguage } from '../languages'
+import { LEGAL_LANGUAGES, type LegalLanguage } from '../languages'
 import { OPERATOR } from '../operator'
 import { generalTermsPrivacyCopy, generalTermsTermsCopy } from './index'
 
-const LANGS: readonly LegalLanguage[] = ['es', 'en', 'fr']
+const LANGS = LEGAL_LANGUAGES
 const COPIES = { terms: generalTermsTermsCopy, privacy: generalTermsPrivacyCopy }
 const CASES = LANGS.flatMap((lang) =>
   (['terms', 'privacy'] as const).map((copy) => ({ lang, copy, doc: COPIES[copy][lang] })),
@@ -392,5 +392,34 @@ describe.each(LANGS)('general terms, %s, the privacy-screen copy against the ter
       expect(privacy[i].kind).toBe(terms[i].kind)
       expect(linksOf(privacy[i])).toEqual(linksOf(terms[i]))
     }
+  })
+})
+
+// Revisions that keep the words: only the letter case, or only the punctuation, differs.
+const SAME_WORDS: [LegalLanguage, string, number, (text: string) => string][] = [
+  ['fr', '3.', 2, (text) => text.toLowerCase()],
+  ['de', '13.1', 4, (text) => text.toLowerCase()],
+  ['fr', '19.', 10, (text) => text.replace(/[^\p{L}\d@]/gu, '')],
+]
+
+describe('general terms, revisions of the privacy-screen copy that keep the words', () => {
+  it.each(SAME_WORDS)('%s %s block %i differs only as stated', (lang, number, n, normal) => {
+    const i = indexOf(generalTermsTermsCopy[lang], number, n)
+    const [terms, privacy] = [generalTermsTermsCopy[lang][i], generalTermsPrivacyCopy[lang][i]]
+    expect(textOf(privacy)).not.toBe(textOf(terms))
+    expect(normal(textOf(privacy))).toBe(normal(textOf(terms)))
+  })
+
+  it('sets an ordinary blank before the German Google Play link on the privacy screen only', () => {
+    const runBeforeGooglePlay = (doc: LegalDocument) => {
+      const block = doc[indexOf(doc, '1.2', 2)]
+      if (block.kind !== 'p') throw new Error('1.2 is not a paragraph')
+      const at = block.runs.findIndex((run) =>
+        run.some((inline) => typeof inline === 'object' && 'href' in inline && WEB_TARGETS.google.test(inline.href)),
+      )
+      return block.runs[at - 1].map(inlineText).join('')
+    }
+    expect(runBeforeGooglePlay(generalTermsPrivacyCopy.de)).toMatch(/\w $/)
+    expect(runBeforeGooglePlay(generalTermsTermsCopy.de)).toMatch(/\w\u00a0$/)
   })
 })
