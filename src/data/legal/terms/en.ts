@@ -61,7 +61,7 @@ export const termsCopy: LegalDocument = [
     `To take part in the ${app} services you need a user account, you must be at least 18 years of age and you must have full legal capacity.`,
   ),
   p(
-    "You may hold only one user account, and you confirm that no earlier account of yours has been suspended or cancelled and that the information you give when registering and in the app's personal questionnaire is true and complete. We cannot verify your answers to that questionnaire.",
+    "You may hold only one user account, and you confirm that no earlier account of yours has been suspended or cancelled and that the information you give when registering and in the app's personal questionnaire is true and complete.",
   ),
 
   h1('4. Conclusion of the contract and user account'),
@@ -81,7 +81,7 @@ export const termsCopy: LegalDocument = [
   ),
   h2('4.3 Registration through an app store'),
   p(
-    "If you register through an app store, the user agreement is concluded under that store's rules, as a rule when you confirm the installation. You will still need to open a user account in the app.",
+    "If you register through an app store, the user agreement is concluded under that store's rules. You will still need to open a user account in the app.",
   ),
 
   h1('5. Contract terms'),

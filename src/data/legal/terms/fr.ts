@@ -208,7 +208,7 @@ export const termsCopy: LegalDocument = [
     'Nous mettons continuellement à jour nos applications pour des raisons de sécurité et de stabilité ; leur configuration requise peut donc évoluer. Nous ne sommes pas tenus de maintenir le fonctionnement de l’application sur un appareil dépassé par l’évolution technique.',
   ),
   p(
-    'Les connaissances en matière de santé et de performance sportive évoluent constamment. Nos entraînements reposent sur des études actuelles, sur des années d’expérience professionnelle qualifiée et sur des résultats concrets, sans garantie qu’ils correspondent à l’état le plus récent de la recherche.',
+    'Les connaissances en matière de santé et de performance sportive évoluent constamment, ce qui peut modifier l’appréciation des entraînements. Nos entraînements reposent sur des études actuelles, sur des années d’expérience professionnelle qualifiée et sur des résultats concrets, sans garantie qu’ils correspondent à l’état le plus récent de la recherche.',
   ),
   p(
     'Certains services peuvent nécessiter des outils ou des équipements d’entraînement, qui ne font pas partie des services et que vous vous procurez à vos frais ou utilisez dans un centre d’entraînement qualifié. Nous ne proposons qu’un outil d’entraînement guidé et informatif.',
