@@ -15,6 +15,7 @@ import { createExercisesPlugin } from '@/training/exercises/ExercisesPlugin'
 import { createSeasonPlugin } from '@/training/season/SeasonPlugin'
 import { createDatabasePlugin } from '@/training/jobs/DatabasePlugin'
 import { CALENDAR_SERVICES } from '@/screens/calendar/calendarContext'
+import { provideComposables } from './provideComposables'
 import { SoundPlugin } from './SoundPlugin'
 import type { Services } from './services'
 
@@ -43,15 +44,18 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 5. session cards
   app.use(services.sessionCardsPlugin)
   // 6. the exercise catalogue
-  app.use(createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService))
+  const exercises = createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService)
+  app.use(exercises)
   // 7. programs
   app.use(services.programsPlugin)
   app.provide(CALENDAR_SERVICES, { sessionFinished: (list, type) => services.riderLevelService.sessionFinished(list as never, type), dump: (parts) => services.sessionSerializer.dump(parts as never) })
   const language = () => services.lookup.current
   // 8. share
-  app.use(createSharePlugin({ base: services.appConfig.share, language, bridge: phoneBridge, logger: services.logger }))
+  const share = createSharePlugin({ base: services.appConfig.share, language, bridge: phoneBridge, logger: services.logger })
+  app.use(share)
   // 9. tracking, and what the root dialogs use of it
-  app.use(createTrackingPlugin(services.marketing, language))
+  const tracking = createTrackingPlugin(services.marketing, language)
+  app.use(tracking)
   app.provide(ROOT_DIALOG_SERVICES, {
     bus: services.bus,
     logger: services.logger,
@@ -70,6 +74,8 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.use(services.crashReporter)
   // 14. the job starter
   app.use(createDatabasePlugin(services.bus, services.jobScheduler))
+  // What screens reach through the composables.
+  provideComposables(app, services, { exercises: exercises.exercises, trackEvent: tracking.trackEvent, shareSend: share.shareSend })
   return { getConnect: connectivity.getConnect }
 }
 

@@ -51,7 +51,7 @@ import type { RouterHistory as HistoryMode } from 'vue-router'
 import { RiderLevelService } from '@/training/level/RiderLevelService'
 import { createSessionCardsPlugin } from '@/training/cards/SessionCardsPlugin'
 import { createProgramsPlugin } from '@/training/programs/ProgramsPlugin'
-import { JobScheduler } from '@/training/jobs/JobScheduler'
+import { JobScheduler, type CronRegistry } from '@/training/jobs/JobScheduler'
 import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import { isApp } from '@/platform/bridge/bridge'
 import type { LanguageProfile } from './contracts'
@@ -66,6 +66,10 @@ export interface ServiceOptions {
   createLoginAdapter?: LoginAdapterFactory
   /** The router's history (a memory history in tests). */
   history?: HistoryMode
+  /** The time the app reads; the real clock when absent. */
+  clock?: { now(): number }
+  /** Where the scheduled jobs are registered; croner when absent. */
+  cronRegistry?: CronRegistry
 }
 
 const nothing = (): void => undefined
@@ -80,6 +84,7 @@ export function createServices(options: ServiceOptions = {}) {
   const transport = options.transport ?? sharedTransport
   const http = { transport }
   const bridge = (): PhoneBridge | null => (options.bridge === undefined ? phoneBridge() : options.bridge)
+  const clock = options.clock ?? { now: () => Date.now() }
 
   // 1. the event bus
   const bus = options.bus ?? eventBus
@@ -169,10 +174,11 @@ export function createServices(options: ServiceOptions = {}) {
   const seasonService = new SeasonService(
     bus,
     storeSeasonSources(() => auth, () => recordStore),
-    { now: Date.now, random: Math.random, exercises: () => exerciseCatalogue.exercises, templates: NO_TEMPLATES, dates: dateHelper },
+    { now: () => clock.now(), random: Math.random, exercises: () => exerciseCatalogue.exercises, templates: NO_TEMPLATES, dates: dateHelper },
     createSeasonState(),
   )
   const jobScheduler = new JobScheduler({
+    registry: options.cronRegistry,
     isApp,
     logger,
     bus,
@@ -217,6 +223,8 @@ export function createServices(options: ServiceOptions = {}) {
   }
 
   return {
+    bridge,
+    clock,
     storage,
     logger,
     bus,
