@@ -15,7 +15,7 @@ const SCREEN_FOLDERS = readdirSync(new URL('./src/screens/', import.meta.url), {
 
 const layer = (group, message, allowTypeImports = false) => ({ group, message, allowTypeImports })
 
-const NO_APP = layer(['@/app', '@/app/**', '@/main', '@/core/startup/**'], 'Only the app layer wires the app; reach services through the composables of @/core/composables.')
+const NO_APP = layer(['@/app', '@/app/**', '@/main'], 'Only the app layer wires the app; reach services through the composables of @/core/composables.')
 const NO_SCREENS = layer(['@/screens', '@/screens/**'], 'Screens sit above this layer; move what is shared down.')
 
 const restrict = (...patterns) => ['error', { patterns }]
@@ -61,7 +61,7 @@ export default tseslint.config(
   // The layers, top to bottom.
   {
     files: ['src/core/**/*.{ts,vue}'],
-    ignores: ['src/core/startup/**'],
+    ignores: TESTS,
     rules: { '@typescript-eslint/no-restricted-imports': restrict(NO_APP, NO_SCREENS) },
   },
   {

@@ -1,6 +1,6 @@
 // Every event of the app's bus with the arguments it carries. The record store also announces
 // "<entity>/<action>" after each action, with the action's own reply.
-import type { EntityName } from '@/core/constants'
+import type { EntityName } from '@/data/constants'
 import type { NativeMessage } from '@/platform/marketing/MarketingSdk'
 
 export interface BusEvents {

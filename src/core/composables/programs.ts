@@ -1,6 +1,4 @@
-import type { Programs } from '@/training/programs/Programs'
-import type { ProgramsState } from '@/training/programs/ProgramsPlugin'
-import type { TrainingWeek } from '@/training/programs/Programs'
+import type { Programs, ProgramsState, TrainingWeek } from '@/training/programs/Programs'
 import { injectService, serviceKey } from './inject'
 
 /** The programs logic and the program week kept for the app's run. */

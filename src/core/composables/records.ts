@@ -1,4 +1,4 @@
-import type { EntityName } from '@/core/constants'
+import type { EntityName } from '@/data/constants'
 import type { RecordStore } from '@/core/store/recordStore'
 import type { EntityRecord } from '@/core/store/types'
 import { injectService, serviceKey } from './inject'

@@ -1,7 +1,7 @@
 import { createPinia, type Pinia } from 'pinia'
 import { readonly, type App, type DeepReadonly } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
-import { ENTITIES, type EntityName } from '@/core/constants'
+import { ENTITIES, type EntityName } from '@/data/constants'
 import type { Logger } from '@/core/logging/logger'
 import { defineEntityStore, type EntityStore } from './entityStore'
 import type { ActionName, ActionPayloads, EntityResource, EntityState, GetterName, GetterValues } from './types'

@@ -1,9 +1,9 @@
 // The season extension: the shared season members of every screen, over one shallow-reactive
 // state. The season and its algorithm are marked raw: they are large and replaced whole.
 import { markRaw, shallowReactive, type App } from 'vue'
-import type { SeasonMap, SessionTemplates, WeekSessions } from '../types'
-import type { SeasonAlg } from './SeasonAlg'
-import { SeasonService, emptySeasonState, type SeasonState } from './SeasonService'
+import type { SeasonMap, SessionTemplates, WeekSessions } from '@/training/types'
+import type { SeasonAlg } from '@/training/season/SeasonAlg'
+import { SeasonService, emptySeasonState, type SeasonState } from '@/training/season/SeasonService'
 
 /** A state whose members are reactive as values and never deeply. */
 export function createSeasonState(): SeasonState {
@@ -38,7 +38,7 @@ export function createSeasonState(): SeasonState {
 
 /** The workout templates, in a chunk of their own so the first screen does not wait for them. */
 export function loadSessionTemplates(): Promise<SessionTemplates> {
-  return import('../sessions/templates').then((module) => module.SESSION_TEMPLATES)
+  return import('@/training/sessions/templates').then((module) => module.SESSION_TEMPLATES)
 }
 
 /** Installs the members and methods; the service must have been built over `createSeasonState`. */

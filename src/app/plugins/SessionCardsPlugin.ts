@@ -3,9 +3,9 @@ import type { Logger } from '@/core/logging/logger'
 import type { RecordStoreFacade } from '@/training/records'
 import type { SessionSerializer, SessionsByType } from '@/training/serializer/SessionSerializer'
 import type { SessionPart, SessionParts, WeekSessions } from '@/training/types'
-import { convertTime } from './convertTime'
-import type { SessionHandOverState } from './handOver'
-import { SessionCards, type AlgorithmProgramTexts, type CardRoute, type CardsHost, type SessionCard } from './SessionCards'
+import { convertTime } from '@/training/cards/convertTime'
+import type { SessionHandOverState } from '@/training/cards/handOver'
+import { SessionCards, type AlgorithmProgramTexts, type CardsHost, type SessionCard } from '@/training/cards/SessionCards'
 
 /**
  * One shared object for the hand-over, changed only through its setters. It is shallow: the card
