@@ -201,16 +201,52 @@ const COUNTS: Record<Lang, { blocks: number; headings: number; lists: number; we
 
 /** The regulation references of the rights list, item by item, as each language cites them. */
 const RIGHTS_REFERENCES: Record<Lang, string[][]> = {
-  es: [['art. 15 GDPR'], ['art. 16 GDPR'], ['art. 17 GDPR'], ['art. 18 GDPR'], ['art. 20 GDPR'], ['art. 7.3 GDPR'], ['art. 77 GDPR'], ['art. 21 GDPR', 'art. 6.1.f GDPR']],
-  en: [['Art. 15 GDPR'], ['Art. 16 GDPR'], ['Art. 17 GDPR'], ['Art. 18 GDPR'], ['Art. 20 GDPR'], ['Art. 7(3) GDPR'], ['Art. 77 GDPR'], ['Art. 21 GDPR', 'Art. 6(1)(f) GDPR']],
-  fr: [['art. 15 GDPR'], ['art. 16 GDPR'], ['art. 17 GDPR'], ['art. 18 GDPR'], ['art. 20 GDPR'], ['art. 7, par. 3, GDPR'], ['art. 77 GDPR'], ['art. 21 GDPR', 'art. 6, par. 1, point f), GDPR']],
-  de: [['Art. 15 GDPR'], ['Art. 16 GDPR'], ['Art. 17 GDPR'], ['Art. 18 GDPR'], ['Art. 20 GDPR'], ['Art. 7 Abs. 3 GDPR'], ['Art. 77 DSGVO'], ['Art. 21 DSGVO', 'Art. 6 Abs. 1 lit. f GDPR']],
+  es: [
+    ['art. 15 GDPR'],
+    ['art. 16 GDPR'],
+    ['art. 17 GDPR'],
+    ['art. 18 GDPR'],
+    ['art. 20 GDPR'],
+    ['art. 7.3 GDPR'],
+    ['art. 77 GDPR'],
+    ['art. 21 GDPR', 'art. 6.1.f GDPR'],
+  ],
+  en: [
+    ['Art. 15 GDPR'],
+    ['Art. 16 GDPR'],
+    ['Art. 17 GDPR'],
+    ['Art. 18 GDPR'],
+    ['Art. 20 GDPR'],
+    ['Art. 7(3) GDPR'],
+    ['Art. 77 GDPR'],
+    ['Art. 21 GDPR', 'Art. 6(1)(f) GDPR'],
+  ],
+  fr: [
+    ['art. 15 GDPR'],
+    ['art. 16 GDPR'],
+    ['art. 17 GDPR'],
+    ['art. 18 GDPR'],
+    ['art. 20 GDPR'],
+    ['art. 7, par. 3, GDPR'],
+    ['art. 77 GDPR'],
+    ['art. 21 GDPR', 'art. 6, par. 1, point f), GDPR'],
+  ],
+  de: [
+    ['Art. 15 GDPR'],
+    ['Art. 16 GDPR'],
+    ['Art. 17 GDPR'],
+    ['Art. 18 GDPR'],
+    ['Art. 20 GDPR'],
+    ['Art. 7 Abs. 3 GDPR'],
+    ['Art. 77 DSGVO'],
+    ['Art. 21 DSGVO', 'Art. 6 Abs. 1 lit. f GDPR'],
+  ],
 }
 
 // --- the tests -----------------------------------------------------------------------------------
 
 // Languages written so far.
-const WRITTEN: Lang[] = ['es']
+const WRITTEN: Lang[] = ['es', 'en']
 const written = <T extends { lang: Lang }>(cases: T[]) => cases.filter((c) => WRITTEN.includes(c.lang))
 
 describe.each(written(CASES))('privacy policy sections 8 to 13, $lang $copy copy', ({ lang, copy, form }) => {
@@ -245,7 +281,8 @@ describe.each(written(CASES))('privacy policy sections 8 to 13, $lang $copy copy
   it('keeps bold to the headings and line breaks to the end of French and German list items', () => {
     for (const block of doc) {
       if (headingOf(block)) continue
-      for (const run of runsOf(block)) expect(run.some((piece) => typeof piece === 'object' && 'b' in piece)).toBe(false)
+      for (const run of runsOf(block))
+        expect(run.some((piece) => typeof piece === 'object' && 'b' in piece)).toBe(false)
       const breaks = inlinesOf(block).filter((piece) => typeof piece === 'object' && 'br' in piece)
       if (block.kind !== 'ul') expect(breaks).toHaveLength(0)
     }
@@ -321,7 +358,9 @@ describe.each(written(CASES))('privacy policy sections 8 to 13, $lang $copy copy
     expect(texts[9]).toMatch(/[^_]_{8}$/)
     texts.slice(0, 8).forEach((text) => expect(text).not.toContain('_'))
     expect(texts[5], 'the register line names no register details').not.toMatch(/\d/)
-    lines.forEach((line, index) => expect(linksOf(line), `line ${index + 1}`).toHaveLength(index === 3 && contactMailLinked(lang) ? 1 : 0))
+    lines.forEach((line, index) =>
+      expect(linksOf(line), `line ${index + 1}`).toHaveLength(index === 3 && contactMailLinked(lang) ? 1 : 0),
+    )
     if (!contactMailLinked(lang)) expect(texts[3]).not.toContain('@')
 
     const officer = body[11]
@@ -355,19 +394,41 @@ describe('the two copies of sections 8 to 13', () => {
   })
 
   // Offsets count from the heading (0) through the blocks under it (1, 2 ...).
-  it.each(written([
-    {
-      lang: 'fr' as const,
-      differ: ['8. 2', '8.1.1 1', '8.1.5 1', '8.1.6 2', '8.2 3', '8.4 4', '8.5 2', '8.6 4', '8.7 5', '12. 0', '13. 5', '13. 6', '13. 8', '13. 9', '13. 10'],
-    },
-    { lang: 'de' as const, differ: ['8.1 1', '8.1.1 1', '8.1.2 1', '8.2 4', '8.3 1', '8.6 2', '10. 1', '12. 2'] },
-  ]))('differ in $lang exactly where the outline says', ({ lang, differ }) => {
+  it.each(
+    written([
+      {
+        lang: 'fr' as const,
+        differ: [
+          '8. 2',
+          '8.1.1 1',
+          '8.1.5 1',
+          '8.1.6 2',
+          '8.2 3',
+          '8.4 4',
+          '8.5 2',
+          '8.6 4',
+          '8.7 5',
+          '12. 0',
+          '13. 5',
+          '13. 6',
+          '13. 8',
+          '13. 9',
+          '13. 10',
+        ],
+      },
+      { lang: 'de' as const, differ: ['8.1 1', '8.1.1 1', '8.1.2 1', '8.2 4', '8.3 1', '8.6 2', '10. 1', '12. 2'] },
+    ]),
+  )('differ in $lang exactly where the outline says', ({ lang, differ }) => {
     expect(differing(lang)).toEqual(differ)
   })
 
-  it.skipIf(!WRITTEN.includes('fr') || !WRITTEN.includes('de'))('set every French privacy-screen heading as a bold paragraph and keep the German headings', () => {
-    const headingForms = (lang: Lang, copy: Copy) => docOf(lang, copy).flatMap((block) => headingOf(block)?.form ?? [])
-    expect(new Set(headingForms('fr', 'privacy'))).toEqual(new Set(['boldParagraph']))
-    expect(headingForms('de', 'privacy')).toEqual(headingForms('de', 'terms'))
-  })
+  it.skipIf(!WRITTEN.includes('fr') || !WRITTEN.includes('de'))(
+    'set every French privacy-screen heading as a bold paragraph and keep the German headings',
+    () => {
+      const headingForms = (lang: Lang, copy: Copy) =>
+        docOf(lang, copy).flatMap((block) => headingOf(block)?.form ?? [])
+      expect(new Set(headingForms('fr', 'privacy'))).toEqual(new Set(['boldParagraph']))
+      expect(headingForms('de', 'privacy')).toEqual(headingForms('de', 'terms'))
+    },
+  )
 })
