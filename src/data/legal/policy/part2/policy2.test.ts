@@ -246,7 +246,7 @@ const RIGHTS_REFERENCES: Record<Lang, string[][]> = {
 // --- the tests -----------------------------------------------------------------------------------
 
 // Languages written so far.
-const WRITTEN: Lang[] = ['es', 'en']
+const WRITTEN: Lang[] = ['es', 'en', 'fr']
 const written = <T extends { lang: Lang }>(cases: T[]) => cases.filter((c) => WRITTEN.includes(c.lang))
 
 describe.each(written(CASES))('privacy policy sections 8 to 13, $lang $copy copy', ({ lang, copy, form }) => {
@@ -352,7 +352,7 @@ describe.each(written(CASES))('privacy policy sections 8 to 13, $lang $copy copy
     expect(texts[1]).toBe(`${OPERATOR.street}, ${OPERATOR.town} (${OPERATOR.postcode})`)
     expect(texts[2]).toBe(`${OPERATOR.province}, ${OPERATOR.country[lang]}.`)
     expect(texts[4]).toMatch(new RegExp(`${OPERATOR.managingDirector}$`))
-    expect(texts[6]).toMatch(new RegExp(`^CIF ?: ${OPERATOR.taxId}$`))
+    expect(texts[6]).toMatch(new RegExp(`^CIF[ \u00a0]?: ${OPERATOR.taxId}$`))
     expect(texts[7]).toMatch(new RegExp(`${OPERATOR.legalAdministrator.short}$`))
     expect(texts[8]).toMatch(/[^_]_{9}$/)
     expect(texts[9]).toMatch(/[^_]_{8}$/)
