@@ -245,11 +245,7 @@ const RIGHTS_REFERENCES: Record<Lang, string[][]> = {
 
 // --- the tests -----------------------------------------------------------------------------------
 
-// Languages written so far.
-const WRITTEN: Lang[] = ['es', 'en', 'fr']
-const written = <T extends { lang: Lang }>(cases: T[]) => cases.filter((c) => WRITTEN.includes(c.lang))
-
-describe.each(written(CASES))('privacy policy sections 8 to 13, $lang $copy copy', ({ lang, copy, form }) => {
+describe.each(CASES)('privacy policy sections 8 to 13, $lang $copy copy', ({ lang, copy, form }) => {
   const doc = docOf(lang, copy)
 
   it('holds every heading in order, with its number, level and the copy’s form', () => {
@@ -389,46 +385,48 @@ describe('the two copies of sections 8 to 13', () => {
     })
   }
 
-  it.each(written([{ lang: 'es' as const }, { lang: 'en' as const }]))('read alike in $lang', ({ lang }) => {
+  it.each(['es', 'en'] as const)('read alike in %s', (lang) => {
     expect(docOf(lang, 'privacy')).toEqual(docOf(lang, 'terms'))
   })
 
-  // Offsets count from the heading (0) through the blocks under it (1, 2 ...).
-  it.each(
-    written([
-      {
-        lang: 'fr' as const,
-        differ: [
-          '8. 2',
-          '8.1.1 1',
-          '8.1.5 1',
-          '8.1.6 2',
-          '8.2 3',
-          '8.4 4',
-          '8.5 2',
-          '8.6 4',
-          '8.7 5',
-          '12. 0',
-          '13. 5',
-          '13. 6',
-          '13. 8',
-          '13. 9',
-          '13. 10',
-        ],
-      },
-      { lang: 'de' as const, differ: ['8.1 1', '8.1.1 1', '8.1.2 1', '8.2 4', '8.3 1', '8.6 2', '10. 1', '12. 2'] },
-    ]),
-  )('differ in $lang exactly where the outline says', ({ lang, differ }) => {
-    expect(differing(lang)).toEqual(differ)
+  // Places are a heading's number and an offset: 0 the heading, 1, 2 ... the blocks under it.
+  const DIFFERENCES: Record<'fr' | 'de', Record<string, string>> = {
+    fr: {
+      '8. 2': 'no space before the colon',
+      '8.1.1 1': 'one preposition',
+      '8.1.5 1': 'the United States in French, not abbreviated',
+      '8.1.6 2': 'the United States in full',
+      '8.2 3': 'reworded',
+      '8.4 4': 'the opt-out address as plain text',
+      '8.5 2': 'the United States in full',
+      '8.6 4': 'the United States in full',
+      '8.7 5': 'reworded',
+      '12. 0': 'no space before the colon',
+      '13. 5': 'line 4, no space before the colon',
+      '13. 6': 'line 5, no space before the colon',
+      '13. 8': 'line 7, no space before the colon',
+      '13. 9': 'line 8, no space before the colon',
+      '13. 10': 'line 9, no space before the colon',
+    },
+    de: {
+      '8.1 1': 'another word for ads',
+      '8.1.1 1': 'compound nouns as one word',
+      '8.1.2 1': 'compound nouns as one word',
+      '8.2 4': 'reworded',
+      '8.3 1': 'the vendor address linked',
+      '8.6 2': 'one verb form',
+      '10. 1': 'first sentence reworded',
+      '12. 2': 'opening clause of item 8 reworded',
+    },
+  }
+
+  it.each(['fr', 'de'] as const)('differ in %s exactly where the outline says', (lang) => {
+    expect(differing(lang)).toEqual(Object.keys(DIFFERENCES[lang]))
   })
 
-  it.skipIf(!WRITTEN.includes('fr') || !WRITTEN.includes('de'))(
-    'set every French privacy-screen heading as a bold paragraph and keep the German headings',
-    () => {
-      const headingForms = (lang: Lang, copy: Copy) =>
-        docOf(lang, copy).flatMap((block) => headingOf(block)?.form ?? [])
-      expect(new Set(headingForms('fr', 'privacy'))).toEqual(new Set(['boldParagraph']))
-      expect(headingForms('de', 'privacy')).toEqual(headingForms('de', 'terms'))
-    },
-  )
+  it('set every French privacy-screen heading as a bold paragraph and keep the German headings', () => {
+    const headingForms = (lang: Lang, copy: Copy) => docOf(lang, copy).flatMap((block) => headingOf(block)?.form ?? [])
+    expect(new Set(headingForms('fr', 'privacy'))).toEqual(new Set(['boldParagraph']))
+    expect(headingForms('de', 'privacy')).toEqual(headingForms('de', 'terms'))
+  })
 })
