@@ -330,7 +330,7 @@ export const termsCopy: LegalDocument = [
     'Right to withdraw your consent (Art. 7(3) GDPR): at any time; processing based on that consent then ' +
       'stops for the future.',
     'Right to lodge a complaint with a supervisory authority (Art. 77 GDPR): as a rule the authority of ' +
-      'your usual place of residence or work, or the one of our headquarters.',
+      'your usual place of residence or work, or that of our headquarters.',
     'Right to object (Art. 21 GDPR): where we process your data on the basis of legitimate interests under ' +
       'Art. 6(1)(f) GDPR, you may object to the processing on grounds relating to your particular ' +
       'situation or where it serves direct marketing. Against direct marketing you have a general right to ' +

@@ -297,7 +297,7 @@ export const termsCopy: LegalDocument = [
   p(
     'Ocasionalmente incluimos enlaces a sitios web de terceros, que seleccionamos con cuidado. No obstante, ' +
       'no garantizamos ni asumimos responsabilidad alguna por la exactitud o la integridad de sus contenidos ' +
-      'ni por la seguridad de sus datos, y no respondemos de sus políticas de privacidad ni de sus contenidos. ' +
+      'ni por la seguridad de los datos que se traten en ellos, y no respondemos de sus políticas de privacidad ni de sus contenidos. ' +
       'La presente política de privacidad no se extiende a dichos sitios web.',
   ),
 
