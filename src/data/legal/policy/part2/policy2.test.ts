@@ -324,7 +324,7 @@ describe.each(CASES)('privacy policy sections 8 to 13, $lang $copy copy', ({ lan
     }
   })
 
-  it('leaves plain the addresses that the outline does not link', () => {
+  it('shows the chat vendor’s and Adjust’s opt-out addresses, as links or as plain text', () => {
     const chat = textOf(sectionOf(doc, '8.3').body[0])
     expect(chat).toContain('Chatra')
     expect(chat).toContain(`(${PAGES.chatraEs})`)
@@ -358,6 +358,7 @@ describe.each(CASES)('privacy policy sections 8 to 13, $lang $copy copy', ({ lan
       expect(linksOf(line), `line ${index + 1}`).toHaveLength(index === 3 && contactMailLinked(lang) ? 1 : 0),
     )
     if (!contactMailLinked(lang)) expect(texts[3]).not.toContain('@')
+    else expect(linksOf(lines[3])[0].a, 'line 4 names the support service').toContain(OPERATOR.tradeName.split(' ')[0])
 
     const officer = body[11]
     expect(textOf(officer)).toContain(OPERATOR.email)
