@@ -131,4 +131,26 @@ describe('the app shell in its four languages', () => {
     expect(errors).toEqual([])
     await context.close()
   })
+
+  it.each(['es', 'fr', 'de'] as const)('in %s the status screen and its legend fit at 360 px', async (language) => {
+    const catalogue = { es, fr, de }[language]
+    const { page, context, errors } = await homeIn(language)
+    await page.evaluate(() => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__
+      return app.config.globalProperties.$router.push({ name: 'status' })
+    })
+    await page.locator('.status-screen canvas').waitFor()
+    const overflowing: Record<string, string[]> = { status: await overflowingTexts(page, catalogue) }
+    await page.screenshot({ path: `${SHOTS}/status-${language}.png` })
+    const legend = page.locator('.status-legend')
+    await page.getByText(catalogue.status['link-to-legend']).click()
+    await legend.waitFor({ state: 'visible' })
+    await page.waitForFunction(() => document.querySelector('.status-legend')?.getAnimations().length === 0)
+    overflowing.legend = await overflowingTexts(page, catalogue)
+    await page.screenshot({ path: `${SHOTS}/status-legend-${language}.png` })
+
+    expect(overflowing).toEqual({ status: [], legend: [] })
+    expect(errors).toEqual([])
+    await context.close()
+  })
 })
