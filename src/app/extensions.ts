@@ -14,7 +14,6 @@ import { sessionPlayerContext } from '@/screens/session/playerWiring'
 import { createExercisesPlugin } from '@/app/plugins/ExercisesPlugin'
 import { createSeasonPlugin } from '@/app/plugins/SeasonPlugin'
 import { createDatabasePlugin } from '@/app/plugins/DatabasePlugin'
-import { CALENDAR_SERVICES } from '@/screens/calendar/calendarContext'
 import { provideComposables } from './provideComposables'
 import { SoundPlugin } from './plugins/SoundPlugin'
 import type { Services } from './services'
@@ -48,7 +47,6 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.use(exercises)
   // 7. programs
   app.use(services.programsPlugin)
-  app.provide(CALENDAR_SERVICES, { sessionFinished: (list, type) => services.riderLevelService.sessionFinished(list as never, type), dump: (parts) => services.sessionSerializer.dump(parts as never) })
   const language = () => services.lookup.current
   // 8. share
   const share = createSharePlugin({ base: services.appConfig.share, language, bridge: phoneBridge, logger: services.logger })
