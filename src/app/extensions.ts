@@ -9,8 +9,6 @@ import { createSharePlugin } from '@/core/share/SharePlugin'
 import { VideoPlugin } from '@/core/share/VideoPlugin'
 import { ROOT_DIALOG_SERVICES } from '@/core/shell/dialogs/rootDialogs'
 import { phoneBridge } from '@/platform/bridge/bridge'
-import { createSessionPlayerPlugin } from '@/screens/session/playerContext'
-import { sessionPlayerContext } from '@/screens/session/playerWiring'
 import { createExercisesPlugin } from '@/app/plugins/ExercisesPlugin'
 import { createSeasonPlugin } from '@/app/plugins/SeasonPlugin'
 import { createDatabasePlugin } from '@/app/plugins/DatabasePlugin'
@@ -66,7 +64,6 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.use(VideoPlugin)
   // 11. the countdown sound, and what the session player and its feedback screen use
   app.use(SoundPlugin)
-  app.use(createSessionPlayerPlugin(sessionPlayerContext({ services, globals, progressBar: services.shell.progress })))
   // 12. platform kits: the interface controls are imported where they are used, so each screen's
   // chunk carries only its own. The crash reporter learns the app here; it starts in the phone only.
   app.use(services.crashReporter)

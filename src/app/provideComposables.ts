@@ -29,6 +29,7 @@ import { changeProfileLanguage } from '@/core/i18n/changeProfileLanguage'
 import { isIOS } from '@/core/platform/platform'
 import { shareLink, type ShareSend } from '@/core/share/SharePlugin'
 import { getVideoOrImageUrl, getVideoUrl, isThumbnailImage } from '@/core/share/videoLinks'
+import { soundCountdown } from '@/platform/sound'
 import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
 import type { HandOver, SessionHandOverState } from '@/training/cards/handOver'
 import type { SessionCard } from '@/training/cards/SessionCards'
@@ -152,10 +153,12 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     onBackButton: (handler) => bridge()?.onBackButton(handler) ?? (() => undefined),
     exitApp: () => bridge()?.exitApp(),
     hasConnectivity: () => services.connectivityService.hasConnectivity(),
+    soundCountdown,
   })
   app.provide(BROWSER, { openUrl: (address) => services.browserService.openUrl(address) })
   app.provide(SHARE, {
     shareSend: parts.shareSend,
+    base: services.appConfig.share,
     shareLink: (kind, id) => shareLink(services.appConfig.share, lookup.current, kind, id),
   })
   app.provide(API, { images: services.imagesApiService, feedbacks: services.feedbacksApiService, users: services.usersApiService })

@@ -52,7 +52,8 @@ export interface PresavedSession {
 }
 
 /** The player form of a user session, in the order it is sent. */
-export interface UserSessionBody {
+// A type, not an interface, so that it is a plain record the store's save takes.
+export type UserSessionBody = {
   date: string
   period: string
   isCompleted: true
