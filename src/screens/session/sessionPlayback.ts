@@ -3,7 +3,7 @@ import { markRaw, reactive } from 'vue'
 import type { BusHandler, EventBus } from '@/core/bus/eventBus'
 import type { KeyValueStore } from '@/platform/storage'
 import type { Exercise } from '@/training/types'
-import { emptyStatus, markCompleted, writeSessionStatus } from './presave'
+import { emptyStatus, markCompleted, writeSessionStatus } from '@/training/sessions/presave'
 import type { PresavedSession, PlayedSerie, Position, SessionStatus } from './playerTypes'
 import { DEFAULT_DURATION_REST, restAfterExercise, restAfterSerie } from './restRules'
 import {
