@@ -42,10 +42,11 @@ function piece(item: StretchPiece, tag: (block: Heading) => HeadingTag): VNode {
 /** The nodes of one stretch: the screen's heading or the first document's title is the one h1. */
 export function renderStretch(stretch: LegalStretch): VNode[] {
   const [first] = stretch.pieces
-  const title = stretch.heading === null && first?.kind === 'h' && first.level === 1 ? first : null
+  const title = !stretch.heading && first?.kind === 'h' && first.level === 1 ? first : null
   const tag = (block: Heading): HeadingTag => (block === title ? 'h1' : (`h${block.level + 1}` as HeadingTag))
   const nodes = stretch.pieces.map((item) => piece(item, tag))
-  if (stretch.heading !== null) nodes.unshift(h('h1', { 'data-level': 1 }, stretch.heading))
+  // A heading without text would be an empty element: it is left out.
+  if (stretch.heading) nodes.unshift(h('h1', { 'data-level': 1 }, stretch.heading))
   return nodes
 }
 

@@ -47,6 +47,12 @@ describe('the legal renderer', () => {
     wrapper.unmount()
   })
 
+  it('leaves out a screen heading without text', () => {
+    const wrapper = draw({ heading: '', pieces: [p('Texto')] })
+    expect(wrapper.html()).toBe('<p><span>Texto</span></p>')
+    wrapper.unmount()
+  })
+
   it('opens web and mail links in a new window with no opener and no referrer', () => {
     const wrapper = draw({ heading: null, pieces: [p('See ', link('https://ec.europa.eu/consumers/odr'), '.'), p(mail('legal@vantorra.example', 'Support'))] })
     expect(wrapper.findAll('a').map((node) => node.attributes())).toEqual([
@@ -118,10 +124,10 @@ describe('the terms and privacy screens', () => {
       expect(content).toHaveLength(1)
       expect(content[0].attributes('lang')).toBe(shown)
       const stretch = renders[shown as keyof typeof renders]
-      expect(content[0].findAll('p, h2, h3, h4, ul, hr')).toHaveLength(stretch.pieces.length - (stretch.heading === null && stretch.pieces.length ? 1 : 0))
+      expect(content[0].element.children).toHaveLength(stretch.pieces.length + (stretch.heading ? 1 : 0))
       const titles = wrapper.findAll('h1')
       // fr and de: the first block is the title, in this build possibly not written yet
-      if (shown === 'es' || shown === 'en') expect(titles.map((node) => node.text())).toEqual([heading[shown]])
+      if (shown === 'es' || shown === 'en') expect(titles.map((node) => node.text())).toEqual([heading[shown]].filter(Boolean))
       else expect(titles.length).toBe(stretch.pieces.length ? 1 : 0)
 
       const goBack = wrapper.find('.terms > a.go-back')
