@@ -18,7 +18,7 @@ export const legalNotice: LegalDocument = [
     `Der Handelsname ${app.toUpperCase()} gehört ${legalName}, einer Gesellschaft spanischer Staatsangehörigkeit mit der Steuernummer (CIF) ${taxId} und Sitz in ${address}.`,
   ),
   p(
-    `Die App ist Eigentum von ${legalName}. Sie behält sich vor, die in der App enthaltenen Informationen sowie deren Funktionsweise, Konfiguration und Gestaltung jederzeit und ohne Vorankündigung zu ändern. ${legalName} hält die Urheberrechte an sämtlichen Inhalten der App, gleich ob sie selbst erstellt oder von Dritten erworben wurden.`,
+    `Die App ist Eigentum von ${legalName}, die sich vorbehält, die in der App enthaltenen Informationen sowie deren Funktionsweise, Konfiguration und Gestaltung jederzeit und ohne Vorankündigung zu ändern. ${legalName} hält die Urheberrechte an sämtlichen Inhalten der App, gleich ob sie selbst erstellt oder von Dritten erworben wurden.`,
   ),
   p(
     `${legalName} haftet nicht für die Folgen des Zugriffs auf die App oder der Nutzung ihrer Informationen, um andere Orte im Internet zu erreichen, und ebenso wenig für Störungen durch Schadsoftware oder Social-Engineering-Angriffe, die Dritte auf den Servern platzieren, bevor die Schutzmaßnahmen von ${legalName} greifen. Eine Verletzung der Datensicherheit wird der zuständigen Aufsichtsbehörde, der spanischen Datenschutzbehörde (Agencia Española de Protección de Datos), und den betroffenen Nutzern binnen höchstens 72 Stunden gemeldet.`,
@@ -99,7 +99,7 @@ export const legalNotice: LegalDocument = [
     `Mit der Angabe personenbezogener Daten willigt der Nutzer in deren Verarbeitung zu den jeweils genannten Zwecken und zu denen der Datenschutzerklärung ein. Das Verzeichnis der Verarbeitungstätigkeiten wird geführt und der spanischen Datenschutzbehörde auf Anfrage vorgelegt.`,
   ),
   p(
-    `Die in der Datenschutzerklärung beschriebenen Rechte werden schriftlich ausgeübt: online, per E-Mail an ${email} oder per unterschriebenem Brief an den Sitz von ${legalName}.`,
+    `Die in der Datenschutzerklärung beschriebenen Rechte werden schriftlich, online, per E-Mail an ${email} oder per unterschriebenem Brief an den oben genannten Sitz von ${legalName} ausgeübt.`,
   ),
   p(
     `Ihre IP-Daten werden für die gesetzlich vorgeschriebenen Fristen gespeichert und danach automatisch gelöscht; soweit erforderlich, arbeitet ${legalName} mit den Gerichten zusammen.`,

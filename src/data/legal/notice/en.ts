@@ -58,7 +58,7 @@ export const legalNotice: LegalDocument = [
     `Unless stated otherwise, all contents of the application belong exclusively to ${legalName}; advertising contents belong to their respective advertisers.`,
   ),
   p(
-    `Likewise, the graphic design, source code, logos, texts, graphics, illustrations, photographs and other elements of ${app} are the property of ${legalName}.`,
+    `Likewise, ${legalName} owns the graphic design, source code, logos, texts, graphics, illustrations, photographs and other elements of ${app}.`,
   ),
   p(`The trade names, trade marks and distinctive signs shown in the application are protected by law.`),
   p(`Access to the application grants users no licence or authorisation of any kind, not even for personal use, in respect of these industrial and intellectual property rights.`),
@@ -118,7 +118,7 @@ export const legalNotice: LegalDocument = [
   ),
 
   h1('9- Dispute resolution and jurisdiction'),
-  p(`Any dispute arising in connection with this legal notice shall be submitted to the courts of the domicile of ${legalName}.`),
+  p(`Any dispute arising in connection with this legal notice shall be submitted to the courts of the place where ${legalName} has its domicile.`),
 
   p(
     `In compliance with the duty of information laid down in Article 10 of Spanish Law 34/2002 on information-society services and electronic commerce, the identifying data of the service provider are as follows:`,

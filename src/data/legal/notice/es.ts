@@ -60,7 +60,7 @@ export const legalNotice: LegalDocument = [
     `Salvo indicación en contrario, todos los contenidos de la aplicación son titularidad exclusiva de ${legalName}; los contenidos publicitarios pertenecen a sus respectivos anunciantes.`,
   ),
   p(
-    `Del mismo modo, el diseño gráfico, el código fuente, los logotipos, los textos, los gráficos, las ilustraciones, las fotografías y los demás elementos que aparecen en ${app} son propiedad de ${legalName}.`,
+    `Del mismo modo, ${legalName} es propietaria del diseño gráfico, el código fuente, los logotipos, los textos, los gráficos, las ilustraciones, las fotografías y los demás elementos que aparecen en ${app}.`,
   ),
   p(`Los nombres comerciales, marcas y signos distintivos que figuran en la aplicación están protegidos por la ley.`),
   p(
@@ -123,7 +123,7 @@ export const legalNotice: LegalDocument = [
 
   h1('9- Resolución de conflictos y jurisdicción competente'),
   p(
-    `Todas las controversias que puedan surgir en relación con el presente aviso legal se someterán a los juzgados y tribunales del domicilio social de ${legalName}.`,
+    `Todas las controversias que puedan surgir en relación con el presente aviso legal se someterán a los juzgados y tribunales del lugar en que ${legalName} tiene su domicilio social.`,
   ),
 
   p(

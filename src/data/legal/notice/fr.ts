@@ -101,7 +101,7 @@ export const legalNotice: LegalDocument = [
     `L’utilisateur qui communique des données personnelles en autorise le traitement aux fins indiquées dans la politique de confidentialité. ${legalName} tient le registre des activités de traitement à la disposition de l’Agence espagnole de protection des données.`,
   ),
   p(
-    `Vous pouvez exercer les droits que vous confère la réglementation sur la protection des données par écrit, en adressant un courrier électronique à ${email} ou une lettre signée au siège social de ${legalName}.`,
+    `Vous pouvez exercer les droits que vous confère la réglementation sur la protection des données par écrit, en adressant un courrier électronique à ${email} ou une lettre signée au siège social de ${legalName} indiqué ci-dessus.`,
   ),
   p(
     `Pour des raisons de sécurité, les données d’adresse IP de votre connexion sont conservées pendant les durées prévues par la loi, puis supprimées automatiquement, sans préjudice de la coopération avec les juridictions qui le demanderaient.`,
@@ -121,7 +121,7 @@ export const legalNotice: LegalDocument = [
   ),
 
   bh1('9- Règlement des litiges et juridiction compétente'),
-  p(`Tout litige relatif aux présentes mentions légales relève des tribunaux du domicile de ${legalName}.`),
+  p(`Tout litige relatif aux présentes mentions légales relève des tribunaux dans le ressort desquels ${legalName} a son domicile.`),
 
   p(
     `Conformément au devoir d’information prévu à l’article 10 de la loi 34/2002, les données d’identification du prestataire de services sont les suivantes :`,

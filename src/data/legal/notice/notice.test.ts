@@ -65,6 +65,8 @@ describe('the legal notice', () => {
   it.each(LEGAL_LANGUAGES)('in %s holds no link, no bold sentence, no line break and no empty text', (language) => {
     for (const block of legalNotice[language]) {
       expect(blockText(block).trim()).not.toBe('')
+      // a sentence that ends on the company name "… S.L." takes no second full stop
+      expect(blockText(block)).not.toMatch(/[^.]\.\.(?!\.)/)
       for (const piece of inlinePieces(block)) expect(typeof piece).toBe('string')
       if (block.kind === 'p') expect(block.runs.every((run) => run.join('').trim() !== '')).toBe(true)
     }
