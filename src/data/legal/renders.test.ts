@@ -40,7 +40,8 @@ describe('the element lists of the legal screens', () => {
     const stretch = privacyStaticRenders[language]
     expect(stretch.heading).toBe(heading)
     expect(stretch.pieces).toEqual(expected(language))
-    const notice = new Set(legalNotice[language].map(blockText))
+    // Short identification lines (name, tax code) stand in several documents; prose does not.
+    const notice = new Set(legalNotice[language].map(blockText).filter((text) => text.length > 60))
     expect(blocksOf(stretch.pieces).filter((block) => notice.has(blockText(block)))).toEqual([])
   })
 
