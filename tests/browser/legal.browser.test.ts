@@ -80,6 +80,8 @@ describe('the legal screens in chromium', () => {
       const titles = await page.locator('h1').allTextContents()
       if (shown === 'es' || shown === 'en') expect(titles).toEqual([ownHeading[shown]].filter(Boolean))
       else expect(titles).toHaveLength(stretch.pieces.length ? 1 : 0)
+      // a region of the app's main landmark, named after its documents
+      if (titles[0]) expect(await page.locator('main').getByRole('region', { name: titles[0] }).count()).toBe(1)
       expect(await page.locator('hr').evaluateAll((rules) => rules.map((rule) => getComputedStyle(rule).display))).toEqual(
         stretch.pieces.filter((piece) => piece.kind === 'pageBreak').map(() => 'none'),
       )

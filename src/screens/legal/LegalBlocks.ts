@@ -39,10 +39,20 @@ function piece(item: StretchPiece, tag: (block: Heading) => HeadingTag): VNode {
   }
 }
 
+/** The first document's title block, where the screen sets no heading of its own. */
+function titleBlock(stretch: LegalStretch): Heading | null {
+  const [first] = stretch.pieces
+  return !stretch.heading && first?.kind === 'h' && first.level === 1 ? first : null
+}
+
+/** What the stretch is called: the screen's heading, else its first document's title. */
+export function stretchTitle(stretch: LegalStretch): string | null {
+  return stretch.heading || titleBlock(stretch)?.text || null
+}
+
 /** The nodes of one stretch: the screen's heading or the first document's title is the one h1. */
 export function renderStretch(stretch: LegalStretch): VNode[] {
-  const [first] = stretch.pieces
-  const title = !stretch.heading && first?.kind === 'h' && first.level === 1 ? first : null
+  const title = titleBlock(stretch)
   const tag = (block: Heading): HeadingTag => (block === title ? 'h1' : (`h${block.level + 1}` as HeadingTag))
   const nodes = stretch.pieces.map((item) => piece(item, tag))
   // A heading without text would be an empty element: it is left out.

@@ -130,6 +130,9 @@ describe('the terms and privacy screens', () => {
       if (shown === 'es' || shown === 'en') expect(titles.map((node) => node.text())).toEqual([heading[shown]].filter(Boolean))
       else expect(titles.length).toBe(stretch.pieces.length ? 1 : 0)
 
+      // the region is named after its documents
+      expect(wrapper.find('section.terms').attributes('aria-label')).toBe(titles[0]?.text())
+
       const goBack = wrapper.find('.terms > a.go-back')
       expect(goBack.text()).toBe(back)
       expect(goBack.attributes('href')).toBe('/')

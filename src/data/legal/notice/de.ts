@@ -51,7 +51,7 @@ export const legalNotice: LegalDocument = [
 
   bh1('1- Werbung und Sponsoring'),
   p(
-    `Die App kann Werbung enthalten oder gesponsert werden. Für die Rechtmäßigkeit ihres Materials sind allein die Werbetreibenden und Sponsoren verantwortlich; ${legalName} haftet weder für darin enthaltene Fehler noch für Anstoß, den es erregt. Informationen zu Minderjährigen finden Sie in der Datenschutzerklärung.`,
+    `Die App kann Werbung enthalten oder gesponsert werden. Für die Rechtmäßigkeit ihres Materials sind allein die Werbetreibenden und Sponsoren verantwortlich; ${legalName} haftet weder für darin enthaltene Fehler noch für Anstoß, den es erregen könnte. Informationen zu Minderjährigen finden Sie in der Datenschutzerklärung.`,
   ),
 
   bh1('2- Gewerbliches und geistiges Eigentum'),
@@ -99,7 +99,7 @@ export const legalNotice: LegalDocument = [
     `Mit der Angabe personenbezogener Daten willigt der Nutzer in deren Verarbeitung zu den jeweils genannten Zwecken und zu denen der Datenschutzerklärung ein. Das Verzeichnis der Verarbeitungstätigkeiten wird geführt und der spanischen Datenschutzbehörde auf Anfrage vorgelegt.`,
   ),
   p(
-    `Die in der Datenschutzerklärung beschriebenen Rechte werden schriftlich, online, per E-Mail an ${email} oder per unterschriebenem Brief an den oben genannten Sitz von ${legalName} ausgeübt.`,
+    `Der Nutzer übt die in der Datenschutzerklärung beschriebenen Rechte schriftlich aus: online, per E-Mail an ${email} oder per unterschriebenem Brief, der an den oben genannten Sitz von ${legalName} zu richten ist.`,
   ),
   p(
     `Ihre IP-Daten werden für die gesetzlich vorgeschriebenen Fristen gespeichert und danach automatisch gelöscht; soweit erforderlich, arbeitet ${legalName} mit den Gerichten zusammen.`,

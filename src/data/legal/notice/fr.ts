@@ -15,7 +15,7 @@ export const legalNotice: LegalDocument = [
     `${app.toUpperCase()} est le nom commercial de l’application. En sa qualité de prestataire de services de la société de l’information, ${legalName} est soumise à la loi espagnole 34/2002 du 11 juillet relative aux services de la société de l’information et au commerce électronique.`,
   ),
   p(
-    `Le nom commercial ${app} appartient à ${legalName}, société espagnole immatriculée sous le code d’identification fiscale (CIF) ${taxId}, dont le siège social est situé ${address}.`,
+    `Le nom commercial ${app} appartient à ${legalName}, société espagnole immatriculée sous le code d’identification fiscale (CIF) ${taxId}, dont le siège social est sis ${address}.`,
   ),
   p(
     `L’application est la propriété de ${legalName}, qui se réserve le droit d’en modifier à tout moment et sans préavis les informations, le fonctionnement, la configuration et la présentation. ${legalName} détient les droits d’auteur sur l’ensemble des contenus de l’application, qu’ils soient créés par elle ou acquis auprès de tiers.`,
