@@ -1,33 +1,14 @@
-import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { h } from 'vue'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { MessageLookup } from '@/core/i18n/MessageLookup'
-import { RouterHistory } from '@/core/router/RouterHistory'
+import { flushPromises, mount } from '@vue/test-utils'
+import type { App } from 'vue'
+import { createAppKit } from '@/testing/screenKit'
 import GoBack from './GoBack.vue'
 
-const screen = { render: () => h('div') }
-
+// The link is made on a screen that was entered after the given visits.
 async function mountOn(paths: string[], goHome: boolean) {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/', name: 'home', component: screen },
-      { path: '/calendar-month', name: 'calendarMonth', component: screen },
-      { path: '/calendar-week/:date', name: 'calendarWeek', component: screen },
-      { path: '/status', name: 'status', component: screen },
-      { path: '/terms', name: 'terms', component: screen },
-    ],
-  })
-  const visited = new RouterHistory()
-  router.afterEach((to) => visited.visit(to))
-  for (const path of paths) await router.push(path)
-  const lookup = new MessageLookup({ en: { common: { textLinkBack: 'Back' } } })
-  lookup.setLanguage('en')
-  const wrapper = mount(GoBack, {
-    props: { goHome },
-    global: { plugins: [router, lookup], config: { globalProperties: { $routerHistory: visited } as never } },
-  })
+  const kit = await createAppKit()
+  for (const path of paths) await kit.services.router.push(path)
+  const wrapper = mount(GoBack, { props: { goHome }, global: { plugins: [{ install: (app: App) => kit.install(app) }] } })
   await flushPromises()
   return wrapper
 }

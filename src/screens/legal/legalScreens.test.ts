@@ -1,4 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
+import { mountScreen } from '@/testing/screenKit'
 import { describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -93,17 +94,8 @@ describe('the language of the legal screens', () => {
   })
 })
 
-async function mountScreen(screen: typeof TermsScreen, language: string) {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: ['/', '/terms', '/privacy', '/profile'].map((path) => ({ path, name: path.slice(1) || 'home', component: { render: () => h('div') } })),
-  })
-  await router.push(screen === TermsScreen ? '/terms' : '/privacy')
-  const lookup = createMessageLookup()
-  lookup.setLanguage(language)
-  const wrapper = mount(screen, { global: { plugins: [router, lookup] }, attachTo: document.body })
-  await flushPromises()
-  return { wrapper, router }
+async function mountLegal(screen: typeof TermsScreen, language: string) {
+  return mountScreen(screen, { route: screen === TermsScreen ? '/terms' : '/privacy', language })
 }
 
 describe('the terms and privacy screens', () => {
@@ -119,7 +111,7 @@ describe('the terms and privacy screens', () => {
       [TermsScreen, termsStaticRenders, legalNoticeTitle],
       [PrivacyScreen, privacyStaticRenders, privacyPolicyTitle],
     ] as const) {
-      const { wrapper, router } = await mountScreen(screen, language)
+      const { wrapper, router } = await mountLegal(screen, language)
       const content = wrapper.findAll('.terms > .content')
       expect(content).toHaveLength(1)
       expect(content[0].attributes('lang')).toBe(shown)
@@ -137,16 +129,15 @@ describe('the terms and privacy screens', () => {
       expect(goBack.text()).toBe(back)
       expect(goBack.attributes('href')).toBe('/')
       await goBack.trigger('click')
-      await flushPromises()
-      expect(router.currentRoute.value.name).toBe('home')
+      // home's chunk loads before the navigation ends
+      await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('home'), { timeout: 5000 })
       wrapper.unmount()
     }
   })
 
   it('choose the language once: a later change of the interface language leaves the open screen as it is', async () => {
-    const { wrapper } = await mountScreen(TermsScreen, 'fr')
-    const lookup = (wrapper.vm as unknown as { $i18n: { setLanguage(code: string): void } }).$i18n
-    lookup.setLanguage('de')
+    const { wrapper, services } = await mountLegal(TermsScreen, 'fr')
+    services.lookup.setLanguage('de')
     await flushPromises()
     expect(wrapper.find('.content').attributes('lang')).toBe('fr')
     expect(wrapper.find('.go-back').text()).toBe('Retour')
