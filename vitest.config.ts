@@ -1,9 +1,18 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
 
-// The season's calendar arithmetic runs again under two zones with daylight saving on different
-// dates, so a result that depends on the machine's zone shows up as a failure.
-const ZONED = ['src/training/season/**/*.test.ts', 'src/training/level/**/*.test.ts', 'src/training/programs/**/*.test.ts']
+// The season's calendar arithmetic, and the week arithmetic of the calendar and the player, run again
+// under two zones with daylight saving on different dates, so a result that depends on the machine's
+// zone shows up as a failure.
+const ZONED = [
+  'src/training/season/**/*.test.ts',
+  'src/training/level/**/*.test.ts',
+  'src/training/programs/**/*.test.ts',
+  'src/app/plugins/SeasonPlugin.test.ts',
+  'src/app/plugins/ProgramsPlugin.test.ts',
+  'src/screens/calendar/**/*.test.ts',
+  'src/screens/session/**/*.test.ts',
+]
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig({ ...env, mode: 'test' }), {

@@ -1,9 +1,9 @@
 import { createApp } from 'vue'
 import App from '@/core/shell/App.vue'
 import { createShellPlugin } from '@/core/shell/ShellPlugin'
-import { installExtensions } from '@/core/startup/extensions'
-import { createServices } from '@/core/startup/services'
-import { start } from '@/core/startup/start'
+import { installExtensions } from '@/app/extensions'
+import { createServices } from '@/app/services'
+import { start } from '@/app/start'
 
 // Loading this module builds the services, installs the extensions and starts the app.
 const services = createServices()

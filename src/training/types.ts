@@ -1,6 +1,6 @@
 // The shared records of the training engine: the season, the week answers, the workout templates,
 // the exercise catalogue and the generated sessions. Plain data, free of any screen framework.
-import type { PeriodType, SessionTypeName } from '@/core/constants'
+import type { PeriodType, SessionTypeName } from '@/data/constants'
 
 export type { PeriodType, SessionTypeName }
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
-import type { StandinsHook } from '../../src/core/auth/standinsHook'
+import type { StandinsHook } from '../../src/app/standinsHook'
 import { phonePage } from './kit/chromium'
 import { useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'

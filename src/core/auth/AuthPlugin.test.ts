@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { EventBus } from '@/core/bus/eventBus'
-import { createAuthPlugin, useAuth } from './AuthPlugin'
+import { createAuthPlugin } from './AuthPlugin'
 import type { AuthService } from './AuthService'
 import type { ProfileUpdates } from './ProfileUpdates'
 
@@ -13,17 +13,11 @@ describe('AuthPlugin', () => {
     const updates = { proccessOnboarding: vi.fn(async () => undefined) } as unknown as ProfileUpdates
     const loggedIn = vi.fn()
     const loggedOut = vi.fn()
-    let fromSetup: AuthService | undefined
     const Watching = defineComponent({
       methods: { watchLoggedIn: loggedIn, watchLoggedOut: loggedOut },
       render: () => h('p'),
     })
-    const Plain = defineComponent({
-      setup() {
-        fromSetup = useAuth()
-        return () => h('p')
-      },
-    })
+    const Plain = defineComponent({ setup: () => () => h('p') })
     const plugin = createAuthPlugin(auth, updates, bus)
     const watching = mount(Watching, { global: { plugins: [plugin] } })
     mount(Plain, { global: { plugins: [plugin] } })
@@ -34,7 +28,6 @@ describe('AuthPlugin', () => {
     expect(loggedIn).toHaveBeenCalledWith('register')
     expect(loggedOut).toHaveBeenCalledOnce()
     expect((watching.vm as unknown as { $auth: AuthService }).$auth).toBe(auth)
-    expect(fromSetup).toBe(auth)
     await (watching.vm as unknown as { proccessOnboarding: () => Promise<void> }).proccessOnboarding()
     expect(updates.proccessOnboarding).toHaveBeenCalledOnce()
   })

@@ -1,17 +1,15 @@
-import { inject, type App, type InjectionKey } from 'vue'
+import type { App } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
 import type { AuthService } from './AuthService'
 import type { LevelUpdate, ProfileUpdates } from './ProfileUpdates'
 import type { UserMetaData } from './UserProfile'
-
-export const AUTH_SERVICE: InjectionKey<AuthService> = Symbol('auth')
 
 type Watcher = (...args: unknown[]) => unknown
 
 /**
  * Makes the login service every screen's `$auth`, subscribes a screen's `watchLoggedIn` and
  * `watchLoggedOut` methods to the login events (for the life of the app), and gives every screen the
- * three operations that send onboarding answers and levels.
+ * three operations that send onboarding answers and levels. Setup code has `useAuth()`.
  */
 export function createAuthPlugin(auth: AuthService, updates: ProfileUpdates, bus: EventBus) {
   return {
@@ -21,7 +19,6 @@ export function createAuthPlugin(auth: AuthService, updates: ProfileUpdates, bus
       globals.proccessOnboarding = () => updates.proccessOnboarding()
       globals.updateUserMetaData = (answers: UserMetaData) => updates.updateUserMetaData(answers)
       globals.updateUserMetaDataAndLevel = (body: LevelUpdate) => updates.updateUserMetaDataAndLevel(body)
-      app.provide(AUTH_SERVICE, auth)
       app.mixin({
         created(this: { $options: { methods?: Record<string, unknown> } } & Record<string, unknown>) {
           const methods = this.$options.methods ?? {}
@@ -35,13 +32,6 @@ export function createAuthPlugin(auth: AuthService, updates: ProfileUpdates, bus
       })
     },
   }
-}
-
-/** The login service, inside a component's setup. */
-export function useAuth(): AuthService {
-  const auth = inject(AUTH_SERVICE, null)
-  if (!auth) throw new Error('The login service is not installed')
-  return auth
 }
 
 declare module 'vue' {

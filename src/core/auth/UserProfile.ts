@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { AVATARS, findAvatar, MAX_PERIOD_LEVEL, type UserStatus } from '@/core/constants'
+import { AVATARS, findAvatar, MAX_PERIOD_LEVEL, type UserStatus } from '@/data/constants'
 
 /** The onboarding answers: question name to answer. A rider is onboarded once `mode` is set. */
 export interface UserMetaData {

@@ -138,8 +138,8 @@ describe('resources', () => {
     const { fetch, transport } = client()
     const http = new HttpClient({ config, transport })
     await new UsersApiService(http).getCurrent()
-    await new DevicesApiService({ config, transport }).getDeviceCurrent('dev-1', undefined)
-    await new FeedbacksApiService({ config, transport }).create({ fatigue: 3 })
+    await new DevicesApiService(new HttpClient({ config, transport })).getDeviceCurrent('dev-1', undefined)
+    await new FeedbacksApiService(new HttpClient({ config, transport })).create({ fatigue: 3 })
     expect(fetch.mock.calls.map(([url, init]) => `${init?.method} ${url}`)).toEqual([
       'GET https://api.test/v1/api/users/current/',
       'GET https://api.test/v1/api/devices/current/?deviceId=dev-1&platform=',

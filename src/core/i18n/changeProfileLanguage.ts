@@ -1,5 +1,5 @@
 import type { Logger } from '@/core/logging/logger'
-import type { LanguageProfile } from '@/core/startup/contracts'
+import type { LanguageProfile } from '@/core/contracts'
 import type { KeyValueStore } from '@/platform/storage'
 import { catalogueLanguage, LANGUAGE_PROFILE_KEY, type CatalogueLanguage } from './languages'
 import type { MessageLookup } from './MessageLookup'

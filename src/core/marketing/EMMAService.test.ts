@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
-import { routes } from '@/core/router/routes'
+import { routes } from '@/app/routes'
 import { UserProfile, type User } from '@/core/auth/UserProfile'
 import { EventBus } from '@/core/bus/eventBus'
 import { ConsoleLogger } from '@/core/logging/logger'

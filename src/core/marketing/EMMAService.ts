@@ -2,7 +2,7 @@ import type { AnalyticsProfile } from '@/core/analytics/AppAnalyticsService'
 import type { EventBus } from '@/core/bus/eventBus'
 import type { AppConfig } from '@/core/config/types'
 import type { Logger } from '@/core/logging/logger'
-import type { BadgeSetter, RiderLevelNames } from '@/core/startup/contracts'
+import type { BadgeSetter, RiderLevelNames } from '@/core/contracts'
 import type { InAppType, MarketingSdk, MarketingUser, NativeMessage } from '@/platform/marketing/MarketingSdk'
 import { CALENDAR_WEEK_SEGMENT, parseDeepLink } from './deepLinks'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
-import { createTrackEvent, createTrackingPlugin, useTracking } from './TrackingPlugin'
+import { createTrackEvent, createTrackingPlugin } from './TrackingPlugin'
 import type { EMMAService } from './EMMAService'
 
 function tracker(language = 'es') {
@@ -39,20 +39,15 @@ describe('trackEvent', () => {
 })
 
 describe('TrackingPlugin', () => {
-  it('gives every screen $emma and trackEvent, and setup functions useTracking', () => {
+  it('gives every screen $emma and trackEvent, the same trackEvent it hands the composition root', () => {
     const emma = { trackCustomEvents: vi.fn() } as unknown as EMMAService
-    let fromSetup: ReturnType<typeof useTracking> | undefined
-    const Screen = defineComponent({
-      setup() {
-        fromSetup = useTracking()
-        return () => h('div')
-      },
-    })
+    const Screen = defineComponent({ setup: () => () => h('div') })
     const app = createApp(Screen)
-    app.use(createTrackingPlugin(emma, () => 'en'))
+    const plugin = createTrackingPlugin(emma, () => 'en')
+    app.use(plugin)
     app.mount(document.createElement('div'))
     expect(app.config.globalProperties.$emma).toBe(emma)
-    expect(fromSetup?.emma).toBe(emma)
+    expect(app.config.globalProperties.trackEvent).toBe(plugin.trackEvent)
     app.config.globalProperties.trackEvent('news-swipe')
     expect(emma.trackCustomEvents).toHaveBeenCalledWith('news-swipe', { locale: 'en' })
     app.unmount()

@@ -1,4 +1,4 @@
-import { inject, type App, type InjectionKey } from 'vue'
+import type { App } from 'vue'
 import type { Attributes, EMMAService } from './EMMAService'
 
 export type TrackEvent = (name: string, item?: Attributes | null, extra?: Attributes | null) => void
@@ -23,29 +23,16 @@ export function createTrackEvent(emma: Pick<EMMAService, 'trackCustomEvents'>, l
   }
 }
 
-export interface Tracking {
-  emma: EMMAService
-  trackEvent: TrackEvent
-}
-
-export const TRACKING: InjectionKey<Tracking> = Symbol('tracking')
-
-/** `$emma` and `trackEvent` for every screen; `useTracking()` gives the same in a setup function. */
+/** `$emma` and `trackEvent` for every screen's template; setup code has `useTracking()`. */
 export function createTrackingPlugin(emma: EMMAService, language: () => string) {
   const trackEvent = createTrackEvent(emma, language)
   return {
+    trackEvent,
     install(app: App): void {
       app.config.globalProperties.$emma = emma
       app.config.globalProperties.trackEvent = trackEvent
-      app.provide(TRACKING, { emma, trackEvent })
     },
   }
-}
-
-export function useTracking(): Tracking {
-  const tracking = inject(TRACKING)
-  if (!tracking) throw new Error('TrackingPlugin is not installed')
-  return tracking
 }
 
 declare module 'vue' {

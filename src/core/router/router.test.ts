@@ -3,7 +3,8 @@ import { createMemoryHistory } from 'vue-router'
 import { MemoryStore } from '@/platform/storage'
 import { BACK_BUTTON_KEY, createAppRouter, LAST_ROUTE_KEY } from './router'
 import { RouterGuard, type GuardAuth } from './RouterGuard'
-import { routeFlag, routes } from './routes'
+import { routes } from '@/app/routes'
+import { routeFlag } from './routeValues'
 
 const signedIn: GuardAuth = {
   isAuthenticated: () => true,
@@ -17,6 +18,7 @@ function makeRouter() {
   const progress = { set: vi.fn(), start: vi.fn(), done: vi.fn() }
   const analytics = { setScreenName: vi.fn() }
   const router = createAppRouter({
+    routes,
     guard: new RouterGuard(storage),
     auth: () => signedIn,
     analytics,

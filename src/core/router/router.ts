@@ -1,9 +1,8 @@
-import { createRouter, createWebHistory, type Router, type RouterHistory as HistoryMode } from 'vue-router'
+import { createRouter, createWebHistory, type Router, type RouteRecordRaw, type RouterHistory as HistoryMode } from 'vue-router'
 import type { KeyValueStore } from '@/platform/storage'
 import type { ProgressBar } from './progressBar'
 import { RouterGuard, type GuardAuth } from './RouterGuard'
 import { RouterHistory } from './RouterHistory'
-import { routes } from './routes'
 import { screenName } from './screenName'
 
 export const BACK_BUTTON_KEY = 'backbutton'
@@ -18,6 +17,8 @@ export interface ScreenNames {
 }
 
 export interface AppRouterOptions {
+  /** The route table, in matching order. */
+  routes: RouteRecordRaw[]
   guard: RouterGuard
   /** The login service, read at each navigation (it is built after the router). */
   auth: () => GuardAuth
@@ -34,9 +35,11 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   const { guard, storage, progress } = options
   const router = createRouter({
     history: options.history ?? createWebHistory(),
-    routes,
+    routes: options.routes,
     // Always the top of the new screen, once it has had time to appear; no earlier position is restored.
-    scrollBehavior: () => new Promise((resolve) => setTimeout(() => resolve({ left: 0, top: 0 }), SCROLL_DELAY_MS)),
+    // A page gone meanwhile (a closed test document) has nothing to scroll.
+    scrollBehavior: () =>
+      new Promise((resolve) => setTimeout(() => resolve(typeof document === 'undefined' ? false : { left: 0, top: 0 }), SCROLL_DELAY_MS)),
   })
   const routerHistory = new RouterHistory()
 

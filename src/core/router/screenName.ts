@@ -1,4 +1,4 @@
-import { routeText } from './routes'
+import { routeText } from './routeValues'
 
 interface NamedRoute {
   name?: string | symbol | null

@@ -57,6 +57,7 @@ export function createShareSend(deps: ShareDeps): ShareSend {
 export function createSharePlugin(deps: ShareDeps) {
   const shareSend = createShareSend(deps)
   return {
+    shareSend,
     install(app: App): void {
       app.config.globalProperties.shareSend = shareSend
     },

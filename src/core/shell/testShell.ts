@@ -6,6 +6,7 @@ import { ChatService } from '@/core/chat/ChatService'
 import type { ChatWidget } from '@/core/chat/ChatWidget'
 import { MessageLookup } from '@/core/i18n/MessageLookup'
 import { BrowserService } from '@/core/platform/BrowserService'
+import { routes } from '@/app/routes'
 import { createAppRouter } from '@/core/router/router'
 import { RouterGuard } from '@/core/router/RouterGuard'
 import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
@@ -76,6 +77,7 @@ export function fakeShell(options: { bridge?: PhoneBridge | null; plans?: PlanCh
     progress,
   }
   const router = createAppRouter({
+    routes,
     guard: new RouterGuard(storage),
     auth: () => auth,
     analytics: { setScreenName: vi.fn() },

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
-import { ANNOUNCEMENTS, RELATION_TYPES, type EntityName } from '@/core/constants'
+import { ANNOUNCEMENTS, RELATION_TYPES, type EntityName } from '@/data/constants'
 import type { HttpResponse, Params } from '@/core/http/HttpClient'
 import type { Logger } from '@/core/logging/logger'
 import type {

@@ -1,7 +1,7 @@
 import { createPinia } from 'pinia'
 import { describe, expect, it, vi } from 'vitest'
 import { EventBus } from '@/core/bus/eventBus'
-import { ENTITIES, type EntityName } from '@/core/constants'
+import { ENTITIES, type EntityName } from '@/data/constants'
 import { HttpError, type HttpResponse } from '@/core/http/HttpClient'
 import { DiscardedReplyError } from './entityStore'
 import { RecordStore } from './recordStore'

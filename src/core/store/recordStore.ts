@@ -1,7 +1,7 @@
 import { createPinia, type Pinia } from 'pinia'
-import { inject, readonly, type App, type DeepReadonly, type InjectionKey } from 'vue'
+import { readonly, type App, type DeepReadonly } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
-import { ENTITIES, type EntityName } from '@/core/constants'
+import { ENTITIES, type EntityName } from '@/data/constants'
 import type { Logger } from '@/core/logging/logger'
 import { defineEntityStore, type EntityStore } from './entityStore'
 import type { ActionName, ActionPayloads, EntityResource, EntityState, GetterName, GetterValues } from './types'
@@ -45,7 +45,7 @@ export interface RecordStoreDeps {
 
 /**
  * The record store: one Pinia store per entity, all made by one factory, reached by
- * "<entity>/<member>" names. Screens get it as `$store` or from `useRecordStore()`.
+ * "<entity>/<member>" names. Templates read it as `$store`, setup code through `useRecords()`.
  */
 export class RecordStore {
   readonly pinia: Pinia
@@ -105,17 +105,7 @@ export class RecordStore {
   install(app: App): void {
     app.use(this.pinia)
     app.config.globalProperties.$store = this
-    app.provide(RECORD_STORE, this)
   }
-}
-
-export const RECORD_STORE: InjectionKey<RecordStore> = Symbol('recordStore')
-
-/** The record store, inside a component's setup. */
-export function useRecordStore(): RecordStore {
-  const store = inject(RECORD_STORE, null)
-  if (!store) throw new Error('The record store is not installed')
-  return store
 }
 
 declare module 'vue' {

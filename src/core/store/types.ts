@@ -1,4 +1,4 @@
-import type { EntityName, RelationType } from '@/core/constants'
+import type { EntityName, RelationType } from '@/data/constants'
 import type { HttpResponse, Params } from '@/core/http/HttpClient'
 
 /** A record of the REST server, kept as the server sent it; `id` is its key. */

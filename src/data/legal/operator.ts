@@ -22,4 +22,6 @@ export const OPERATOR = {
   commercialRegister: {
     es: 'Registro Mercantil de Valencia, tomo 0000, folio 00, hoja V-000000',
   },
+  /** The privacy-policy page of the operator's website, which the general terms link to. */
+  privacyPage: 'https://www.vantorra.example/privacy',
 } as const

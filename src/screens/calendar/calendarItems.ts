@@ -1,4 +1,4 @@
-import { EVENT_TYPES } from '@/core/constants'
+import { EVENT_TYPES } from '@/data/constants'
 import { dateHelper } from '@/training/season/DateHelper'
 
 // What the month and week grids draw: event days, the period bars of the season, saved sessions.

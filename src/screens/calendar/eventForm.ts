@@ -1,4 +1,4 @@
-import { saveParams } from '@/core/ids'
+import { saveParams } from '@/data/ids'
 import type { CalendarEventLike } from './calendarItems'
 
 /** A race or other dated event of the rider, as the server keeps it. */

@@ -1,4 +1,4 @@
-import { saveParams } from '@/core/ids'
+import { saveParams } from '@/data/ids'
 
 // The two quick saves of a week card: mark the session done, or move it to another day.
 

@@ -1,7 +1,7 @@
 // The home lists against the real record store: its getters, and the announcements of its loads.
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { ENTITIES, type EntityName } from '@/core/constants'
+import { ENTITIES, type EntityName } from '@/data/constants'
 import { RecordStore } from '@/core/store/recordStore'
 import type { EntityResource } from '@/core/store/types'
 import ListCallToActionHome from './ListCallToActionHome.vue'

@@ -1,5 +1,5 @@
 // The rider's rating of a finished session, as the server takes it.
-import { ANSWER_VALUES } from '@/core/constants'
+import { ANSWER_VALUES } from '@/data/constants'
 
 const FIXED_ANSWERS = [
   'increasedYourWeights',

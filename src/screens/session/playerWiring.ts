@@ -1,7 +1,7 @@
 // The player's own platform pieces, with which the start-up completes the context it hands in.
 import { isApp } from '@/core/platform/platform'
-import { soundCountdown } from '@/core/startup/SoundPlugin'
-import type { Services } from '@/core/startup/services'
+import { soundCountdown } from '@/platform/sound'
+import type { Services } from '@/app/services'
 import { keepScreenAwake } from '@/platform/bridge/keepAwake'
 import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
 import type { SessionHandOver, SessionPlayerContext } from './playerContext'

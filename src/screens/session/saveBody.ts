@@ -1,5 +1,5 @@
 // The one save of a finished run: the user session's player form and its request parameters.
-import { isUuidV4, saveParams } from '@/core/ids'
+import { isUuidV4, saveParams } from '@/data/ids'
 import { PART_CODES, type SessionParts } from '@/training/types'
 import type { PlayedSession, UserSessionBody } from './playerTypes'
 

@@ -1,4 +1,4 @@
-import { ENTITIES, SESSION_TYPES } from '@/core/constants'
+import { ENTITIES, SESSION_TYPES } from '@/data/constants'
 import type { Logger } from '@/core/logging/logger'
 import { cloneJson } from '@/training/clone'
 import { toMillis } from '@/training/season/DateHelper'

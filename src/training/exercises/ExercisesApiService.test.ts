@@ -1,7 +1,7 @@
 import LZString from 'lz-string'
 import { describe, expect, it, vi } from 'vitest'
 import { EventBus } from '@/core/bus/eventBus'
-import { HttpTransport } from '@/core/http/HttpClient'
+import { HttpClient, HttpTransport } from '@/core/http/HttpClient'
 import { MemoryStore } from '@/platform/storage'
 import { exercise } from '../testing/catalogue'
 import type { Exercise } from '../types'
@@ -47,7 +47,7 @@ function setup(options: { expires?: string | null; stored?: { copy?: Exercise[] 
   const logger = { error: vi.fn() }
   const connectivity = { hasConnectivity: vi.fn((): 0 | 1 => 1) }
   const make = () =>
-    new ExercisesApiService({ transport: new HttpTransport(fetchImpl as typeof fetch) }, { catalogue, storage, connectivity, logger, now: () => NOW })
+    new ExercisesApiService(new HttpClient({ transport: new HttpTransport(fetchImpl as typeof fetch) }), { catalogue, storage, connectivity, logger, now: () => NOW })
   const service = make()
   const storedIds = () => service.readStoredExercises()?.map((e) => e.id) ?? null
   const ids = () => catalogue.exercises.map((e) => e.id)

@@ -1,5 +1,5 @@
 import LZString from 'lz-string'
-import { HttpClient, type HttpClientOptions, type HttpResponse } from '@/core/http/HttpClient'
+import type { HttpClient, HttpResponse } from '@/core/http/HttpClient'
 import type { Logger } from '@/core/logging/logger'
 import type { KeyValueStore } from '@/platform/storage'
 import type { Clock, Exercise, ExercisePage } from '../types'
@@ -34,7 +34,7 @@ function parseDate(text: string | null | undefined): number {
  * and the `expires` header) downloads the list only when the expiry moved forward or no readable
  * copy is stored.
  */
-export class ExercisesApiService extends HttpClient {
+export class ExercisesApiService {
   private readonly catalogue: ExerciseCatalogue
   private readonly storage: KeyValueStore
   private readonly connectivity: ExercisesApiDependencies['connectivity']
@@ -43,8 +43,11 @@ export class ExercisesApiService extends HttpClient {
   /** The stored text last found readable, so the check every 10 minutes need not decompress it. */
   private readablePacked: string | null = null
 
-  constructor(http: HttpClientOptions, dependencies: ExercisesApiDependencies) {
-    super(http)
+  /** The HTTP client is handed in: the engine does not build one. */
+  constructor(
+    private readonly http: Pick<HttpClient, 'get' | 'head'>,
+    dependencies: ExercisesApiDependencies,
+  ) {
     this.catalogue = dependencies.catalogue
     this.storage = dependencies.storage
     this.connectivity = dependencies.connectivity
@@ -80,7 +83,7 @@ export class ExercisesApiService extends HttpClient {
   }
 
   getExercisesHead(): Promise<HttpResponse<void>> {
-    return this.head(ENDPOINT)
+    return this.http.head(ENDPOINT)
   }
 
   /** The reply's `expires` header as an instant; now when there is none, NaN when it is no date. */
@@ -91,7 +94,7 @@ export class ExercisesApiService extends HttpClient {
   }
 
   getExercises(): Promise<HttpResponse<ExercisePage>> {
-    return this.get<ExercisePage>(ENDPOINT)
+    return this.http.get<ExercisePage>(ENDPOINT)
   }
 
   /** Downloads the list into the catalogue and the stored copy; true once both hold it. */

@@ -1,5 +1,5 @@
 // The answers record of the hydration calculator and the codes its answers take.
-import type { ANSWER_VALUES, GENDERS, PROTEIN_FORMS, TEMPERATURE_LEVELS, WEATHER } from '@/core/constants'
+import type { ANSWER_VALUES, GENDERS, PROTEIN_FORMS, TEMPERATURE_LEVELS, WEATHER } from '@/data/constants'
 import type { TemperatureUnit, WeightUnit } from './units'
 
 /** "woman" or "man". */

@@ -7,7 +7,7 @@ export {
   UNITS,
   WEATHER,
   WEIGHT_LIMITS,
-} from '@/core/constants'
+} from '@/data/constants'
 export * from './answers'
 export * from './questions'
 export * from './recipe'

@@ -1,5 +1,5 @@
 // The ten questions of the hydration calculator as data, in the order they are asked.
-import { ANSWER_VALUES, GENDERS, PROTEIN_FORMS, UNITS, WEATHER } from '@/core/constants'
+import { ANSWER_VALUES, GENDERS, PROTEIN_FORMS, UNITS, WEATHER } from '@/data/constants'
 import type { HydrationAnswerName } from './answers'
 import type { MeasureUnit } from './units'
 import type { Translate } from './recipe'

@@ -1,5 +1,5 @@
 // The hydration recipe: from the answers to the litres of water and the amounts to mix into them.
-import { ANSWER_VALUES, GENDERS, PROTEIN_FORMS, TEMPERATURE_LEVELS, UNITS, WEATHER } from '@/core/constants'
+import { ANSWER_VALUES, GENDERS, PROTEIN_FORMS, TEMPERATURE_LEVELS, UNITS, WEATHER } from '@/data/constants'
 import type { Logger } from '@/core/logging/logger'
 import type { Clock } from '../types'
 import type { HydrationAnswers, TemperatureLevel, Weather } from './answers'

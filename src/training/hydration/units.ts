@@ -1,6 +1,6 @@
 // Temperature and body-weight units of the hydration calculator: conversions and the whole-number
 // ranges that the unit carousel offers.
-import { TEMPERATURE_LIMITS, UNITS, WEIGHT_LIMITS } from '@/core/constants'
+import { TEMPERATURE_LIMITS, UNITS, WEIGHT_LIMITS } from '@/data/constants'
 
 /** A temperature unit code: "C", "F" or "K". */
 export type TemperatureUnit = typeof UNITS.C | typeof UNITS.F | typeof UNITS.K

@@ -1,9 +1,7 @@
 import { scheduledJobs } from 'croner'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createApp } from 'vue'
 import { EventBus } from '@/core/bus/eventBus'
-import { createDatabasePlugin } from './DatabasePlugin'
-import { JobScheduler } from './JobScheduler'
+import { JobScheduler, startJobsAtEachLogin } from './JobScheduler'
 
 function setup(inApp: boolean) {
   const bus = new EventBus()
@@ -22,7 +20,7 @@ function setup(inApp: boolean) {
       throw new Error('signed out')
     },
   })
-  createApp({}).use(createDatabasePlugin(bus, scheduler))
+  startJobsAtEachLogin(bus, scheduler)
   return { bus, runs, logger, scheduler }
 }
 

@@ -1,6 +1,6 @@
 import type { EventBus } from '@/core/bus/eventBus'
 import type { LevelField, ProgressField, SkillPoints, User, UserProfile } from '@/core/auth/UserProfile'
-import { LEVEL_UP_PROGRESS, PERIOD_TYPES, USER_STATUS } from '@/core/constants'
+import { LEVEL_UP_PROGRESS, PERIOD_TYPES, USER_STATUS } from '@/data/constants'
 import type { HttpResponse, Params } from '@/core/http/HttpClient'
 import type { Logger } from '@/core/logging/logger'
 import { writeJson, type KeyValueStore } from '@/platform/storage'

@@ -1,5 +1,5 @@
-import { ENTITIES, PROGRAM_STATUS } from '@/core/constants'
-import { isUuidV4 } from '@/core/ids'
+import { ENTITIES, PROGRAM_STATUS } from '@/data/constants'
+import { isUuidV4 } from '@/data/ids'
 import type { Logger } from '@/core/logging/logger'
 import { convertTime } from '@/training/cards/convertTime'
 import { sessionTypeEntry, shippedPicture, type CardRoute, type SessionCard } from '@/training/cards/SessionCards'
@@ -16,6 +16,11 @@ import type { SessionParts, Translation } from '@/training/types'
 import { getIndexWeek } from './programWeeks'
 
 /** A week of program cards, as the configure screen arranges them. */
+/** The shared program members, changed through the programs logic and the one setter. */
+export interface ProgramsState extends ProgramWeekState {
+  currentEditTraining: TrainingWeek[] | null
+}
+
 export interface TrainingWeek {
   title: string
   training: SessionCard[]

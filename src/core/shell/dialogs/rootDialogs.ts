@@ -1,7 +1,7 @@
 import { inject, ref, type InjectionKey } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
 import type { Logger } from '@/core/logging/logger'
-import type { RiderLevelNames } from '@/core/startup/contracts'
+import type { RiderLevelNames } from '@/core/contracts'
 import type { NativeMessage } from '@/platform/marketing/MarketingSdk'
 
 /** What the root dialogs need of the app; provided once by the start-up. */

@@ -24,4 +24,4 @@ export const privacyPolicyTermsCopy = join('termsCopy')
 export const privacyPolicyPrivacyCopy = join('privacyCopy')
 
 /** The privacy screen's own heading above the es and en policy. */
-export const privacyPolicyTitle = { es: '', en: '' } as const
+export const privacyPolicyTitle = { es: es1.title, en: en1.title } as const

@@ -1,6 +1,6 @@
 import type { App } from 'vue'
 import { createAuthPlugin } from '@/core/auth/AuthPlugin'
-import { exposeForStandins } from '@/core/auth/standinsHook'
+import { exposeForStandins } from './standinsHook'
 import { filters, type Filters } from '@/core/filters/filters'
 import { createTrackingPlugin } from '@/core/marketing/TrackingPlugin'
 import { createConnectivityPlugin } from '@/core/platform/ConnectivityService'
@@ -11,11 +11,12 @@ import { ROOT_DIALOG_SERVICES } from '@/core/shell/dialogs/rootDialogs'
 import { phoneBridge } from '@/platform/bridge/bridge'
 import { createSessionPlayerPlugin } from '@/screens/session/playerContext'
 import { sessionPlayerContext } from '@/screens/session/playerWiring'
-import { createExercisesPlugin } from '@/training/exercises/ExercisesPlugin'
-import { createSeasonPlugin } from '@/training/season/SeasonPlugin'
-import { createDatabasePlugin } from '@/training/jobs/DatabasePlugin'
+import { createExercisesPlugin } from '@/app/plugins/ExercisesPlugin'
+import { createSeasonPlugin } from '@/app/plugins/SeasonPlugin'
+import { createDatabasePlugin } from '@/app/plugins/DatabasePlugin'
 import { CALENDAR_SERVICES } from '@/screens/calendar/calendarContext'
-import { SoundPlugin } from './SoundPlugin'
+import { provideComposables } from './provideComposables'
+import { SoundPlugin } from './plugins/SoundPlugin'
 import type { Services } from './services'
 
 /** What the extensions hand back to the start-up. */
@@ -43,15 +44,18 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 5. session cards
   app.use(services.sessionCardsPlugin)
   // 6. the exercise catalogue
-  app.use(createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService))
+  const exercises = createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService)
+  app.use(exercises)
   // 7. programs
   app.use(services.programsPlugin)
   app.provide(CALENDAR_SERVICES, { sessionFinished: (list, type) => services.riderLevelService.sessionFinished(list as never, type), dump: (parts) => services.sessionSerializer.dump(parts as never) })
   const language = () => services.lookup.current
   // 8. share
-  app.use(createSharePlugin({ base: services.appConfig.share, language, bridge: phoneBridge, logger: services.logger }))
+  const share = createSharePlugin({ base: services.appConfig.share, language, bridge: phoneBridge, logger: services.logger })
+  app.use(share)
   // 9. tracking, and what the root dialogs use of it
-  app.use(createTrackingPlugin(services.marketing, language))
+  const tracking = createTrackingPlugin(services.marketing, language)
+  app.use(tracking)
   app.provide(ROOT_DIALOG_SERVICES, {
     bus: services.bus,
     logger: services.logger,
@@ -70,6 +74,8 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.use(services.crashReporter)
   // 14. the job starter
   app.use(createDatabasePlugin(services.bus, services.jobScheduler))
+  // What screens reach through the composables.
+  provideComposables(app, services, { exercises: exercises.exercises, trackEvent: tracking.trackEvent, shareSend: share.shareSend })
   return { getConnect: connectivity.getConnect }
 }
 

@@ -1,11 +1,9 @@
 // The season extension: the shared season members of every screen, over one shallow-reactive
 // state. The season and its algorithm are marked raw: they are large and replaced whole.
-import { markRaw, shallowReactive, type App, type InjectionKey } from 'vue'
-import type { SeasonMap, SessionTemplates, WeekSessions } from '../types'
-import type { SeasonAlg } from './SeasonAlg'
-import { SeasonService, emptySeasonState, type SeasonState } from './SeasonService'
-
-export const SEASON_SERVICE: InjectionKey<SeasonService> = Symbol('season')
+import { markRaw, shallowReactive, type App } from 'vue'
+import type { SeasonMap, SessionTemplates, WeekSessions } from '@/training/types'
+import type { SeasonAlg } from '@/training/season/SeasonAlg'
+import { SeasonService, emptySeasonState, type SeasonState } from '@/training/season/SeasonService'
 
 /** A state whose members are reactive as values and never deeply. */
 export function createSeasonState(): SeasonState {
@@ -40,7 +38,7 @@ export function createSeasonState(): SeasonState {
 
 /** The workout templates, in a chunk of their own so the first screen does not wait for them. */
 export function loadSessionTemplates(): Promise<SessionTemplates> {
-  return import('../sessions/templates').then((module) => module.SESSION_TEMPLATES)
+  return import('@/training/sessions/templates').then((module) => module.SESSION_TEMPLATES)
 }
 
 /** Installs the members and methods; the service must have been built over `createSeasonState`. */
@@ -59,7 +57,6 @@ export function createSeasonPlugin(service: SeasonService, templates: () => Prom
       globals.$useCurrentWeekSessions = () => service.useCurrentWeekSessions()
       globals.getPreviousMonday = (date: number | Date) => service.getPreviousMonday(date)
       globals.getNextSunday = (date: number | Date) => service.getNextSunday(date)
-      app.provide(SEASON_SERVICE, service)
       service.listen()
       // A chunk that fails to load leaves the sessions without parts until the next start.
       void templates().then((loaded) => service.setTemplates(loaded), () => undefined)

@@ -3,22 +3,9 @@ import type { Logger } from '@/core/logging/logger'
 import type { RecordStoreFacade } from '@/training/records'
 import type { SessionSerializer, SessionsByType } from '@/training/serializer/SessionSerializer'
 import type { SessionPart, SessionParts, WeekSessions } from '@/training/types'
-import { convertTime } from './convertTime'
-import { SessionCards, type AlgorithmProgramTexts, type CardRoute, type CardsHost, type SessionCard } from './SessionCards'
-
-/** The session hand-over between the card lists, the player and the feedback screen. */
-export interface SessionHandOverState {
-  sessionsCurrent: SessionCard[] | null
-  sessionsWeek: SessionCard[] | null
-  /** Start of the displayed week, ms. */
-  currentMonday: number | null
-  /** Exclusive end of the displayed week, ms. */
-  currentSunday: number | null
-  isCurrentWeek: boolean
-  sessionId: string | number | null
-  currentSession: SessionCard | null
-  sessionPreviousRoute: CardRoute | string | Record<string, unknown> | null
-}
+import { convertTime } from '@/training/cards/convertTime'
+import type { SessionHandOverState } from '@/training/cards/handOver'
+import { SessionCards, type AlgorithmProgramTexts, type CardsHost, type SessionCard } from '@/training/cards/SessionCards'
 
 /**
  * One shared object for the hand-over, changed only through its setters. It is shallow: the card

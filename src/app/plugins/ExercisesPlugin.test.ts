@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, isReactive, nextTick } from 'vue'
 import { EventBus } from '@/core/bus/eventBus'
-import { exercise } from '../testing/catalogue'
-import { ExerciseCatalogue } from './ExerciseCatalogue'
-import type { ExercisesApiService } from './ExercisesApiService'
+import { exercise } from '@/training/testing/catalogue'
+import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
+import type { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
 import { createExercisesPlugin } from './ExercisesPlugin'
 
 describe('catalogue extension', () => {

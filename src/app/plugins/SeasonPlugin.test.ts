@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { computed, createApp, defineComponent, h, nextTick, isReactive } from 'vue'
 import { EventBus } from '@/core/bus/eventBus'
-import { ExerciseCatalogue } from '../exercises/ExerciseCatalogue'
-import { SESSION_TEMPLATES } from '../sessions/templates'
-import { fixtureCatalogue } from '../testing/catalogue'
-import { local, show } from '../testing/dates'
-import type { SeasonEvent, SeasonProgram, SeasonUser, SessionTemplates } from '../types'
-import { dateHelper } from './DateHelper'
+import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
+import { SESSION_TEMPLATES } from '@/training/sessions/templates'
+import { fixtureCatalogue } from '@/training/testing/catalogue'
+import { local, show } from '@/training/testing/dates'
+import type { SeasonEvent, SeasonProgram, SeasonUser, SessionTemplates } from '@/training/types'
+import { dateHelper } from '@/training/season/DateHelper'
 import { createSeasonPlugin, createSeasonState } from './SeasonPlugin'
-import { NO_TEMPLATES, SeasonService, type SeasonSources } from './SeasonService'
+import { NO_TEMPLATES, SeasonService, type SeasonSources } from '@/training/season/SeasonService'
 
 function setup(options: { auth?: boolean; now?: number; random?: () => number; templates?: SessionTemplates } = {}) {
   const bus = new EventBus()

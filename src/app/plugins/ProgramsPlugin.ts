@@ -1,11 +1,11 @@
 import { shallowReactive, type App } from 'vue'
 import type { Logger } from '@/core/logging/logger'
 import type { SessionCards, SessionCard } from '@/training/cards/SessionCards'
-import type { SessionHandOver } from '@/training/cards/SessionCardsPlugin'
+import type { SessionHandOver } from '@/app/plugins/SessionCardsPlugin'
 import type { Program, ProgramLevel, ProgramSession, RecordStoreFacade, UserProgram, UserSession } from '@/training/records'
 import type { SessionParts } from '@/training/types'
-import { Programs, type ProgramsHost, type TrainingWeek } from './Programs'
-import { getIndexWeek, getMondayWeekBy } from './programWeeks'
+import { Programs, type ProgramsHost, type ProgramsState, type TrainingWeek } from '@/training/programs/Programs'
+import { getIndexWeek, getMondayWeekBy } from '@/training/programs/programWeeks'
 
 export interface ProgramsPluginOptions {
   store: () => RecordStoreFacade
@@ -15,13 +15,6 @@ export interface ProgramsPluginOptions {
   userId: () => string | null | undefined
   cards: SessionCards
   handOver: SessionHandOver
-}
-
-/** The shared program members, changed through the programs logic and the one setter. */
-export interface ProgramsState {
-  indexCurrentWeek: number
-  isWeekIncomplete: boolean
-  currentEditTraining: TrainingWeek[] | null
 }
 
 /**

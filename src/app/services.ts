@@ -36,6 +36,7 @@ import { ChatService } from '@/core/chat/ChatService'
 import { createChatWidget } from '@/core/chat/createChatWidget'
 import { progressBar } from '@/core/router/progressBar'
 import { createAppRouter } from '@/core/router/router'
+import { routes } from './routes'
 import { RouterGuard } from '@/core/router/RouterGuard'
 import type { ShellContext } from '@/core/shell/shellContext'
 import { phoneMarketingSdk } from '@/platform/marketing/MarketingSdk'
@@ -43,18 +44,18 @@ import { deviceStorage, type KeyValueStore } from '@/platform/storage'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
 import { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
 import { dateHelper } from '@/training/season/DateHelper'
-import { createSeasonState } from '@/training/season/SeasonPlugin'
+import { createSeasonState } from '@/app/plugins/SeasonPlugin'
 import { NO_TEMPLATES, SeasonService } from '@/training/season/SeasonService'
 import { storeSeasonSources } from '@/training/season/seasonSources'
 import { taxonomyHelper } from '@/training/sessions/TaxonomyHelper'
 import type { RouterHistory as HistoryMode } from 'vue-router'
 import { RiderLevelService } from '@/training/level/RiderLevelService'
-import { createSessionCardsPlugin } from '@/training/cards/SessionCardsPlugin'
-import { createProgramsPlugin } from '@/training/programs/ProgramsPlugin'
-import { JobScheduler } from '@/training/jobs/JobScheduler'
+import { createSessionCardsPlugin } from '@/app/plugins/SessionCardsPlugin'
+import { createProgramsPlugin } from '@/app/plugins/ProgramsPlugin'
+import { JobScheduler, type CronRegistry } from '@/training/jobs/JobScheduler'
 import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import { isApp } from '@/platform/bridge/bridge'
-import type { LanguageProfile } from './contracts'
+import type { LanguageProfile } from '@/core/contracts'
 
 export interface ServiceOptions {
   storage?: KeyValueStore
@@ -66,9 +67,12 @@ export interface ServiceOptions {
   createLoginAdapter?: LoginAdapterFactory
   /** The router's history (a memory history in tests). */
   history?: HistoryMode
+  /** The time the app reads; the real clock when absent. */
+  clock?: { now(): number }
+  /** Where the scheduled jobs are registered; croner when absent. */
+  cronRegistry?: CronRegistry
 }
 
-const nothing = (): void => undefined
 
 /**
  * Builds every shared service once, in the start-up order. Nothing else creates a service, so a
@@ -80,6 +84,7 @@ export function createServices(options: ServiceOptions = {}) {
   const transport = options.transport ?? sharedTransport
   const http = { transport }
   const bridge = (): PhoneBridge | null => (options.bridge === undefined ? phoneBridge() : options.bridge)
+  const clock = options.clock ?? { now: () => Date.now() }
 
   // 1. the event bus
   const bus = options.bus ?? eventBus
@@ -102,12 +107,12 @@ export function createServices(options: ServiceOptions = {}) {
   const browserService = new BrowserService(bridge, logger)
   const imagesApiService = new ImagesApiService(httpClient)
   const sessionSerializer = new SessionSerializer(logger, () => exerciseCatalogue.exercises)
-  const feedbacksApiService = new FeedbacksApiService(http)
+  const feedbacksApiService = new FeedbacksApiService(httpClient)
   // 6. guard, analytics, then the router with its hooks
   const routerGuard = new RouterGuard(storage)
   const analytics = new AppAnalyticsService({ plugins: () => phoneAnalyticsPlugins(bridge()), logger })
   // The login service is built later (11); the guard reads it at each navigation.
-  const router = createAppRouter({ guard: routerGuard, auth: () => auth, analytics, storage, progress: progressBar, history: options.history })
+  const router = createAppRouter({ routes, guard: routerGuard, auth: () => auth, analytics, storage, progress: progressBar, history: options.history })
   // 7. marketing
   const marketing = new EMMAService({
     sdk: () => phoneMarketingSdk(bridge()),
@@ -133,7 +138,7 @@ export function createServices(options: ServiceOptions = {}) {
   }
   const recordStore = new RecordStore({ resources, bus, logger })
   // 10. devices
-  const devicesApiService = new DevicesApiService(http)
+  const devicesApiService = new DevicesApiService(httpClient)
   const deviceService = new DeviceService({ api: devicesApiService, bus, logger, userId: () => userProfile.getId() })
   // 11. profile and login
   const userProfile = new UserProfile()
@@ -165,14 +170,15 @@ export function createServices(options: ServiceOptions = {}) {
   const lookup: MessageLookup = createMessageLookup()
   // 14. training helpers and jobs
   const exerciseCatalogue = new ExerciseCatalogue(bus)
-  const exercisesApiService = new ExercisesApiService(http, { catalogue: exerciseCatalogue, storage, connectivity: connectivityService, logger })
+  const exercisesApiService = new ExercisesApiService(httpClient, { catalogue: exerciseCatalogue, storage, connectivity: connectivityService, logger })
   const seasonService = new SeasonService(
     bus,
     storeSeasonSources(() => auth, () => recordStore),
-    { now: Date.now, random: Math.random, exercises: () => exerciseCatalogue.exercises, templates: NO_TEMPLATES, dates: dateHelper },
+    { now: () => clock.now(), random: Math.random, exercises: () => exerciseCatalogue.exercises, templates: NO_TEMPLATES, dates: dateHelper },
     createSeasonState(),
   )
   const jobScheduler = new JobScheduler({
+    registry: options.cronRegistry,
     isApp,
     logger,
     bus,
@@ -217,6 +223,8 @@ export function createServices(options: ServiceOptions = {}) {
   }
 
   return {
+    bridge,
+    clock,
     storage,
     logger,
     bus,

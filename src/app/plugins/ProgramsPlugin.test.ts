@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { createSessionCardsPlugin } from '@/training/cards/SessionCardsPlugin'
+import { createSessionCardsPlugin } from '@/app/plugins/SessionCardsPlugin'
 import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import type { Program } from '@/training/records'
 import { createProgramsPlugin } from './ProgramsPlugin'

@@ -11,7 +11,7 @@ import type {
   DeviceRecordHolder,
   LanguageProfile,
   MarketingStarter,
-} from './contracts'
+} from '@/core/contracts'
 
 export { LANGUAGE_DEVICE_KEY, LANGUAGE_PROFILE_KEY } from '@/core/i18n/languages'
 

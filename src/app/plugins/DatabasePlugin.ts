@@ -1,12 +1,12 @@
 import type { App } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
-import type { JobScheduler } from './JobScheduler'
+import { startJobsAtEachLogin, type JobScheduler } from '@/training/jobs/JobScheduler'
 
 /** The job starter: every sign-in (re)starts the scheduled jobs; those running already are kept. */
 export function createDatabasePlugin(bus: EventBus, scheduler: Pick<JobScheduler, 'initCron'>) {
   return {
     install(_app: App): void {
-      bus.on('userLoggedIn', () => scheduler.initCron())
+      startJobsAtEachLogin(bus, scheduler)
     },
   }
 }

@@ -1,21 +1,7 @@
-import type { App } from 'vue'
-
 /** The countdown sound, resolved against the page's base address. */
 export const COUNTDOWN_SOUND = 'media/countdown.mp3'
 
 /** A new, not yet started audio object of the countdown sound; every call makes a new one. */
 export function soundCountdown(): HTMLAudioElement {
   return new Audio(COUNTDOWN_SOUND)
-}
-
-export const SoundPlugin = {
-  install(app: App): void {
-    app.config.globalProperties.soundCountdown = soundCountdown
-  },
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    soundCountdown: () => HTMLAudioElement
-  }
 }

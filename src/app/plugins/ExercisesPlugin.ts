@@ -1,9 +1,9 @@
 // The catalogue extension: `$exercises` (a shallow ref of a frozen list, never deeply reactive) and
 // `$getExercises`.
 import { shallowRef, type App } from 'vue'
-import type { Exercise } from '../types'
-import type { ExerciseCatalogue } from './ExerciseCatalogue'
-import type { ExercisesApiService } from './ExercisesApiService'
+import type { Exercise } from '@/training/types'
+import type { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
+import type { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
 
 export function createExercisesPlugin(catalogue: ExerciseCatalogue, service: ExercisesApiService) {
   const exercises = shallowRef<readonly Exercise[]>(catalogue.exercises)

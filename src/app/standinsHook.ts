@@ -1,4 +1,4 @@
-import type { Services } from '@/core/startup/services'
+import type { Services } from '@/app/services'
 
 // The login and store announcements the browser tests look back on; the page may have been reloaded
 // by the login server's redirects, so they are kept from the moment the code loads.

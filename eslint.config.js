@@ -1,0 +1,117 @@
+// Lint of the app: TypeScript and Vue rules (formatting is Prettier's alone) and the layer
+// boundaries: app/ → screens/ → core/, training/ → platform/, data/.
+import { readdirSync } from 'node:fs'
+import js from '@eslint/js'
+import prettier from 'eslint-config-prettier'
+import pluginVue from 'eslint-plugin-vue'
+import globals from 'globals'
+import tseslint from 'typescript-eslint'
+
+const TESTS = ['**/*.test.ts', 'tests/**', 'src/testing/**', 'src/**/*TestKit.ts', 'src/**/testShell.ts', 'src/**/testing/**']
+
+const SCREEN_FOLDERS = readdirSync(new URL('./src/screens/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+
+const layer = (group, message, allowTypeImports = false) => ({ group, message, allowTypeImports })
+
+const NO_APP = layer(['@/app', '@/app/**', '@/main'], 'Only the app layer wires the app; reach services through the composables of @/core/composables.')
+const NO_SCREENS = layer(['@/screens', '@/screens/**'], 'Screens sit above this layer; move what is shared down.')
+
+const restrict = (...patterns) => ['error', { patterns }]
+
+// A screen folder does not reach into another one's files: what two areas share moves to a shared place.
+const screenFolders = SCREEN_FOLDERS.map((folder) => ({
+  files: [`src/screens/${folder}/**/*.{ts,vue}`],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': restrict(
+      NO_APP,
+      layer(
+        SCREEN_FOLDERS.filter((other) => other !== folder).flatMap((other) => [`@/screens/${other}/**`, `../${other}/**`, `../../${other}/**`]),
+        `Another screen folder's internals; move what ${folder} shares with it to a shared place.`,
+      ),
+    ),
+  },
+}))
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-*/**', 'coverage/**', 'public/**', 'node_modules/**', '.data/**', 'test-results/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node }, ecmaVersion: 'latest', sourceType: 'module' },
+  },
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
+      // Component names are the product's own (Card, Chat, Loader...).
+      'vue/multi-word-component-names': 'off',
+      // Optional typed props are absent rather than defaulted.
+      'vue/require-default-prop': 'off',
+    },
+  },
+  { files: TESTS, rules: { '@typescript-eslint/no-explicit-any': 'off', 'vue/one-component-per-file': 'off' } },
+
+  // The layers, top to bottom.
+  {
+    files: ['src/core/**/*.{ts,vue}'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(NO_APP, NO_SCREENS) },
+  },
+  {
+    files: ['src/training/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict(
+        layer(['vue', 'pinia', 'vue-router', 'vant', '@vue/*'], 'The training engine is plain TypeScript: no Vue.'),
+        NO_APP,
+        NO_SCREENS,
+        layer(['@/core/**'], 'The training engine takes from core at most types; have the value handed in.', true),
+      ),
+    },
+  },
+  {
+    // The engine's tests may build it over real core pieces (the bus, the profile).
+    files: ['src/training/**/*.test.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(NO_APP, NO_SCREENS) },
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(NO_APP, NO_SCREENS, layer(['@/training/**'], 'The platform sits below the training engine.')) },
+  },
+  {
+    files: ['src/data/**/*.ts'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict(
+        NO_APP,
+        NO_SCREENS,
+        layer(['@/training/**', '@/platform/**'], 'Data sits at the bottom.'),
+        layer(['@/core/**'], 'Data takes from core at most types.', true),
+      ),
+    },
+  },
+  ...screenFolders,
+  {
+    files: ['src/screens/**/*.{ts,vue}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSAsExpression > TSNeverKeyword', message: 'No `as never`: type the value.' },
+        { selector: "NewExpression[callee.name='Proxy']", message: 'No Proxy over the app: use the composables.' },
+        { selector: "MemberExpression[property.name='globalProperties']", message: "A screen's script reaches the app through the composables, not the global properties." },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/*.{ts,vue}'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(NO_APP) },
+  },
+  prettier,
+)

@@ -1,0 +1,165 @@
+import type { App, ShallowRef } from 'vue'
+import { API } from '@/core/composables/api'
+import { AUTH } from '@/core/composables/auth'
+import { BROWSER } from '@/core/composables/browser'
+import { BUS } from '@/core/composables/bus'
+import { CHAT } from '@/core/composables/chat'
+import { CLOCK } from '@/core/composables/clock'
+import { DEVICE_STORAGE, deviceStorageOf } from '@/core/composables/deviceStorage'
+import { DIALOGS } from '@/core/composables/dialogs'
+import { EXERCISES } from '@/core/composables/exercises'
+import { FILTERS } from '@/core/composables/filters'
+import { LOGGER } from '@/core/composables/logger'
+import { MESSAGES, type Messages } from '@/core/composables/messages'
+import { NAVIGATION } from '@/core/composables/navigation'
+import { PLATFORM } from '@/core/composables/platform'
+import { PROGRAMS } from '@/core/composables/programs'
+import { RECORDS, recordsOf } from '@/core/composables/records'
+import { RIDER_LEVEL } from '@/core/composables/riderLevel'
+import { SEASON, type Season } from '@/core/composables/season'
+import { SESSION_CARDS } from '@/core/composables/sessionCards'
+import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
+import { SHARE } from '@/core/composables/share'
+import { TRACKING, type TrackEvent } from '@/core/composables/tracking'
+import { VIDEO } from '@/core/composables/video'
+import { DialogService, vantDialogKit } from '@/core/dialogs/DialogService'
+import { filters, setDateLanguage } from '@/core/filters/filters'
+import { changeProfileLanguage } from '@/core/i18n/changeProfileLanguage'
+import { isIOS } from '@/core/platform/platform'
+import { shareLink, type ShareSend } from '@/core/share/SharePlugin'
+import { getVideoOrImageUrl, getVideoUrl, isThumbnailImage } from '@/core/share/videoLinks'
+import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
+import type { HandOver, SessionHandOverState } from '@/training/cards/handOver'
+import type { SessionCard } from '@/training/cards/SessionCards'
+import type { Exercise } from '@/training/types'
+import type { Services } from './services'
+
+/** What the extensions made that the composables hand on. */
+export interface ExtensionParts {
+  exercises: ShallowRef<readonly Exercise[]>
+  trackEvent: TrackEvent
+  shareSend: ShareSend
+}
+
+/** The hand-over's values read when used (so reactively) and its setters. */
+function handOverOf(services: Services): HandOver {
+  const source = services.sessionCardsPlugin.handOver
+  const view = {} as HandOver
+  for (const field of Object.keys(source.state) as Array<keyof SessionHandOverState>) {
+    Object.defineProperty(view, field, { get: () => source.state[field], enumerable: true })
+  }
+  return Object.assign(view, {
+    setSessionsCurrent: (cards: SessionCard[] | null) => source.setSessionsCurrent(cards),
+    setSessionsWeek: (cards: SessionCard[] | null) => source.setSessionsWeek(cards),
+    setSessionDates: (monday: number | null, end: number | null) => source.setSessionDates(monday, end),
+    setIsCurrentWeek: (value: boolean) => source.setIsCurrentWeek(value),
+    setSessionId: (id: string | number | null) => source.setSessionId(id),
+    setCurrentSession: (card: SessionCard | null) => source.setCurrentSession(card),
+    setSessionPreviousRoute: (route: SessionHandOverState['sessionPreviousRoute']) => source.setSessionPreviousRoute(route),
+  })
+}
+
+/** The season's state read when used (so reactively) and its service's setters. */
+function seasonOf(services: Services): Season {
+  const service = services.seasonService
+  const state = service.state
+  return {
+    get seasonAlg() {
+      return state.seasonAlg
+    },
+    get season() {
+      return state.season
+    },
+    get weekSessions() {
+      return state.weekSessions
+    },
+    get currentWeekSessions() {
+      return state.currentWeekSessions
+    },
+    setWeekSessions: (value) => service.setWeekSessions(value),
+    useCurrentWeekSessions: () => service.useCurrentWeekSessions(),
+    getPreviousMonday: (date) => service.getPreviousMonday(date),
+    getNextSunday: (date) => service.getNextSunday(date),
+  }
+}
+
+function messagesOf(services: Services): Messages {
+  const { lookup } = services
+  return {
+    t: (key, values) => lookup.t(key, values),
+    has: (key) => lookup.has(key),
+    get current() {
+      return lookup.current
+    },
+    language: lookup.language,
+    changeProfileLanguage: (picked) =>
+      changeProfileLanguage(picked, {
+        lookup,
+        storage: services.storage,
+        bus: services.bus,
+        setDateLanguage,
+        profile: services.currentProfile,
+        usersApi: services.usersApiService,
+        marketing: services.marketing,
+        logger: services.logger,
+      }),
+  }
+}
+
+/** Provides every service a screen may use under its typed key: the one way in. */
+export function provideComposables(app: App, services: Services, parts: ExtensionParts): void {
+  const { bridge, lookup } = services
+  const isApp = () => bridge() !== null
+  app.provide(RECORDS, recordsOf(services.recordStore))
+  app.provide(AUTH, {
+    auth: services.auth,
+    profile: services.userProfile,
+    proccessOnboarding: () => services.profileUpdates.proccessOnboarding(),
+    updateUserMetaData: (answers) => services.profileUpdates.updateUserMetaData(answers),
+    updateUserMetaDataAndLevel: (body) => services.profileUpdates.updateUserMetaDataAndLevel(body),
+  })
+  app.provide(SEASON, seasonOf(services))
+  app.provide(SESSION_HAND_OVER, handOverOf(services))
+  app.provide(SESSION_CARDS, services.sessionCardsPlugin.cards)
+  app.provide(PROGRAMS, {
+    programs: services.programsPlugin.programs,
+    state: services.programsPlugin.state,
+    setCurrentEditTraining: (weeks) => {
+      services.programsPlugin.state.currentEditTraining = weeks
+    },
+  })
+  app.provide(EXERCISES, { exercises: parts.exercises, getExercises: () => services.exercisesApiService.getStoredExercises() })
+  app.provide(RIDER_LEVEL, services.riderLevelService)
+  app.provide(MESSAGES, messagesOf(services))
+  app.provide(TRACKING, {
+    trackEvent: parts.trackEvent,
+    emma: services.marketing,
+    trackUserAttributes: (attributes) => services.marketing.trackUserExtraInfoWithAttributes(attributes),
+  })
+  app.provide(BUS, services.bus)
+  app.provide(DIALOGS, new DialogService({ t: (key, values) => lookup.t(key, values), isApp, browserAlert: (message) => window.alert(message), kit: vantDialogKit }))
+  app.provide(DEVICE_STORAGE, deviceStorageOf(services.storage))
+  app.provide(LOGGER, services.logger)
+  app.provide(PLATFORM, {
+    isApp,
+    isIOS: () => isIOS(),
+    isIOSandApp: () => isIOS() && isApp(),
+    bridge,
+    lockOrientation: (orientation) => bridge()?.lockOrientation(orientation),
+    keepAwake: (on) => bridge()?.keepAwake(on),
+    onBackButton: (handler) => bridge()?.onBackButton(handler) ?? (() => undefined),
+    exitApp: () => bridge()?.exitApp(),
+    hasConnectivity: () => services.connectivityService.hasConnectivity(),
+  })
+  app.provide(BROWSER, { openUrl: (address) => services.browserService.openUrl(address) })
+  app.provide(SHARE, {
+    shareSend: parts.shareSend,
+    shareLink: (kind, id) => shareLink(services.appConfig.share, lookup.current, kind, id),
+  })
+  app.provide(API, { images: services.imagesApiService, feedbacks: services.feedbacksApiService, users: services.usersApiService })
+  app.provide(NAVIGATION, { history: services.router.routerHistory, progress: services.shell.progress })
+  app.provide(CLOCK, services.clock)
+  app.provide(CHAT, services.chatService)
+  app.provide(FILTERS, filters)
+  app.provide(VIDEO, { getVideoUrl, getVideoOrImageUrl, isThumbnailImage, players: configuredVideoPlayers() })
+}

@@ -1,0 +1,65 @@
+// Every event of the app's bus with the arguments it carries. The record store also announces
+// "<entity>/<action>" after each action, with the action's own reply.
+import type { EntityName } from '@/data/constants'
+import type { NativeMessage } from '@/platform/marketing/MarketingSdk'
+
+export interface BusEvents {
+  // login
+  AuthSuccess: []
+  AuthUnSuccess: []
+  userLoading: []
+  AuthSuccessSetToken: []
+  AuthLoadUser: [userId: string]
+  userLoggedIn: [kind?: string]
+  userLoggedOut: []
+  UpdatedUser: [picture?: string]
+  locale: [code: string]
+  // shell, news, chat, marketing
+  'dispatch-news': []
+  newChatMessage: [unread: boolean]
+  'notification-received': [messages: NativeMessage[]]
+  'level-up': []
+  'tour-check': [tour: string]
+  // season and catalogue
+  'calculate-season': []
+  'calculate-week-sessions': [monday?: number | Date]
+  'calculate-current-week-sessions': []
+  'loaded-week-sessions': []
+  'loaded-current-week-sessions': []
+  'loaded-exercises': []
+  // calendar
+  'reload-calendar': [date?: Date | number]
+  'modal-event': [event?: unknown]
+  // session player
+  sessionStartEvent: []
+  sessionStartTableEvent: []
+  sessionCloseEvent: []
+  sessionSeriesCloseEvent: []
+  saveSessionEvent: []
+  nextExerciseEvent: []
+  prevExerciseEvent: []
+  nextSerieEvent: []
+  prevSerieEvent: []
+  setExerciseEvent: [exercise: unknown, index: number, forward: boolean]
+  settedCurrentExerciseEvent: [exercise: unknown]
+  videoPlayEvent: []
+  videoPauseEvent: []
+  videoTimerInitEvent: []
+  videoTimerPlayEvent: []
+  videoTimerPauseEvent: []
+  videoTimerValueEvent: [value: number]
+  videoTimerProgressEvent: [progress: number]
+  chartRadialRestPlayEvent: []
+  chartRadialRestPauseEvent: []
+  ChartRadialRestFinishedEvent: []
+  showModalInfoEvent: [show: boolean]
+  skipWUP: []
+}
+
+/** "<entity>/<action>": what the record store announces after an action. */
+export type RecordEventName = `${EntityName}/${string}`
+
+export type BusEventName = keyof BusEvents | RecordEventName
+
+/** The arguments an event carries. */
+export type BusArgs<N extends BusEventName> = N extends keyof BusEvents ? BusEvents[N] : unknown[]

@@ -1,0 +1,9 @@
+import type { DialogService } from '@/core/dialogs/DialogService'
+import { injectService, serviceKey } from './inject'
+
+export type Dialogs = Pick<DialogService, 'alert' | 'notice' | 'confirm'>
+
+/** The app's one alert and confirmation service. */
+export const DIALOGS = serviceKey<Dialogs>('dialogs')
+
+export const useDialogs = (): Dialogs => injectService(DIALOGS, 'useDialogs')

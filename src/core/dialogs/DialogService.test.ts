@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest'
+import { DialogService, type DialogKit } from './DialogService'
+
+function service({ isApp = false, answer = true } = {}) {
+  const kit: DialogKit = {
+    showDialog: vi.fn(() => Promise.resolve()),
+    showConfirmDialog: vi.fn(() => (answer ? Promise.resolve('confirm') : Promise.reject(new Error('cancel')))),
+  }
+  const browserAlert = vi.fn()
+  const texts: Record<string, string> = { 'common.appname': 'Vantorra', 'alert.x': 'Saved {n}', 'common.close': 'Close' }
+  const dialogs = new DialogService({
+    t: (key, values) => (texts[key] ?? key).replace('{n}', String(values?.n ?? '{n}')),
+    isApp: () => isApp,
+    browserAlert,
+    kit: async () => kit,
+  })
+  return { dialogs, kit, browserAlert }
+}
+
+describe('DialogService', () => {
+  it('alerts with the browser\'s own alert in a browser, with the app\'s dialog titled with its name in the phone', async () => {
+    const browser = service()
+    await browser.dialogs.alert('alert.x', { n: 2 })
+    expect(browser.browserAlert).toHaveBeenCalledWith('Saved 2')
+    expect(browser.kit.showDialog).not.toHaveBeenCalled()
+    const phone = service({ isApp: true })
+    await phone.dialogs.alert('alert.x')
+    expect(phone.kit.showDialog).toHaveBeenCalledWith({ title: 'Vantorra', message: 'Saved {n}' })
+    expect(phone.browserAlert).not.toHaveBeenCalled()
+  })
+
+  it('shows a titled notice with a close button, marked as an error when it is one', async () => {
+    const { dialogs, kit } = service()
+    await dialogs.notice('alert.x', { error: true, className: 'calendar-alert' })
+    expect(kit.showDialog).toHaveBeenCalledWith({
+      title: 'Saved {n}',
+      message: '',
+      className: 'calendar-alert calendar-alert--error',
+      confirmButtonText: 'Close',
+    })
+  })
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('confirm answers %s when the rider accepts: %s', async (accepts, expected) => {
+    const { dialogs } = service({ answer: accepts })
+    expect(await dialogs.confirm('alert.x')).toBe(expected)
+  })
+})

@@ -1,0 +1,83 @@
+import type { MessageValues } from '@/core/i18n/MessageLookup'
+
+/** The part of Vant's dialog functions the service uses; loaded on first use. */
+export interface DialogKit {
+  showDialog(options: Record<string, unknown>): Promise<unknown>
+  showConfirmDialog(options: Record<string, unknown>): Promise<unknown>
+}
+
+export interface DialogServiceDeps {
+  t: (key: string, values?: MessageValues) => string
+  isApp: () => boolean
+  /** The browser's own alert. */
+  browserAlert: (message: string) => void
+  kit: () => Promise<DialogKit>
+}
+
+export interface NoticeOptions {
+  /** A notice about a failure. */
+  error?: boolean
+  /** The class of the dialog, for a screen's own look; "app-notice" otherwise. */
+  className?: string
+}
+
+export interface ConfirmOptions {
+  values?: MessageValues
+  /** Catalogue keys of the title and the two buttons. */
+  title?: string
+  confirm?: string
+  cancel?: string
+}
+
+/** Vant's dialogs with their styles, in a chunk of their own. */
+export const vantDialogKit = (): Promise<DialogKit> =>
+  Promise.all([import('vant'), import('vant/es/dialog/style/index')]).then(([vant]) => vant)
+
+/** The app's alerts and confirmations; every text is a catalogue key. */
+export class DialogService {
+  constructor(private readonly deps: DialogServiceDeps) {}
+
+  /**
+   * A message the rider must acknowledge: in the phone an app dialog titled with the app's name, in
+   * a browser the browser's own alert. Resolves once it is shown (the browser's, once closed).
+   */
+  async alert(key: string, values?: MessageValues): Promise<void> {
+    const message = this.deps.t(key, values)
+    if (!this.deps.isApp()) {
+      this.deps.browserAlert(message)
+      return
+    }
+    const kit = await this.deps.kit()
+    void kit.showDialog({ title: this.deps.t('common.appname'), message }).catch(() => undefined)
+  }
+
+  /** A short titled notice in the app's own dialog, closed by its button. Resolves once closed. */
+  async notice(key: string, options: NoticeOptions = {}): Promise<void> {
+    const base = options.className ?? 'app-notice'
+    const kit = await this.deps.kit()
+    await kit
+      .showDialog({
+        title: this.deps.t(key),
+        message: '',
+        className: options.error ? `${base} ${base}--error` : base,
+        confirmButtonText: this.deps.t('common.close'),
+      })
+      .catch(() => undefined)
+  }
+
+  /** Asks the rider; true when they accept, false when they cancel or close. */
+  async confirm(key: string, options: ConfirmOptions = {}): Promise<boolean> {
+    const kit = await this.deps.kit()
+    return kit
+      .showConfirmDialog({
+        title: this.deps.t(options.title ?? 'common.appname'),
+        message: this.deps.t(key, options.values),
+        confirmButtonText: this.deps.t(options.confirm ?? 'common.accept'),
+        cancelButtonText: this.deps.t(options.cancel ?? 'common.cancel'),
+      })
+      .then(
+        () => true,
+        () => false,
+      )
+  }
+}

@@ -1,0 +1,108 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import * as composables from '@/core/composables'
+import { FakeBridge } from '@/platform/bridge/FakeBridge'
+import { KIT_RIDER, mountScreen } from './screenKit'
+
+type Composables = typeof composables
+const names = Object.keys(composables).filter((name) => name.startsWith('use')) as Array<keyof Composables>
+
+/** A screen that calls every composable in its setup and keeps what they return. */
+function probe() {
+  const got: Partial<Record<keyof Composables, unknown>> = {}
+  const Probe = defineComponent({
+    setup() {
+      for (const name of names) got[name] = (composables[name] as () => unknown)()
+      return () => h('p', 'probe')
+    },
+  })
+  return { Probe, got }
+}
+
+describe('the screen kit', () => {
+  it('mounts a screen in the real app, every composable provided, the rider signed in on the real route table', async () => {
+    const { Probe, got } = probe()
+    const { router, server } = await mountScreen(Probe, { route: '/status' })
+    for (const name of names) expect(got[name], name).toBeTruthy()
+    const { auth, profile } = got.useAuth as composables.AuthAccess
+    expect(auth.isAuthenticated()).toBe(true)
+    expect(profile.getId()).toBe(KIT_RIDER.id)
+    expect(router.currentRoute.value.name).toBe('status')
+    expect(router.resolve('/technique-sections/s-1').name).toBe('techniqueSections')
+    expect(server.sent('GET', 'users').length).toBeGreaterThan(0)
+    expect((got.useMessages as composables.Messages).t('common.close')).toBe('Close')
+    expect((got.useClock as composables.Clock).now()).toBe(new Date(2026, 5, 10, 10).getTime())
+  })
+
+  it('serves the records through the fake server to the real record store', async () => {
+    const { Probe, got } = probe()
+    await mountScreen(Probe, { records: { events: [{ id: 'e1', title: 'Race', user: KIT_RIDER.id }] } })
+    const records = got.useRecords as composables.Records
+    await records.dispatch('events/loadListByUser', { userID: 'rider-1' })
+    expect(records.all('events').map((event) => event.title)).toEqual(['Race'])
+  })
+
+  it('runs the phone branches over a fake bridge', async () => {
+    const { Probe, got } = probe()
+    const bridge = new FakeBridge()
+    await mountScreen(Probe, { bridge, rider: null })
+    const platform = got.usePlatform as composables.Platform
+    expect(platform.isApp()).toBe(true)
+    platform.keepAwake(true)
+    expect(bridge.calls.some((call) => call.name === 'keepAwake')).toBe(true)
+  })
+
+  it('hands the session over through its setters, the same values the templates read', async () => {
+    const { Probe, got } = probe()
+    const { wrapper } = await mountScreen(Probe)
+    const handOver = got.useSessionHandOver as composables.HandOver
+    handOver.setSessionId('s-7')
+    handOver.setSessionDates(1, 2)
+    expect([handOver.sessionId, handOver.currentMonday, handOver.currentSunday]).toEqual(['s-7', 1, 2])
+    const globals = wrapper.vm.$ as unknown as { appContext: { config: { globalProperties: Record<string, unknown> } } }
+    expect(globals.appContext.config.globalProperties.$sessionId).toBe('s-7')
+  })
+
+  it('starts signed out when there is no rider', async () => {
+    const { Probe, got } = probe()
+    await mountScreen(Probe, { rider: null })
+    expect((got.useAuth as composables.AuthAccess).auth.isAuthenticated()).toBe(false)
+  })
+})
+
+describe('the composables', () => {
+  it.each(names)('%s throws at once where nothing provided it', (name) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const Bare = defineComponent({
+      setup() {
+        ;(composables[name] as () => unknown)()
+        return () => h('p')
+      },
+    })
+    expect(() => mount(Bare)).toThrow(/is not provided/)
+  })
+
+  it('useBus().listen removes exactly its own handler when its component goes', async () => {
+    let heard = 0
+    const Listener = defineComponent({
+      setup() {
+        composables.useBus().listen('reload-calendar', () => void heard++)
+        return () => h('i')
+      },
+    })
+    const shown = ref(true)
+    const Host = defineComponent({ setup: () => () => (shown.value ? h(Listener) : h('b')) })
+    const { bus } = await mountScreen(Host)
+    const other = () => undefined
+    bus.on('reload-calendar', other)
+    const before = bus.count('reload-calendar')
+    bus.emit('reload-calendar')
+    expect(heard).toBe(1)
+    shown.value = false
+    await nextTick()
+    expect(bus.count('reload-calendar')).toBe(before - 1)
+    bus.emit('reload-calendar')
+    expect(heard).toBe(1)
+  })
+})
