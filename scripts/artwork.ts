@@ -35,15 +35,78 @@ interface Scene {
 
 // One landscape per discipline: the kind of ground it is ridden on.
 const SCENES: Record<string, Scene> = {
-  'cross-country': { sky: ['#27405e', '#0f1722'], ground: '#1f3a2a', terrain: 'M0 210 Q50 190 100 205 T206 200 V280 H0Z', extra: trees(5, '#163022'), tilt: -4, y: 200 },
-  'hard-enduro': { sky: ['#4a2f2a', '#140f0f'], ground: '#3b2c27', terrain: 'M0 240 L60 150 L95 175 L140 120 L206 200 V280 H0Z', extra: rocks('#2a1f1c'), tilt: -32, y: 168 },
-  trial: { sky: ['#2f3d4d', '#10141a'], ground: '#44484f', terrain: 'M0 220 H70 V180 H130 V205 H206 V280 H0Z', extra: rocks('#30343a'), tilt: -18, y: 178 },
-  rally: { sky: ['#b3682d', '#3a1d12'], ground: '#c08a4a', terrain: 'M0 215 Q60 180 120 210 T206 195 V280 H0Z', extra: '<circle cx="160" cy="80" r="26" fill="#f6c36b" opacity="0.8"/>', tilt: -6, y: 206 },
-  enduro: { sky: ['#2e4a3c', '#0e1512'], ground: '#2d3b25', terrain: 'M0 225 Q70 205 120 222 T206 215 V280 H0Z', extra: trees(6, '#1b2a1d'), tilt: -2, y: 220 },
-  supercross: { sky: ['#1b1d3a', '#07070f'], ground: '#5a4332', terrain: 'M0 230 L50 230 L85 185 L120 230 L206 230 V280 H0Z', extra: lights(), tilt: -28, y: 178 },
-  superenduro: { sky: ['#2a1c35', '#0a070d'], ground: '#4b3b33', terrain: 'M0 232 H206 V280 H0Z', extra: `${lights()}<rect x="110" y="200" width="40" height="32" rx="6" fill="#3a2c26"/><rect x="40" y="212" width="22" height="20" rx="4" fill="#3a2c26"/>`, tilt: -10, y: 200 },
-  motocross: { sky: ['#3d5a78', '#141c26'], ground: '#6b4a32', terrain: 'M0 230 Q40 200 80 228 Q120 185 160 226 Q185 210 206 222 V280 H0Z', tilt: -14, y: 190 },
-  'maxi-trail': { sky: ['#5d6f86', '#1a2029'], ground: '#3c4148', terrain: 'M0 215 L206 195 V280 H0Z', extra: '<path d="M0 168 L60 110 L110 150 L160 96 L206 140 V200 H0Z" fill="#2b323c"/><path d="M0 250 L206 226" stroke="#d9d9d9" stroke-width="2" stroke-dasharray="10 10"/>', tilt: 0, y: 226 },
+  'cross-country': {
+    sky: ['#27405e', '#0f1722'],
+    ground: '#1f3a2a',
+    terrain: 'M0 210 Q50 190 100 205 T206 200 V280 H0Z',
+    extra: trees(5, '#163022'),
+    tilt: -4,
+    y: 200,
+  },
+  'hard-enduro': {
+    sky: ['#4a2f2a', '#140f0f'],
+    ground: '#3b2c27',
+    terrain: 'M0 240 L60 150 L95 175 L140 120 L206 200 V280 H0Z',
+    extra: rocks('#2a1f1c'),
+    tilt: -32,
+    y: 168,
+  },
+  trial: {
+    sky: ['#2f3d4d', '#10141a'],
+    ground: '#44484f',
+    terrain: 'M0 220 H70 V180 H130 V205 H206 V280 H0Z',
+    extra: rocks('#30343a'),
+    tilt: -18,
+    y: 178,
+  },
+  rally: {
+    sky: ['#b3682d', '#3a1d12'],
+    ground: '#c08a4a',
+    terrain: 'M0 215 Q60 180 120 210 T206 195 V280 H0Z',
+    extra: '<circle cx="160" cy="80" r="26" fill="#f6c36b" opacity="0.8"/>',
+    tilt: -6,
+    y: 206,
+  },
+  enduro: {
+    sky: ['#2e4a3c', '#0e1512'],
+    ground: '#2d3b25',
+    terrain: 'M0 225 Q70 205 120 222 T206 215 V280 H0Z',
+    extra: trees(6, '#1b2a1d'),
+    tilt: -2,
+    y: 220,
+  },
+  supercross: {
+    sky: ['#1b1d3a', '#07070f'],
+    ground: '#5a4332',
+    terrain: 'M0 230 L50 230 L85 185 L120 230 L206 230 V280 H0Z',
+    extra: lights(),
+    tilt: -28,
+    y: 178,
+  },
+  superenduro: {
+    sky: ['#2a1c35', '#0a070d'],
+    ground: '#4b3b33',
+    terrain: 'M0 232 H206 V280 H0Z',
+    extra: `${lights()}<rect x="110" y="200" width="40" height="32" rx="6" fill="#3a2c26"/><rect x="40" y="212" width="22" height="20" rx="4" fill="#3a2c26"/>`,
+    tilt: -10,
+    y: 200,
+  },
+  motocross: {
+    sky: ['#3d5a78', '#141c26'],
+    ground: '#6b4a32',
+    terrain: 'M0 230 Q40 200 80 228 Q120 185 160 226 Q185 210 206 222 V280 H0Z',
+    tilt: -14,
+    y: 190,
+  },
+  'maxi-trail': {
+    sky: ['#5d6f86', '#1a2029'],
+    ground: '#3c4148',
+    terrain: 'M0 215 L206 195 V280 H0Z',
+    extra:
+      '<path d="M0 168 L60 110 L110 150 L160 96 L206 140 V200 H0Z" fill="#2b323c"/><path d="M0 250 L206 226" stroke="#d9d9d9" stroke-width="2" stroke-dasharray="10 10"/>',
+    tilt: 0,
+    y: 226,
+  },
 }
 
 function trees(count: number, colour: string): string {
@@ -60,7 +123,10 @@ function rocks(colour: string): string {
 
 function lights(): string {
   return [30, 90, 150]
-    .map((x) => `<circle cx="${x}" cy="40" r="6" fill="#fff6c8"/><path d="M${x - 5} 44 L${x - 40} 200 H${x + 40} L${x + 5} 44Z" fill="#fff6c8" opacity="0.07"/>`)
+    .map(
+      (x) =>
+        `<circle cx="${x}" cy="40" r="6" fill="#fff6c8"/><path d="M${x - 5} 44 L${x - 40} 200 H${x + 40} L${x + 5} 44Z" fill="#fff6c8" opacity="0.07"/>`,
+    )
     .join('')
 }
 
@@ -109,11 +175,32 @@ function riderKind(name: string, marks: number, sky: [string, string]): string {
 
 // A make's card: the same neutral helmet for every make, the name on a plain badge, no maker's logo.
 const MAKES: Array<[string, string]> = [
-  ['AJP', 'AJP'], ['BETA', 'Beta'], ['BMW', 'BMW'], ['DUCATI', 'Ducati'], ['GASGAS', 'Gasgas'], ['HARLEY', 'Harley Davidson'],
-  ['HONDA', 'Honda'], ['HUSABERG', 'Husaberg'], ['HUSQVARNA', 'Husqvarna'], ['KAWASAKI', 'Kawasaki'], ['KTM', 'KTM'],
-  ['MACBOR', 'Macbor'], ['MONTESA', 'Montesa'], ['OSSA', 'Ossa'], ['RIEJU', 'Rieju'], ['ROYAL_ENFIELD', 'Royal Enfield'],
-  ['SCORPA', 'Scorpa'], ['SHERCO', 'Sherco'], ['SUZUKI', 'Suzuki'], ['SWM', 'SWM'], ['TM_RACING', 'TM Racing'],
-  ['TRIUMPH', 'Triumph'], ['TRS_USA', 'TRS'], ['VERTIGO', 'Vertigo'], ['ZONTES', 'Zontes'], ['OTHER', ''],
+  ['AJP', 'AJP'],
+  ['BETA', 'Beta'],
+  ['BMW', 'BMW'],
+  ['DUCATI', 'Ducati'],
+  ['GASGAS', 'Gasgas'],
+  ['HARLEY', 'Harley Davidson'],
+  ['HONDA', 'Honda'],
+  ['HUSABERG', 'Husaberg'],
+  ['HUSQVARNA', 'Husqvarna'],
+  ['KAWASAKI', 'Kawasaki'],
+  ['KTM', 'KTM'],
+  ['MACBOR', 'Macbor'],
+  ['MONTESA', 'Montesa'],
+  ['OSSA', 'Ossa'],
+  ['RIEJU', 'Rieju'],
+  ['ROYAL_ENFIELD', 'Royal Enfield'],
+  ['SCORPA', 'Scorpa'],
+  ['SHERCO', 'Sherco'],
+  ['SUZUKI', 'Suzuki'],
+  ['SWM', 'SWM'],
+  ['TM_RACING', 'TM Racing'],
+  ['TRIUMPH', 'Triumph'],
+  ['TRS_USA', 'TRS'],
+  ['VERTIGO', 'Vertigo'],
+  ['ZONTES', 'Zontes'],
+  ['OTHER', ''],
 ]
 const BADGE_HUES = ['#3a3f4b', '#34404a', '#3f3a4b', '#3b4538', '#4a3d35']
 
@@ -162,9 +249,27 @@ const WELCOME = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="740
 
 async function main(): Promise<void> {
   const pictures: Picture[] = [
-    ...Object.entries(SCENES).map(([name, s]) => ({ file: `public/images/questionnaire/questions/carousel/${name}.jpg`, width: CARD_W, height: CARD_H, svg: scene(name, s), type: 'jpeg' as const })),
-    ...RIDER_KINDS.map(([name, marks, sky]) => ({ file: `public/images/questionnaire/questions/carousel/${name}.jpg`, width: CARD_W, height: CARD_H, svg: riderKind(name, marks, sky), type: 'jpeg' as const })),
-    ...MAKES.map(([code, name], i) => ({ file: `public/images/avatar/v2/${code}.png`, width: CARD_W, height: CARD_H, svg: makeCard(code, name, i), type: 'png' as const })),
+    ...Object.entries(SCENES).map(([name, s]) => ({
+      file: `public/images/questionnaire/questions/carousel/${name}.jpg`,
+      width: CARD_W,
+      height: CARD_H,
+      svg: scene(name, s),
+      type: 'jpeg' as const,
+    })),
+    ...RIDER_KINDS.map(([name, marks, sky]) => ({
+      file: `public/images/questionnaire/questions/carousel/${name}.jpg`,
+      width: CARD_W,
+      height: CARD_H,
+      svg: riderKind(name, marks, sky),
+      type: 'jpeg' as const,
+    })),
+    ...MAKES.map(([code, name], i) => ({
+      file: `public/images/avatar/v2/${code}.png`,
+      width: CARD_W,
+      height: CARD_H,
+      svg: makeCard(code, name, i),
+      type: 'png' as const,
+    })),
     { file: 'public/images/avatar/v2/VANTORRA.png', width: CARD_W, height: CARD_H, svg: EMBLEM, type: 'png' },
     { file: 'public/images/onboarding/bg-welcome.jpg', width: 360, height: 740, svg: WELCOME, type: 'jpeg' },
   ]
@@ -173,7 +278,11 @@ async function main(): Promise<void> {
   for (const picture of pictures) {
     await page.setViewportSize({ width: picture.width, height: picture.height })
     await page.setContent(`<style>html,body{margin:0;background:transparent}svg{display:block}</style>${picture.svg}`)
-    const shot = await page.screenshot({ type: picture.type, quality: picture.type === 'jpeg' ? 72 : undefined, omitBackground: picture.type === 'png' })
+    const shot = await page.screenshot({
+      type: picture.type,
+      quality: picture.type === 'jpeg' ? 72 : undefined,
+      omitBackground: picture.type === 'png',
+    })
     mkdirSync(dirname(picture.file), { recursive: true })
     writeFileSync(picture.file, shot)
   }

@@ -15,6 +15,8 @@ import { createExercisesPlugin } from '@/app/plugins/ExercisesPlugin'
 import { createSeasonPlugin } from '@/app/plugins/SeasonPlugin'
 import { createDatabasePlugin } from '@/app/plugins/DatabasePlugin'
 import { CALENDAR_SERVICES } from '@/screens/calendar/calendarContext'
+import { createFormValidatorPlugin } from '@/core/validation/formValidator'
+import VWave from 'v-wave'
 import { provideComposables } from './provideComposables'
 import { SoundPlugin } from './plugins/SoundPlugin'
 import type { Services } from './services'
@@ -23,6 +25,9 @@ import type { Services } from './services'
 export interface InstalledExtensions {
   getConnect: () => void
 }
+
+/** The ripple: the element's own text colour, fading from 0.2 to 0.1 over 0.4 s. */
+export const RIPPLE = { color: 'currentColor', easing: 'ease-out', duration: 0.4, initialOpacity: 0.2, finalOpacity: 0.1, cancellationPeriod: 75 }
 
 /** Installs the app's extensions on the app, in their fixed order. */
 export function installExtensions(app: App, services: Services): InstalledExtensions {
@@ -72,8 +77,12 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 12. platform kits: the interface controls are imported where they are used, so each screen's
   // chunk carries only its own. The crash reporter learns the app here; it starts in the phone only.
   app.use(services.crashReporter)
+  // 13. the form validator, with the catalogue's texts
+  app.use(createFormValidatorPlugin(services.lookup))
   // 14. the job starter
   app.use(createDatabasePlugin(services.bus, services.jobScheduler))
+  // 15. the ripple of touched buttons and cards (`v-wave`)
+  app.use(VWave, RIPPLE)
   // What screens reach through the composables.
   provideComposables(app, services, { exercises: exercises.exercises, trackEvent: tracking.trackEvent, shareSend: share.shareSend })
   return { getConnect: connectivity.getConnect }

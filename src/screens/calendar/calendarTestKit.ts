@@ -6,6 +6,14 @@ import { defineComponent, h, type App, type Component } from 'vue'
 import { EventBus } from '@/core/bus/eventBus'
 import { SHELL } from '@/core/shell/shellContext'
 import { MemoryStore } from '@/platform/storage'
+import { AUTH } from '@/core/composables/auth'
+import { BUS } from '@/core/composables/bus'
+import { FILTERS } from '@/core/composables/filters'
+import { MESSAGES } from '@/core/composables/messages'
+import { NAVIGATION } from '@/core/composables/navigation'
+import { RECORDS } from '@/core/composables/records'
+import { TRACKING } from '@/core/composables/tracking'
+import { createFormValidatorPlugin } from '@/core/validation/formValidator'
 import { CALENDAR_SERVICES } from './calendarContext'
 
 const Blank = defineComponent({ render: () => h('div') })
@@ -93,6 +101,7 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
       global: {
         plugins: [
           router,
+          createFormValidatorPlugin({ t: (key: string) => key, has: () => true }),
           // read through, so a test may change a member after mounting
           {
             install: (app: App) => {
@@ -105,6 +114,17 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
         provide: {
           [SHELL as symbol]: { bus, storage, progress, logger, lookup: { current: 'en' } },
           [CALENDAR_SERVICES as symbol]: services,
+          // the composables the shared event form reaches, over the same fakes
+          [BUS as symbol]: bus,
+          [RECORDS as symbol]: { dispatch: (action: string, payload?: unknown) => (store.dispatch as (a: string, p?: unknown) => Promise<unknown>)(action, payload), getter: store.getter, all: (entity: string) => store.records[entity] ?? [] },
+          [TRACKING as symbol]: {
+            trackEvent: (...args: unknown[]) => (globals.trackEvent as (...a: unknown[]) => void)(...args),
+            trackUserAttributes: (attributes: unknown) => (globals.$emma as { trackUserExtraInfoWithAttributes(a: unknown): void }).trackUserExtraInfoWithAttributes(attributes),
+          },
+          [AUTH as symbol]: { profile: { getId: () => 'rider-1' } },
+          [NAVIGATION as symbol]: { progress },
+          [MESSAGES as symbol]: { t: (key: string) => key, has: () => true, current: 'en' },
+          [FILTERS as symbol]: globals.$filters,
         },
       },
     })

@@ -29,7 +29,17 @@ describe('the onboarding questions', () => {
   it.each([
     ['mode', 10, { text: 'questionnaire.onboarding.mode.answer13', value: 'ADV', image: 'rally', type: 'MOTO', tags: false }],
     ['brand', 27, { text: 'Yamaha', value: 'YAMAHA', image: 'VANTORRA', type: 'BRAND', tags: false }],
-    ['riderType', 4, { text: 'questionnaire.onboarding.riderType.occasional', value: 'OCCASIONNAL', image: 'occasional', type: 'RIDER_TYPE', tags: false }],
+    [
+      'riderType',
+      4,
+      {
+        text: 'questionnaire.onboarding.riderType.occasional',
+        value: 'OCCASIONNAL',
+        image: 'occasional',
+        type: 'RIDER_TYPE',
+        tags: false,
+      },
+    ],
   ])('%s has %i options, among them %j', (name, count, sample) => {
     const options = questions.find((q) => q.name === name)!.options!
     expect(options).toHaveLength(count)

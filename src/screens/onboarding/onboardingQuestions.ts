@@ -68,7 +68,13 @@ export const RIDER_TYPE_OPTIONS: ReadonlyArray<readonly [string, string, string]
   ['PROFESSIONAL', 'professional', 'professional'],
 ]
 
-const option = (text: string, value: string, image: string, type: string): QuestionnaireOption => ({ text, value, image, type, tags: false })
+const option = (text: string, value: string, image: string, type: string): QuestionnaireOption => ({
+  text,
+  value,
+  image,
+  type,
+  tags: false,
+})
 
 /** The labels of the riding-experience slider, positions 1 to 10. */
 export function experienceLabels(t: Translate): string[] {
@@ -137,7 +143,11 @@ export function onboardingQuestions(t: Translate): QuestionnaireQuestion[] {
  * The stored answers as pre-selections: only when the rider already has a discipline, and then only
  * for the questions they answer.
  */
-export function preselect(questions: QuestionnaireQuestion[], metaData: UserMetaData | undefined, hasMode: boolean): QuestionnaireQuestion[] {
+export function preselect(
+  questions: QuestionnaireQuestion[],
+  metaData: UserMetaData | undefined,
+  hasMode: boolean,
+): QuestionnaireQuestion[] {
   if (!hasMode || !metaData) return questions
   return questions.map((question) => (question.name in metaData ? { ...question, selected: metaData[question.name] } : question))
 }

@@ -138,7 +138,11 @@ describe('event step', () => {
   const now = new Date('2027-03-10T10:00:00Z')
 
   it.each([
-    ['the first race from now on, in list order', [{ dateStart: '2027-01-01T00:00:00Z' }, { dateStart: '2027-06-01T00:00:00Z' }, { dateStart: '2027-04-01T00:00:00Z' }], 1],
+    [
+      'the first race from now on, in list order',
+      [{ dateStart: '2027-01-01T00:00:00Z' }, { dateStart: '2027-06-01T00:00:00Z' }, { dateStart: '2027-04-01T00:00:00Z' }],
+      1,
+    ],
     ['a race starting now', [{ dateStart: '2027-03-10T10:00:00Z' }], 0],
     ['not one earlier the same day', [{ dateStart: '2027-03-10T09:59:00Z' }], null],
     ['none without dates', [{ dateStart: null }, {}, { dateStart: 'soon' }], null],

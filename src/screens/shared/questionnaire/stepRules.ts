@@ -111,12 +111,7 @@ export function countryList(codes: readonly string[], language: string): Country
   return codes.includes(DEFAULT_COUNTRY) ? [{ code: DEFAULT_COUNTRY, name: name(DEFAULT_COUNTRY) }, ...others] : others
 }
 
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .trim()
+const fold = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim()
 
 /** The countries whose name holds the search text (accents and case aside), or whose code is that text. */
 export function searchCountries(list: readonly Country[], query: string): Country[] {

@@ -1,8 +1,6 @@
 import { saveParams } from '@/data/ids'
-import type { CalendarEventLike } from './calendarItems'
-
 /** A race or other dated event of the rider, as the server keeps it. */
-export interface CalendarEvent extends CalendarEventLike {
+export interface CalendarEvent {
   id?: string
   title?: string
   description?: string
