@@ -16,7 +16,6 @@ import { createSeasonPlugin } from '@/app/plugins/SeasonPlugin'
 import { createDatabasePlugin } from '@/app/plugins/DatabasePlugin'
 import { CALENDAR_SERVICES } from '@/screens/calendar/calendarContext'
 import { createFormValidatorPlugin } from '@/core/validation/formValidator'
-import VWave from 'v-wave'
 import { provideComposables } from './provideComposables'
 import { SoundPlugin } from './plugins/SoundPlugin'
 import type { Services } from './services'
@@ -25,9 +24,6 @@ import type { Services } from './services'
 export interface InstalledExtensions {
   getConnect: () => void
 }
-
-/** The ripple: the element's own text colour, fading from 0.2 to 0.1 over 0.4 s. */
-export const RIPPLE = { color: 'currentColor', easing: 'ease-out', duration: 0.4, initialOpacity: 0.2, finalOpacity: 0.1, cancellationPeriod: 75 }
 
 /** Installs the app's extensions on the app, in their fixed order. */
 export function installExtensions(app: App, services: Services): InstalledExtensions {
@@ -81,8 +77,7 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.use(createFormValidatorPlugin(services.lookup))
   // 14. the job starter
   app.use(createDatabasePlugin(services.bus, services.jobScheduler))
-  // 15. the ripple of touched buttons and cards (`v-wave`)
-  app.use(VWave, RIPPLE)
+  // 15. the ripple of touched buttons and cards is the local `v-wave` of @/core/ripple
   // What screens reach through the composables.
   provideComposables(app, services, { exercises: exercises.exercises, trackEvent: tracking.trackEvent, shareSend: share.shareSend })
   return { getConnect: connectivity.getConnect }
