@@ -242,8 +242,8 @@ const WELCOME = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="740
   <circle cx="250" cy="420" r="48" fill="#ffc677" opacity="0.85"/>
   <path d="M0 430 L70 360 L130 410 L200 330 L280 400 L360 350 V740 H0Z" fill="#3a1f22"/>
   <path d="M0 500 Q90 450 180 490 T360 470 V740 H0Z" fill="#24171a"/>
-  <path d="M150 740 C170 640 210 560 250 500" stroke="#5a3a30" stroke-width="26" fill="none" stroke-linecap="round"/>
-  <g transform="rotate(-16 220 520)">${bike(220, 510, 1.15, '#101114')}</g>
+  <path d="M120 740 C150 620 200 520 262 470" stroke="#5a3a30" stroke-width="26" fill="none" stroke-linecap="round"/>
+  <g transform="rotate(-14 232 452)">${bike(232, 452, 1.1, '#101114')}</g>
   <rect width="360" height="740" fill="url(#fade)"/>
 </svg>`
 
