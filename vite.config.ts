@@ -16,8 +16,12 @@ const FLAG_FILE = /^[a-z]{2}(-[a-z]+)?\.svg$/
 // The flag pictures of flag-icons under images/flags/4x3/: served from the package while developing and
 // copied into the build, so no flag is part of a script chunk.
 function flagIcons(): Plugin {
+  let serverBuild = false
   return {
     name: 'flag-icons',
+    config(_config, env) {
+      serverBuild = env.isSsrBuild === true
+    },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
         const path = (request.url ?? '').split('?')[0]
@@ -28,6 +32,8 @@ function flagIcons(): Plugin {
       })
     },
     generateBundle() {
+      // the Node builds (bench, artwork) show no flags
+      if (serverBuild) return
       for (const file of readdirSync(FLAGS_FOLDER).filter((name) => FLAG_FILE.test(name))) {
         this.emitFile({ type: 'asset', fileName: FLAGS_PATH + file, source: readFileSync(FLAGS_FOLDER + file) })
       }
