@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs'
+import AxeBuilder from '@axe-core/playwright'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { REALM_PATH } from '../../devserver/auth/tokens'
@@ -71,6 +72,12 @@ async function shot(page: Page, language: string, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${language}-${name}.png` })
 }
 
+/** What axe finds wrong on the page as it stands: rule ids and the elements. */
+async function accessibilityProblems(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  return violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
+}
+
 async function loaderGone(page: Page): Promise<void> {
   await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })
 }
@@ -100,6 +107,7 @@ describe('onboarding by touch', () => {
       await loaderGone(page)
       expect((await page.locator('.onboarding-wellcome__start').innerText()).trim()).toBe(start)
       await shot(page, language, '0-welcome')
+    expect(await accessibilityProblems(page)).toEqual([])
       await page.tap('.onboarding-wellcome__start')
       await page.waitForURL((url) => url.pathname === '/questionnaire')
 
@@ -185,6 +193,7 @@ describe('onboarding by touch', () => {
         () => (document.querySelector('.questionnaire-country__flag') as HTMLImageElement | null)?.naturalWidth,
       )
       await shot(page, language, '7-country')
+    expect(await accessibilityProblems(page)).toEqual([])
       await next('country').tap()
 
       // the login server's registration page, then home with the season built on the answers
