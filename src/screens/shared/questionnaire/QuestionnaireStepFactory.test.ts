@@ -39,6 +39,16 @@ describe('the step factory', () => {
     expect(wrapper.findAll('.questionnaire-steps__step').filter((step) => step.isVisible())).toHaveLength(1)
   })
 
+  it('turns the year wheel by the arrow keys, which counts as a turn', async () => {
+    const { wrapper } = await mountScreen(QuestionnaireStepFactory, { props: { name: 'questionnaireStepTest', res: QUESTIONS } })
+    const wheel = wrapper.get('[data-question="born"] [role="spinbutton"]')
+    const start = Number(wheel.attributes('aria-valuenow'))
+    await wheel.trigger('keydown', { key: 'ArrowUp' })
+    expect(Number(wheel.attributes('aria-valuenow'))).toBe(start - 1)
+    await wrapper.get('[data-question="born"] .questionnaire-step__next').trigger('click')
+    expect(wrapper.emitted('on-change')).toEqual([[1]])
+  })
+
   it('goes back by previousQuestion and by a highlighted marker, never forward by one', async () => {
     const { wrapper } = await mountScreen(QuestionnaireStepFactory, {
       props: { name: 'questionnaireStepTest', res: QUESTIONS.slice(1) },
