@@ -12,6 +12,7 @@ import { phoneBridge } from '@/platform/bridge/bridge'
 import { createExercisesPlugin } from '@/app/plugins/ExercisesPlugin'
 import { createSeasonPlugin } from '@/app/plugins/SeasonPlugin'
 import { createDatabasePlugin } from '@/app/plugins/DatabasePlugin'
+import { createFormValidatorPlugin } from '@/core/validation/formValidator'
 import { provideComposables } from './provideComposables'
 import { SoundPlugin } from './plugins/SoundPlugin'
 import type { Services } from './services'
@@ -67,8 +68,11 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 12. platform kits: the interface controls are imported where they are used, so each screen's
   // chunk carries only its own. The crash reporter learns the app here; it starts in the phone only.
   app.use(services.crashReporter)
+  // 13. the form validator, with the catalogue's texts
+  app.use(createFormValidatorPlugin(services.lookup))
   // 14. the job starter
   app.use(createDatabasePlugin(services.bus, services.jobScheduler))
+  // 15. the ripple of touched buttons and cards is the local `v-wave` of @/core/ripple
   // What screens reach through the composables.
   provideComposables(app, services, { exercises: exercises.exercises, trackEvent: tracking.trackEvent, shareSend: share.shareSend })
   return { getConnect: connectivity.getConnect }

@@ -22,6 +22,7 @@ import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
 import { SESSION_SERIALIZER } from '@/core/composables/sessionSerializer'
 import { TRACKING } from '@/core/composables/tracking'
 import { DialogService, vantDialogKit } from '@/core/dialogs/DialogService'
+import { createFormValidatorPlugin } from '@/core/validation/formValidator'
 import { MemoryStore } from '@/platform/storage'
 import { dateHelper } from '@/training/season/DateHelper'
 
@@ -159,6 +160,7 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
       global: {
         plugins: [
           router,
+          createFormValidatorPlugin({ t: (key: string) => key, has: () => true }),
           // read through, so a test may change a member after mounting
           {
             install: (app: App) => {
