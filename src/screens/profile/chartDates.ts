@@ -33,7 +33,8 @@ export function installChartDates(): void {
       return parsed.isValid() ? parsed.valueOf() : null
     },
     format: (time, format) => dayjs(time).format(format),
-    add: (time, amount, unit) => (months(unit) ? dayjs(time).add(amount * 3, 'month') : dayjs(time).add(amount, unit as ManipulateType)).valueOf(),
+    add: (time, amount, unit) =>
+      (months(unit) ? dayjs(time).add(amount * 3, 'month') : dayjs(time).add(amount, unit as ManipulateType)).valueOf(),
     diff: (a, b, unit) => (months(unit) ? dayjs(a).diff(b, 'month') / 3 : dayjs(a).diff(b, unit)),
     startOf(time, unit, weekday) {
       if (unit === 'isoWeek') {
@@ -45,12 +46,20 @@ export function installChartDates(): void {
         const day = dayjs(time).startOf('month')
         return day.subtract(day.month() % 3, 'month').valueOf()
       }
-      return dayjs(time).startOf(unit as OpUnitType).valueOf()
+      return dayjs(time)
+        .startOf(unit as OpUnitType)
+        .valueOf()
     },
     endOf(time, unit) {
-      if (!months(unit)) return dayjs(time).endOf(unit as OpUnitType).valueOf()
+      if (!months(unit))
+        return dayjs(time)
+          .endOf(unit as OpUnitType)
+          .valueOf()
       const start = dayjs(time).startOf('month')
-      return start.add(2 - (start.month() % 3), 'month').endOf('month').valueOf()
+      return start
+        .add(2 - (start.month() % 3), 'month')
+        .endOf('month')
+        .valueOf()
     },
   })
 }

@@ -19,7 +19,12 @@ describe('the name editor', () => {
     ['spaces around the parts', '  Jamie ', ' Racer  ', { name: 'Jamie Racer', givenName: 'Jamie', familyName: 'Racer' }],
     ['no family name', 'Jamie', '', { name: 'Jamie', givenName: 'Jamie', familyName: '' }],
     ['a family name of spaces', 'Jamie', '   ', { name: 'Jamie', givenName: 'Jamie', familyName: '' }],
-    ['letters of any script', 'Zoë', 'Müller-Łukasz', { name: 'Zoë Müller-Łukasz', givenName: 'Zoë', familyName: 'Müller-Łukasz' }],
+    [
+      'letters of any script',
+      'Zoë',
+      'Müller-Łukasz',
+      { name: 'Zoë Müller-Łukasz', givenName: 'Zoë', familyName: 'Müller-Łukasz' },
+    ],
   ])('saves %s', (_, given, family, fields) => {
     expect(checkName(given, family)).toEqual({ ok: true, fields })
   })
@@ -43,7 +48,12 @@ describe('the level panel', () => {
   ])('of a rider at "%s" lights %j, highest level first', (level, lit) => {
     const list = levelNamesList(riderLevelNames, level)
     expect(list.map((entry) => entry.name)).toEqual([...riderLevelNames].reverse())
-    expect(list.filter((entry) => entry.active).map((entry) => entry.name).sort()).toEqual([...lit].sort())
+    expect(
+      list
+        .filter((entry) => entry.active)
+        .map((entry) => entry.name)
+        .sort(),
+    ).toEqual([...lit].sort())
   })
 })
 

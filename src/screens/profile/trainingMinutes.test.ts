@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest'
-import { chartPoints, kpiTime, kpiUserSessions, mondayOfWeek, sessionMinutes, weekPoints, type TrainedSession } from './trainingMinutes'
+import {
+  chartPoints,
+  kpiTime,
+  kpiUserSessions,
+  mondayOfWeek,
+  sessionMinutes,
+  weekPoints,
+  type TrainedSession,
+} from './trainingMinutes'
 
 // Local wall-clock times, so every case means the same in each of the zones the tests run in.
-const at = (year: number, month: number, day: number, hour = 12, minute = 0) => new Date(year, month - 1, day, hour, minute).getTime()
-const parts = (...seconds: number[]) => ({ skills1: Object.fromEntries(seconds.map((calculation, i) => [['WUP', 'MW', 'CD'][i], { calculation }])) })
+const at = (year: number, month: number, day: number, hour = 12, minute = 0) =>
+  new Date(year, month - 1, day, hour, minute).getTime()
+const parts = (...seconds: number[]) => ({
+  skills1: Object.fromEntries(seconds.map((calculation, i) => [['WUP', 'MW', 'CD'][i], { calculation }])),
+})
 const done = (time: number, fields: Partial<TrainedSession> = {}): TrainedSession => ({
   date: new Date(time).toISOString(),
   done: new Date(time).toISOString(),
@@ -17,7 +28,11 @@ describe('minutes of one session', () => {
     ['each part rounded down, then summed', { session: parts(59, 59, 59) }, 0],
     ['119 s and 61 s count 1 + 1, not 3', { session: parts(119, 61) }, 2],
     ['a duration of 0 falls back to the parts', { duration: 0, session: parts(1800, 1200) }, 50],
-    ['a part without a calculation adds nothing', { session: { sports: { WUP: { calculation: 300 }, MW: {}, CD: { calculation: 'x' } } } }, 5],
+    [
+      'a part without a calculation adds nothing',
+      { session: { sports: { WUP: { calculation: 300 }, MW: {}, CD: { calculation: 'x' } } } },
+      5,
+    ],
     ['the parts of every session type', { session: { ...parts(120), sports: { MW: { calculation: 180 } } } }, 5],
     ['a negative duration is no duration', { duration: -60, session: parts(120) }, 2],
     ['no session at all', {}, 0],
@@ -105,7 +120,12 @@ describe('the counters', () => {
   it.each([
     ['no sessions', [], '-', '-'],
     ['only scheduled sessions', [{ date: '2026-06-01', session: parts(600) }, { date: '2026-06-02' }], '2', '-'],
-    ['done sessions of 30 and 35 minutes', [done(at(2026, 6, 1), { session: parts(600, 1200) }), done(at(2026, 6, 2), { session: parts(2100) })], '2', '1 h 5 m'],
+    [
+      'done sessions of 30 and 35 minutes',
+      [done(at(2026, 6, 1), { session: parts(600, 1200) }), done(at(2026, 6, 2), { session: parts(2100) })],
+      '2',
+      '1 h 5 m',
+    ],
     ['parts without a calculation', [done(at(2026, 6, 1), { session: { sports: { MW: {} } } })], '1', '-'],
     ['fractions of a second', [done(at(2026, 6, 1), { session: parts(90.5, 30.25) })], '1', '0 h 2 m'],
   ])('%s: Sessions %s... ', (_, records, sessions, time) => {

@@ -22,7 +22,8 @@ export interface ChartPoint {
 export const CHART_TABS = ['week', 'month', 'year'] as const
 export type ChartTab = (typeof CHART_TABS)[number]
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value)
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value)
 
 const positive = (value: unknown): number => {
   const number = Number(value)

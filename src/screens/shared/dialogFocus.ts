@@ -2,17 +2,25 @@
 // Escape closes it, and focus returns to where it was when it closes.
 import { nextTick, onBeforeUnmount, watch, type Ref } from 'vue'
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])'
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])'
 
 function focusables(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => !element.closest('[hidden], [inert]') && element.getClientRects().length > 0)
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => !element.closest('[hidden], [inert]') && element.getClientRects().length > 0,
+  )
 }
 
 /**
  * Keeps the keyboard inside `container` while `shown`. `first` names the element to focus on
  * opening (the first control otherwise).
  */
-export function useDialogFocus(shown: Ref<boolean>, container: Ref<HTMLElement | null>, close: () => void, first?: () => HTMLElement | null | undefined): void {
+export function useDialogFocus(
+  shown: Ref<boolean>,
+  container: Ref<HTMLElement | null>,
+  close: () => void,
+  first?: () => HTMLElement | null | undefined,
+): void {
   let returnTo: HTMLElement | null = null
 
   function onKeydown(event: KeyboardEvent): void {
