@@ -26,6 +26,9 @@ async function openProfile(page: Page): Promise<void> {
   await page.locator('.chart-status canvas').waitFor()
 }
 
+/** Screen changes and popups have finished their fades. */
+const still = (page: Page) => page.waitForTimeout(500)
+
 /** After a (re)load: signed in again by the login server's session, the loader gone. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => (window.__vantorra?.events ?? []).some((event) => event[0] === 'userLoggedIn'))
@@ -53,6 +56,7 @@ describe('the profile of a demo rider', () => {
     await page.getByRole('tab', { name: 'Year' }).click()
     await expect.poll(() => page.locator('.chart-status__values li').count()).toBeGreaterThan(0)
     await page.getByRole('tab', { name: 'Week' }).click()
+    await still(page)
     await page.screenshot({ path: `${SCREENSHOTS}/profile-en.png`, fullPage: true })
 
     // German: the tab bar and the home screen follow, the rider's record too, and a reload keeps it.
@@ -62,7 +66,11 @@ describe('the profile of a demo rider', () => {
     await expect.poll(async () => trimmed(await tabLabels(page))).toEqual(TABS.de)
     expect(await page.locator('label[for="profile-language"]').textContent()).toBe('Sprache')
     await expect
-      .poll(async () => (await shared.standIn.requests()).filter((r) => r.method === 'PATCH' && r.path.startsWith('/v1/api/users/')).map((r) => r.body))
+      .poll(async () =>
+        (await shared.standIn.requests())
+          .filter((r) => r.method === 'PATCH' && r.path.startsWith('/v1/api/users/'))
+          .map((r) => r.body),
+      )
       .toEqual([{ language: 'de' }])
     await page.click('[data-tab="home"]')
     await expect.poll(() => page.locator('.home-screen__greeting').textContent()).toContain('mach da weiter')
@@ -72,6 +80,7 @@ describe('the profile of a demo rider', () => {
     await expect.poll(() => page.locator('.home-screen__greeting').textContent()).toContain('mach da weiter')
     await openProfile(page)
     expect(await page.locator('#profile-language').inputValue()).toBe('de')
+    await still(page)
     await page.screenshot({ path: `${SCREENSHOTS}/profile-de.png`, fullPage: true })
 
     // The name: a blank one is refused with a message, a real one is saved and shown.
@@ -79,7 +88,10 @@ describe('the profile of a demo rider', () => {
     const nameEditor = page.locator('#modal-profile-edit')
     await nameEditor.locator('input[name="givenName"]').fill('   ')
     await nameEditor.locator('.profile-modal__save').click()
-    expect(await nameEditor.getByRole('alert').textContent()).toBe('Gib deinen Namen ein. Ein leerer Name wird nicht gespeichert.')
+    expect(await nameEditor.getByRole('alert').textContent()).toBe(
+      'Gib deinen Namen ein. Ein leerer Name wird nicht gespeichert.',
+    )
+    await still(page)
     await page.screenshot({ path: `${SCREENSHOTS}/profile-name-de.png` })
     await nameEditor.locator('input[name="givenName"]').fill('Jo')
     await nameEditor.locator('input[name="familyName"]').fill('Rider')
@@ -100,6 +112,7 @@ describe('the profile of a demo rider', () => {
     await page.click('.profile-header__avatar')
     await avatarEditor.locator('.avatar-cropper__file').setInputFiles(PHOTO)
     await avatarEditor.locator('.vue-advanced-cropper__image').first().waitFor()
+    await still(page)
     await page.screenshot({ path: `${SCREENSHOTS}/profile-cropper-de.png` })
     const uploaded = page.waitForResponse((r) => r.url().includes('/v1/api/images/upload-image-base64/'))
     await avatarEditor.locator('.avatar-cropper__submit').click()
@@ -125,7 +138,10 @@ describe('the profile of a demo rider', () => {
     }, image)
     expect(image.startsWith('data:image/png;base64,')).toBe(true)
     expect(size).toEqual([300, 300])
-    expect(sent.map((r) => r.body).filter((_, index) => index !== 1)).toEqual([{ picture: 'images/avatar/HONDA.png' }, { picture: answer.original }])
+    expect(sent.map((r) => r.body).filter((_, index) => index !== 1)).toEqual([
+      { picture: 'images/avatar/HONDA.png' },
+      { picture: answer.original },
+    ])
 
     // After a reload the tab bar shows the photo, and the name and the language are kept.
     await page.reload()
@@ -139,7 +155,8 @@ describe('the profile of a demo rider', () => {
     await page.getByRole('button', { name: 'Abmelden' }).click()
     await page.waitForURL((url) => url.pathname === `${REALM_PATH}/protocol/openid-connect/auth`)
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))
-    for (const trace of ['ready.rider@vantorra.test', 'Jo Rider', 'Jamie', 'eyJ', answer.original]) expect(kept).not.toContain(trace)
+    for (const trace of ['ready.rider@vantorra.test', 'Jo Rider', 'Jamie', 'eyJ', answer.original])
+      expect(kept).not.toContain(trace)
     expect(JSON.parse(kept)).toMatchObject({ languageProfile: 'de' })
     expect(errors).toEqual([])
     await context.close()
