@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { REALM_PATH } from '../../devserver/auth/tokens'
@@ -24,6 +25,12 @@ async function openProfile(page: Page): Promise<void> {
   await page.click('[data-tab="profile"]')
   await page.locator('.profile-screen').waitFor()
   await page.locator('.chart-status canvas').waitFor()
+}
+
+/** The WCAG A and AA rules that fail inside `selector`, by rule and element. */
+async function accessibilityFaults(page: Page, selector: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).withTags(['wcag2a', 'wcag2aa']).analyze()
+  return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`))
 }
 
 /** Screen changes and popups have finished their fades. */
@@ -57,6 +64,7 @@ describe('the profile of a demo rider', () => {
     await expect.poll(() => page.locator('.chart-status__values li').count()).toBeGreaterThan(0)
     await page.getByRole('tab', { name: 'Week' }).click()
     await still(page)
+    expect(await accessibilityFaults(page, '.profile-screen')).toEqual([])
     await page.screenshot({ path: `${SCREENSHOTS}/profile-en.png`, fullPage: true })
 
     // German: the tab bar and the home screen follow, the rider's record too, and a reload keeps it.
@@ -83,15 +91,23 @@ describe('the profile of a demo rider', () => {
     await still(page)
     await page.screenshot({ path: `${SCREENSHOTS}/profile-de.png`, fullPage: true })
 
-    // The name: a blank one is refused with a message, a real one is saved and shown.
-    await page.click('.profile-header__name')
+    // The name: the editor takes the keyboard and Escape gives it back; a blank name is refused with
+    // a message, a real one is saved and shown.
     const nameEditor = page.locator('#modal-profile-edit')
+    await page.locator('.profile-header__name').focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('givenName')
+    await page.keyboard.press('Escape')
+    await nameEditor.waitFor({ state: 'hidden' })
+    await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains('profile-header__name'))).toBe(true)
+    await page.click('.profile-header__name')
     await nameEditor.locator('input[name="givenName"]').fill('   ')
     await nameEditor.locator('.profile-modal__save').click()
     expect(await nameEditor.getByRole('alert').textContent()).toBe(
       'Gib deinen Namen ein. Ein leerer Name wird nicht gespeichert.',
     )
     await still(page)
+    expect(await accessibilityFaults(page, '#modal-profile-edit')).toEqual([])
     await page.screenshot({ path: `${SCREENSHOTS}/profile-name-de.png` })
     await nameEditor.locator('input[name="givenName"]').fill('Jo')
     await nameEditor.locator('input[name="familyName"]').fill('Rider')
@@ -104,6 +120,9 @@ describe('the profile of a demo rider', () => {
     const avatarEditor = page.locator('#modal-profile-avatar-edit')
     await page.click('.profile-header__avatar')
     await avatarEditor.locator('[data-avatar="HONDA"]').click()
+    await still(page)
+    expect(await accessibilityFaults(page, '#modal-profile-avatar-edit')).toEqual([])
+    await page.screenshot({ path: `${SCREENSHOTS}/profile-avatar-de.png` })
     await avatarEditor.locator('.profile-modal__save').click()
     await avatarEditor.waitFor({ state: 'hidden' })
     await expect.poll(() => page.locator('.footer-main .avatar').getAttribute('src')).toBe('images/avatar/HONDA.png')
