@@ -151,6 +151,12 @@ describe('changing the language on the profile', () => {
     const locales: string[] = []
     m.bus.on('locale', (code) => locales.push(String(code)))
     const select = m.wrapper.find('#profile-language')
+    expect(select.findAll('option').map((option) => `${option.text()} ${option.attributes('value')}`)).toEqual([
+      'EN en',
+      'ES es',
+      'DE de',
+      'FR fr',
+    ])
     expect((select.element as HTMLSelectElement).value).toBe('en')
     await select.setValue('de')
     await m.settle()
