@@ -93,6 +93,11 @@ describe('the profile of a demo rider', () => {
     expect(await page.locator('#profile-language').inputValue()).toBe('de')
     await still(page)
     await page.screenshot({ path: `${SCREENSHOTS}/profile-de.png`, fullPage: true })
+    await page.locator('.profile-levels__toggle').click()
+    await page.locator('.profile-levels__list').waitFor()
+    await still(page)
+    await page.screenshot({ path: `${SCREENSHOTS}/profile-levels-de.png`, clip: { x: 0, y: 0, width: 360, height: 420 } })
+    await page.locator('.profile-levels__toggle').click()
 
     // The name: the editor takes the keyboard and Escape gives it back; a blank name is refused with
     // a message, a real one is saved and shown.

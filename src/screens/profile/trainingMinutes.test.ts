@@ -108,10 +108,10 @@ describe('the month and the year', () => {
   // Monday 28 December 2026.
   const edges = [done(at(2026, 8, 20, 9)), done(at(2026, 9, 2, 8)), done(at(2026, 1, 2, 9)), done(at(2027, 1, 1, 8))]
   it.each([
-    ['month', at(2026, 9, 2, 12), [at(2026, 8, 20, 9)]],
-    ['year', at(2026, 9, 2, 12), [at(2026, 9, 2, 8), at(2026, 8, 20, 9), at(2026, 1, 2, 9)]],
-    ['year', at(2027, 1, 1, 12), [at(2026, 9, 2, 8), at(2026, 8, 20, 9), at(2026, 1, 2, 9)]],
-  ] as const)('"%s" follows the month and year of the week\'s Monday (now %d)', (tab, now, times) => {
+    ['month', 'Wednesday 2 September 2026', at(2026, 9, 2, 12), [at(2026, 8, 20, 9)]],
+    ['year', 'Wednesday 2 September 2026', at(2026, 9, 2, 12), [at(2026, 9, 2, 8), at(2026, 8, 20, 9), at(2026, 1, 2, 9)]],
+    ['year', 'Friday 1 January 2027', at(2027, 1, 1, 12), [at(2026, 9, 2, 8), at(2026, 8, 20, 9), at(2026, 1, 2, 9)]],
+  ] as const)('"%s" on %s follows the month and year of the week\'s Monday', (tab, _, now, times) => {
     expect(chartPoints(edges, now, tab).map((point) => point.x)).toEqual(times)
   })
 })
@@ -128,7 +128,7 @@ describe('the counters', () => {
     ],
     ['parts without a calculation', [done(at(2026, 6, 1), { session: { sports: { MW: {} } } })], '1', '-'],
     ['fractions of a second', [done(at(2026, 6, 1), { session: parts(90.5, 30.25) })], '1', '0 h 2 m'],
-  ])('%s: Sessions %s... ', (_, records, sessions, time) => {
+  ])('%s: Sessions %s, Time %s', (_, records, sessions, time) => {
     expect(kpiUserSessions(records as TrainedSession[])).toBe(sessions)
     expect(kpiTime(records as TrainedSession[])).toBe(time)
   })
