@@ -145,6 +145,27 @@ describe('the counters and the chart', () => {
   })
 })
 
+describe('the links', () => {
+  it.each([
+    ['en', 'ManualVantorra_EN.pdf'],
+    ['es', 'ManualVantorra_ES.pdf'],
+  ])('open the manual for %s and the contact address outside the app', async (language, file) => {
+    const m = await open({ language })
+    const openUrl = vi.spyOn(m.services.browserService, 'openUrl').mockReturnValue(undefined)
+    await m.wrapper.find('.profile-tutorial .profile-link').trigger('click')
+    await m.wrapper.findAll('.profile-actions a').at(-1)!.trigger('click')
+    expect(openUrl.mock.calls.map(([address]) => address)).toEqual([
+      `${m.services.appConfig.static}/uploads/manual/${file}`,
+      'mailto:support@vantorra.example',
+    ])
+    expect(m.wrapper.findAll('.profile-actions a').map((link) => link.attributes('href'))).toEqual([
+      '/terms',
+      '/privacy',
+      'mailto:support@vantorra.example',
+    ])
+  })
+})
+
 describe('changing the language on the profile', () => {
   it('makes the language current, stores it, sets the dates, tells the app and writes it to the rider once per change', async () => {
     const m = await open()
