@@ -27,7 +27,7 @@ const TAB = '[^/]+'
 export const routes: RouteRecordRaw[] = [
   { name: 'home', path: '/', component: () => import('@/screens/home/HomeScreen.vue') },
   { name: 'status', path: '/status', component: () => import('@/screens/status/StatusScreen.vue'), props: (route) => ({ gotCallback: routeFlag(route.query.gotCallback) }) },
-  later('profile', '/profile', 'Profile'),
+  { name: 'profile', path: '/profile', component: () => import('@/screens/profile/ProfileScreen.vue') },
   { name: 'login', path: '/login', component: () => import('@/core/shell/Login.vue'), props: (route) => ({ toRegister: routeFlag(route.query.toRegister) }) },
   { name: 'questionnaire', path: '/questionnaire', component: () => import('@/screens/onboarding/QuestionnaireOnboarding.vue'), props: (route) => ({ showClose: routeText(route.query.showClose) !== '' }) },
   later('questionnaireAlgorithm', '/questionnaire-algorithm/:id', 'Plan questionnaire'),
