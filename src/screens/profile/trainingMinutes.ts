@@ -2,10 +2,11 @@
 // local calendar days (the engine's DateHelper), so a daylight-saving change never moves a session to
 // another day.
 import { minutesToText } from '@/core/filters/filters'
+import type { EntityRecord } from '@/core/store/types'
 import { dateHelper, toMillis } from '@/training/season/DateHelper'
 
 /** The fields of a user session the chart and the counters read. */
-export interface TrainedSession {
+export interface TrainedSession extends EntityRecord {
   date?: unknown
   done?: unknown
   duration?: unknown
