@@ -10,6 +10,7 @@ import { TokenIssuer, type TokenLifetimes } from './auth/tokens.js'
 import { registerRestApi } from './rest/RestApi.js'
 import { buildSeed, type Catalogue } from './seed/index.js'
 import { StateStore } from './state.js'
+import { registerStaticContent, STATIC_PREFIX } from './static/staticContent.js'
 import { TEST_PREFIX, TestControls } from './testControls.js'
 
 export interface StandInOptions {
@@ -41,7 +42,7 @@ export interface StandIn {
   close(): Promise<void>
 }
 
-const API_PREFIXES = ['/v1/', '/auth/', '/seed-media/', `${TEST_PREFIX}/`]
+const API_PREFIXES = ['/v1/', '/auth/', '/seed-media/', STATIC_PREFIX, `${TEST_PREFIX}/`]
 
 function firstExisting(...candidates: string[]): string {
   return candidates.find((candidate) => existsSync(candidate)) ?? candidates[0]
@@ -128,6 +129,7 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     (request: FastifyRequest) => login.originOf(request),
   )
 
+  registerStaticContent(app)
   app.register(fastifyStatic, { root: store.uploadsDir, prefix: '/seed-media/uploads/', decorateReply: false })
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/seed-media/', decorateReply: false })
 
