@@ -103,7 +103,9 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
   app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500
     if (status === 500) console.error(`[standins] ${request.method} ${request.url.split('?')[0]}: ${error.message}`)
-    return reply.code(status).send({ error: status === 500 ? 'error' : 'bad_request', message: status === 500 ? 'Internal error' : error.message })
+    return reply
+      .code(status)
+      .send({ error: status === 500 ? 'error' : 'bad_request', message: status === 500 ? 'Internal error' : error.message })
   })
 
   if (options.testControls) {
@@ -112,7 +114,9 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
       login.reset()
     }).register(app)
     const keycloakDir = dirname(createRequire(import.meta.url).resolve('keycloak-js'))
-    app.get(`${TEST_PREFIX}/keycloak/`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(KEYCLOAK_CHECK_PAGE))
+    app.get(`${TEST_PREFIX}/keycloak/`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(KEYCLOAK_CHECK_PAGE),
+    )
     app.register(fastifyStatic, { root: keycloakDir, prefix: `${TEST_PREFIX}/keycloak-js/`, decorateReply: false })
   }
 

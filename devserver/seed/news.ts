@@ -112,7 +112,8 @@ const LABELS: Record<string, { points: string; picture: string; more: string }> 
   de: { points: 'Kernpunkte', picture: 'Fahrer beim Training auf der Strecke', more: 'Den ganzen Artikel im Journal lesen' },
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] as string)
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] as string)
 
 /** The article's HTML: a heading, the story, its points as a list, a picture and a link. */
 function articleHtml(locale: string, title: string, body: string, media: string, link: string): string {

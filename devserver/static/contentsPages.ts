@@ -16,8 +16,22 @@ export const CONTENTS_FOLDERS: Record<string, ContentsPageKey> = {
 
 const TEXTS = {
   en: {
-    free: { title: 'Riding tips', tips: ['Look where you want to go, not at the obstacle.', 'Grip the bike with your knees, keep your arms loose.', 'Stand up on rough ground and let the bike move.'] },
-    paid: { title: 'Pro tips', tips: ['Plan your race week: hard early, easy two days out.', 'Walk the track and pick your lines before practice.', 'Review your laps on video after each session.'] },
+    free: {
+      title: 'Riding tips',
+      tips: [
+        'Look where you want to go, not at the obstacle.',
+        'Grip the bike with your knees, keep your arms loose.',
+        'Stand up on rough ground and let the bike move.',
+      ],
+    },
+    paid: {
+      title: 'Pro tips',
+      tips: [
+        'Plan your race week: hard early, easy two days out.',
+        'Walk the track and pick your lines before practice.',
+        'Review your laps on video after each session.',
+      ],
+    },
     more: 'More tips',
     moreTitle: 'More tips',
     moreText: 'Breathe out through the whoops and keep your chin over the bars.',
@@ -25,8 +39,22 @@ const TEXTS = {
     inApp: 'Opened in the app',
   },
   es: {
-    free: { title: 'Consejos de pilotaje', tips: ['Mira hacia donde quieres ir, no al obstáculo.', 'Sujeta la moto con las rodillas y los brazos sueltos.', 'Ponte de pie en terreno roto y deja que la moto se mueva.'] },
-    paid: { title: 'Consejos pro', tips: ['Planifica la semana de carrera: fuerte al principio, suave los dos últimos días.', 'Recorre el circuito a pie y elige tus trazadas antes de entrenar.', 'Revisa tus vueltas en vídeo después de cada sesión.'] },
+    free: {
+      title: 'Consejos de pilotaje',
+      tips: [
+        'Mira hacia donde quieres ir, no al obstáculo.',
+        'Sujeta la moto con las rodillas y los brazos sueltos.',
+        'Ponte de pie en terreno roto y deja que la moto se mueva.',
+      ],
+    },
+    paid: {
+      title: 'Consejos pro',
+      tips: [
+        'Planifica la semana de carrera: fuerte al principio, suave los dos últimos días.',
+        'Recorre el circuito a pie y elige tus trazadas antes de entrenar.',
+        'Revisa tus vueltas en vídeo después de cada sesión.',
+      ],
+    },
     more: 'Más consejos',
     moreTitle: 'Más consejos',
     moreText: 'Suelta el aire en los baches y mantén la barbilla sobre el manillar.',

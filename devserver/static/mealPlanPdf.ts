@@ -7,7 +7,12 @@ type Language = (typeof DOCUMENT_LANGUAGES)[number]
 
 const TITLES: Record<Language, Record<Plan, string>> = {
   en: { 'weight-loss': 'Weight loss', maintenance: 'Maintenance', 'weight-gain': 'Weight gain', racing: 'Racing' },
-  es: { 'weight-loss': 'Pérdida de peso', maintenance: 'Mantenimiento', 'weight-gain': 'Ganancia de peso', racing: 'Competición' },
+  es: {
+    'weight-loss': 'Pérdida de peso',
+    maintenance: 'Mantenimiento',
+    'weight-gain': 'Ganancia de peso',
+    racing: 'Competición',
+  },
   fr: { 'weight-loss': 'Perte de poids', maintenance: 'Maintien', 'weight-gain': 'Prise de poids', racing: 'Compétition' },
   de: { 'weight-loss': 'Abnehmen', maintenance: 'Gewicht halten', 'weight-gain': 'Zunehmen', racing: 'Rennen' },
 }
@@ -20,10 +25,34 @@ const HEADER: Record<Language, string> = {
 }
 
 const MEALS: Record<Language, string[]> = {
-  en: ['Breakfast: oats, yoghurt and fruit', 'Snack: a banana and a handful of nuts', 'Lunch: rice, chicken and vegetables', 'Snack: wholegrain toast with cheese', 'Dinner: fish, potatoes and salad'],
-  es: ['Desayuno: avena, yogur y fruta', 'Media mañana: un plátano y un puñado de frutos secos', 'Comida: arroz, pollo y verduras', 'Merienda: tostada integral con queso', 'Cena: pescado, patatas y ensalada'],
-  fr: ['Petit-déjeuner : flocons d’avoine, yaourt et fruits', 'Collation : une banane et une poignée de noix', 'Déjeuner : riz, poulet et légumes', 'Goûter : pain complet et fromage', 'Dîner : poisson, pommes de terre et salade'],
-  de: ['Frühstück: Haferflocken, Joghurt und Obst', 'Zwischenmahlzeit: eine Banane und eine Handvoll Nüsse', 'Mittagessen: Reis, Hähnchen und Gemüse', 'Nachmittag: Vollkornbrot mit Käse', 'Abendessen: Fisch, Kartoffeln und Salat'],
+  en: [
+    'Breakfast: oats, yoghurt and fruit',
+    'Snack: a banana and a handful of nuts',
+    'Lunch: rice, chicken and vegetables',
+    'Snack: wholegrain toast with cheese',
+    'Dinner: fish, potatoes and salad',
+  ],
+  es: [
+    'Desayuno: avena, yogur y fruta',
+    'Media mañana: un plátano y un puñado de frutos secos',
+    'Comida: arroz, pollo y verduras',
+    'Merienda: tostada integral con queso',
+    'Cena: pescado, patatas y ensalada',
+  ],
+  fr: [
+    'Petit-déjeuner : flocons d’avoine, yaourt et fruits',
+    'Collation : une banane et une poignée de noix',
+    'Déjeuner : riz, poulet et légumes',
+    'Goûter : pain complet et fromage',
+    'Dîner : poisson, pommes de terre et salade',
+  ],
+  de: [
+    'Frühstück: Haferflocken, Joghurt und Obst',
+    'Zwischenmahlzeit: eine Banane und eine Handvoll Nüsse',
+    'Mittagessen: Reis, Hähnchen und Gemüse',
+    'Nachmittag: Vollkornbrot mit Käse',
+    'Abendessen: Fisch, Kartoffeln und Salat',
+  ],
 }
 
 // Text in a PDF string: the three special characters escaped; typographic quotes as plain ones.

@@ -10,16 +10,21 @@ beforeAll(async () => {
 afterAll(() => standIn.stop())
 
 describe('the meal-plan documents', () => {
-  it.each(MEAL_PLAN_IDS.flatMap((plan) => DOCUMENT_LANGUAGES.map((language) => [plan, language])))('%s in %s is a PDF whose cross-reference table points at its objects', (plan, language) => {
-    const pdf = mealPlanPdf(plan as (typeof MEAL_PLAN_IDS)[number], language as (typeof DOCUMENT_LANGUAGES)[number]).toString('latin1')
-    expect(pdf.startsWith('%PDF-1.4\n')).toBe(true)
-    expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true)
-    const xref = Number(/startxref\n(\d+)/.exec(pdf)![1])
-    expect(pdf.slice(xref, xref + 4)).toBe('xref')
-    const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]))
-    expect(offsets).toHaveLength(5)
-    offsets.forEach((offset, index) => expect(pdf.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true))
-  })
+  it.each(MEAL_PLAN_IDS.flatMap((plan) => DOCUMENT_LANGUAGES.map((language) => [plan, language])))(
+    '%s in %s is a PDF whose cross-reference table points at its objects',
+    (plan, language) => {
+      const pdf = mealPlanPdf(plan as (typeof MEAL_PLAN_IDS)[number], language as (typeof DOCUMENT_LANGUAGES)[number]).toString(
+        'latin1',
+      )
+      expect(pdf.startsWith('%PDF-1.4\n')).toBe(true)
+      expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true)
+      const xref = Number(/startxref\n(\d+)/.exec(pdf)![1])
+      expect(pdf.slice(xref, xref + 4)).toBe('xref')
+      const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]))
+      expect(offsets).toHaveLength(5)
+      offsets.forEach((offset, index) => expect(pdf.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true))
+    },
+  )
 
   it('are served as PDF by plan and language; anything else is a 404', async () => {
     const answer = await fetch(`${standIn.url}/static/nutrition/racing-es.pdf`)

@@ -8,7 +8,8 @@ export const STATIC_PREFIX = '/static/'
 export function registerStaticContent(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>('/static/nutrition/:file', async (request, reply) => {
     const match = /^([a-z-]+)-([a-z]{2})\.pdf$/.exec(request.params.file)
-    if (!match || !isMealPlanDocument(match[1], match[2])) return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
+    if (!match || !isMealPlanDocument(match[1], match[2]))
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
     const pdf = mealPlanPdf(match[1] as (typeof MEAL_PLAN_IDS)[number], match[2] as (typeof DOCUMENT_LANGUAGES)[number])
     return reply.type('application/pdf').header('Content-Disposition', `inline; filename="${match[0]}"`).send(pdf)
   })

@@ -26,7 +26,12 @@ export function cacheBuster(now: number, random: number): number {
  * The frame's address for a type and language, with the visit's cache-buster as `v`; null when the
  * configuration has no web page for that type (an unknown type, or a page that is not http(s)).
  */
-export function contentsAddress(pages: Record<string, ContentsPage | undefined>, type: string, language: string, buster: number): string | null {
+export function contentsAddress(
+  pages: Record<string, ContentsPage | undefined>,
+  type: string,
+  language: string,
+  buster: number,
+): string | null {
   const page = Object.prototype.hasOwnProperty.call(pages, type) ? pages[type] : undefined
   const url = webPageUrl(language === 'es' ? page?.es : page?.en)
   if (!url) return null

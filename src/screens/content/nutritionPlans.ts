@@ -9,10 +9,34 @@ export interface MealPlan {
 }
 
 export const MEAL_PLANS: readonly MealPlan[] = Object.freeze([
-  { id: 'weight-loss', titleKey: 'nutrition.item-1.title', descriptionKey: 'nutrition.item-1.description', media: 'nutrition/lose-weight.svg', event: 'food-weight-lose' },
-  { id: 'maintenance', titleKey: 'nutrition.item-2.title', descriptionKey: 'nutrition.item-2.description', media: 'nutrition/maintenance.svg', event: 'food-maintenance' },
-  { id: 'weight-gain', titleKey: 'nutrition.item-3.title', descriptionKey: 'nutrition.item-3.description', media: 'nutrition/gain-weight.svg', event: 'food-weight-up' },
-  { id: 'racing', titleKey: 'nutrition.item-4.title', descriptionKey: 'nutrition.item-4.description', media: 'nutrition/competition.svg', event: 'food-competition' },
+  {
+    id: 'weight-loss',
+    titleKey: 'nutrition.item-1.title',
+    descriptionKey: 'nutrition.item-1.description',
+    media: 'nutrition/lose-weight.svg',
+    event: 'food-weight-lose',
+  },
+  {
+    id: 'maintenance',
+    titleKey: 'nutrition.item-2.title',
+    descriptionKey: 'nutrition.item-2.description',
+    media: 'nutrition/maintenance.svg',
+    event: 'food-maintenance',
+  },
+  {
+    id: 'weight-gain',
+    titleKey: 'nutrition.item-3.title',
+    descriptionKey: 'nutrition.item-3.description',
+    media: 'nutrition/gain-weight.svg',
+    event: 'food-weight-up',
+  },
+  {
+    id: 'racing',
+    titleKey: 'nutrition.item-4.title',
+    descriptionKey: 'nutrition.item-4.description',
+    media: 'nutrition/competition.svg',
+    event: 'food-competition',
+  },
 ])
 
 const DOCUMENT_LANGUAGES = ['en', 'es', 'fr', 'de']

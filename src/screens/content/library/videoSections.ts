@@ -44,7 +44,9 @@ export function findSession(section: VideoSection | null | undefined, id: string
 
 /** A section record of the store, or nothing for the store's empty record. */
 export function knownSection(record: unknown): VideoSection | undefined {
-  return record && typeof record === 'object' && 'id' in record && (record as VideoSection).id ? (record as VideoSection) : undefined
+  return record && typeof record === 'object' && 'id' in record && (record as VideoSection).id
+    ? (record as VideoSection)
+    : undefined
 }
 
 /** The session card's duration text: seconds kept or dropped as the family says. */

@@ -39,7 +39,9 @@ describe('the saves of watched sessions', () => {
   function server() {
     const sent: Array<{ record: WatchedRecord; answer: (ok: boolean) => void }> = []
     const send = (record: WatchedRecord) =>
-      new Promise<void>((resolve, reject) => sent.push({ record, answer: (ok) => (ok ? resolve() : reject(new Error('offline'))) }))
+      new Promise<void>((resolve, reject) =>
+        sent.push({ record, answer: (ok) => (ok ? resolve() : reject(new Error('offline'))) }),
+      )
     return { sent, send }
   }
   const record = (minute: number) => watchedRecord(LIBRARY_FAMILIES.coach, 'c-1', 'rider-1', Date.UTC(2027, 0, 1, 12, minute))
