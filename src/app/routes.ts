@@ -19,6 +19,34 @@ const feedbackProps = (route: RouteLocationNormalized) => ({ training: routeText
 // Written out so that the list routes outrank the section routes that share their paths.
 const TAB = '[^/]+'
 
+const librarySections = () => import('@/screens/content/library/LibrarySections.vue')
+const librarySection = () => import('@/screens/content/library/LibrarySection.vue')
+const librarySession = () => import('@/screens/content/library/LibrarySession.vue')
+
+/** The list, section and session routes of a video library: one family of screens, told its name. */
+function libraryRoutes(family: 'technique' | 'coach', prefix: string): RouteRecordRaw[] {
+  return [
+    {
+      name: `${family}Sections`,
+      path: `/${prefix}-sections/:tab(${TAB})?`,
+      component: librarySections,
+      props: (route) => ({ family, tab: routeText(route.params.tab) }),
+    },
+    {
+      name: `${family}Section`,
+      path: `/${prefix}-sections/:id`,
+      component: librarySection,
+      props: (route) => ({ family, id: routeText(route.params.id) }),
+    },
+    {
+      name: `${family}Session`,
+      path: `/${prefix}-sessions/:sectionId/:id`,
+      component: librarySession,
+      props: (route) => ({ family, sectionId: routeText(route.params.sectionId), id: routeText(route.params.id) }),
+    },
+  ]
+}
+
 /**
  * The named screens, in matching order. Values a screen needs that the path does not hold travel as
  * query values, so they survive a reload. The section routes share their paths with the list routes:
@@ -26,35 +54,61 @@ const TAB = '[^/]+'
  */
 export const routes: RouteRecordRaw[] = [
   { name: 'home', path: '/', component: () => import('@/screens/home/HomeScreen.vue') },
-  { name: 'status', path: '/status', component: () => import('@/screens/status/StatusScreen.vue'), props: (route) => ({ gotCallback: routeFlag(route.query.gotCallback) }) },
+  {
+    name: 'status',
+    path: '/status',
+    component: () => import('@/screens/status/StatusScreen.vue'),
+    props: (route) => ({ gotCallback: routeFlag(route.query.gotCallback) }),
+  },
   later('profile', '/profile', 'Profile'),
-  { name: 'login', path: '/login', component: () => import('@/core/shell/Login.vue'), props: (route) => ({ toRegister: routeFlag(route.query.toRegister) }) },
+  {
+    name: 'login',
+    path: '/login',
+    component: () => import('@/core/shell/Login.vue'),
+    props: (route) => ({ toRegister: routeFlag(route.query.toRegister) }),
+  },
   later('questionnaire', '/questionnaire', 'Questionnaire'),
   later('questionnaireAlgorithm', '/questionnaire-algorithm/:id', 'Plan questionnaire'),
   { name: 'chat', path: '/chat', component: () => import('@/core/shell/ChatScreen.vue') },
   { name: 'loading', path: '/loading', component: () => import('@/screens/onboarding/Loading.vue') },
   { name: 'calendarMonth', path: '/calendar-month/:tab?', component: () => import('@/screens/calendar/CalendarMonth.vue') },
-  { name: 'calendarWeek', path: '/calendar-week/:date', component: () => import('@/screens/calendar/CalendarWeek.vue'), props: (route) => ({ date: routeText(route.params.date) }) },
+  {
+    name: 'calendarWeek',
+    path: '/calendar-week/:date',
+    component: () => import('@/screens/calendar/CalendarWeek.vue'),
+    props: (route) => ({ date: routeText(route.params.date) }),
+  },
   later('onboards', '/onboards', 'Welcome'),
   later('terms', '/terms', 'Terms'),
   later('privacy', '/privacy', 'Privacy'),
   { name: 'sessionDetail', path: '/session-detail/:type/:id', component: () => import('@/screens/session/SessionDetail.vue') },
-  { name: 'sessionFeedback', path: '/session-feedback', component: () => import('@/screens/session/SessionFeedback.vue'), props: feedbackProps },
-  later('nutrition', '/nutrition', 'Nutrition'),
+  {
+    name: 'sessionFeedback',
+    path: '/session-feedback',
+    component: () => import('@/screens/session/SessionFeedback.vue'),
+    props: feedbackProps,
+  },
+  { name: 'nutrition', path: '/nutrition', component: () => import('@/screens/content/Nutrition.vue') },
   later('hydration', '/hydration', 'Hydration'),
-  later('contents', '/contents/:type', 'Tips'),
-  later('news', '/news/:id', 'News'),
+  {
+    name: 'contents',
+    path: '/contents/:type',
+    component: () => import('@/screens/content/Contents.vue'),
+    props: (route) => ({ type: routeText(route.params.type) }),
+  },
+  {
+    name: 'news',
+    path: '/news/:id',
+    component: () => import('@/screens/content/News.vue'),
+    props: (route) => ({ id: routeText(route.params.id) }),
+  },
   later('programs', '/programs', 'Programs'),
   later('programDetail', '/program-detail/:id/:level?/:tab?', 'Program'),
   later('programUserDetail', '/program-user-detail/:id/:level?/:tab?', 'My program'),
   later('programUserAlgorithmDetail', '/program-user-algorithm-detail/:id', 'My plan'),
   later('programConfigure', '/program-configure/:id/:level/:edit?', 'Configure program'),
-  later('techniqueSections', `/technique-sections/:tab(${TAB})?`, 'Technique'),
-  later('techniqueSection', '/technique-sections/:id', 'Technique section'),
-  later('techniqueSession', '/technique-sessions/:sectionId/:id', 'Technique session'),
-  later('coachSections', `/coach-sections/:tab(${TAB})?`, 'Coach'),
-  later('coachSection', '/coach-sections/:id', 'Coach section'),
-  later('coachSession', '/coach-sessions/:sectionId/:id', 'Coach session'),
+  ...libraryRoutes('technique', 'technique'),
+  ...libraryRoutes('coach', 'coach'),
   // Any other address (an old link, a deep link to a screen we do not have) goes home, past the guard.
   { path: '/:unknown(.*)*', redirect: '/' },
 ]

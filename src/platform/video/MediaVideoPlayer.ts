@@ -25,6 +25,7 @@ export class MediaVideoPlayer implements VideoPlayer {
     video.height = options.height
     video.loop = options.loop
     video.autoplay = options.autoplay
+    video.controls = options.controls ?? false
     video.muted = false
     video.playsInline = true
     video.preload = 'auto'

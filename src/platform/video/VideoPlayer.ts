@@ -5,6 +5,8 @@ export interface VideoPlayerOptions {
   height: number
   loop: boolean
   autoplay: boolean
+  /** The player's own play, pause and full-screen controls; off unless asked for. */
+  controls?: boolean
 }
 
 export type VideoPlayerEvent = 'play' | 'pause' | 'ended' | 'fullscreenchange'

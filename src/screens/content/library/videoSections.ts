@@ -3,7 +3,7 @@ import { convertTime } from '@/training/cards/convertTime'
 import type { LibraryFamily } from './libraryFamilies'
 
 export interface Translatable {
-  translations?: Array<{ locale?: string; [field: string]: unknown }> | null
+  translations?: Array<{ locale?: string; [field: string]: unknown }>
   [field: string]: unknown
 }
 
