@@ -115,8 +115,8 @@ const LABELS: Record<string, { points: string; picture: string; more: string }> 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] as string)
 
-/** The article's HTML: a heading, the story, its points as a list, a picture and a link. */
-function articleHtml(locale: string, title: string, body: string, media: string, link: string): string {
+/** The article's HTML: the story, its points as a list under a heading, a picture and a link. */
+function articleHtml(locale: string, body: string, media: string, link: string): string {
   const labels = LABELS[locale]
   const points = body
     .replace(/\.$/, '')
@@ -124,12 +124,12 @@ function articleHtml(locale: string, title: string, body: string, media: string,
     .map((point) => point.trim())
     .filter(Boolean)
   return [
-    `<h2>${escapeHtml(title)}</h2>`,
     `<p>${escapeHtml(body)}</p>`,
-    `<h3>${labels.points}</h3>`,
+    `<h2>${labels.points}</h2>`,
     `<ul>${points.map((point) => `<li>${escapeHtml(point)}</li>`).join('')}</ul>`,
     `<figure><img src="${media}" alt="${labels.picture}"><figcaption>${labels.picture}</figcaption></figure>`,
-    `<p><a href="${link}">${labels.more}</a> · <strong>${SOURCE}</strong></p>`,
+    `<h3>${SOURCE}</h3>`,
+    `<p><a href="${link}">${labels.more}</a></p>`,
   ].join('')
 }
 
@@ -149,7 +149,7 @@ export function buildNews(now: number): Record<string, Rec[]> {
           pubDate: new Date(now - story.daysAgo * 86_400_000).toISOString(),
           media,
           link,
-          content: articleHtml(locale, story.title[locale], story.body[locale], media, link),
+          content: articleHtml(locale, story.body[locale], media, link),
         }
       }),
     ]),
