@@ -86,12 +86,7 @@ describe('the content screens in chromium', () => {
     await expect(article.locator('h2').textContent()).resolves.toBe('Safe heading')
     await expect(article.textContent()).resolves.toContain('Plain text stays.')
     expect(await article.locator('script, iframe, [onerror]').count()).toBe(0)
-    expect(
-      await article
-        .locator('a#hostile-link')
-        .getAttribute('href')
-        .catch(() => null),
-    ).toBeNull()
+    expect(await article.locator('a', { hasText: 'Tap me' }).getAttribute('href')).toBeNull()
     await article.locator('a', { hasText: 'Tap me' }).click()
     // The broken picture has had its chance to fail.
     await page.waitForFunction(() => [...document.images].every((image) => image.complete))
