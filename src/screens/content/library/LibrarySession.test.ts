@@ -31,7 +31,7 @@ afterEach(() => {
   for (const wrapper of mounted.splice(0)) wrapper.unmount()
 })
 
-async function openCoachSession(options: { bridge?: FakeBridge; language?: string } = {}) {
+async function openCoachSession(options: { bridge?: FakeBridge; language?: string; stored?: Record<string, string> } = {}) {
   const screen = await mountScreen(LibrarySession, {
     route: '/coach-sessions/sec-1/ses-1',
     props: { family: 'coach', sectionId: 'sec-1', id: 'ses-1' },
@@ -132,5 +132,24 @@ describe('a coach session screen', () => {
     expect(wrapper.findAll('.library-session__row').map((row) => row.attributes('data-type'))).toEqual(['body'])
     expect(wrapper.find('.library-session__row dd').text()).toBe('Cadera')
     expect(wrapper.find('.library-session__disclaimer').exists()).toBe(false)
+  })
+
+  it('keeps a failed record on the device when the rider leaves, and sends it on the next visit', async () => {
+    Object.defineProperty(window, 'alert', { value: vi.fn(), configurable: true, writable: true })
+    const first = await openCoachSession()
+    first.server.failing.add('POST usercoachsessions')
+    await first.fire('play', 'ended')
+    await first.closeDialog()
+    const kept = first.storage.getItem('pendingWatchedSessions')!
+    expect(JSON.parse(kept)).toEqual([{ entity: 'usercoachsessions', record: first.posts()[0].body }])
+    first.wrapper.unmount()
+    mounted.splice(mounted.indexOf(first.wrapper), 1)
+
+    const next = await openCoachSession({ stored: { pendingWatchedSessions: kept } })
+    expect(next.wrapper.find('.library-session__failed').exists()).toBe(true)
+    await next.wrapper.find('.library-session__retry').trigger('click')
+    await vi.waitFor(() => expect(next.router.currentRoute.value.name).toBe('coachSection'))
+    expect(next.posts().map((post) => post.body)).toEqual([first.posts()[0].body])
+    expect(JSON.parse(next.storage.getItem('pendingWatchedSessions')!)).toEqual([])
   })
 })

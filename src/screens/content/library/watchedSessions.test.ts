@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { LIBRARY_FAMILIES } from './libraryFamilies'
-import { EndWatch, watchedRecord, WatchedSessionSaves, type WatchedRecord } from './watchedSessions'
+import { EndWatch, isPendingList, watchedRecord, WatchedSessionSaves, type WatchedRecord } from './watchedSessions'
 
 describe('a watched session is recorded', () => {
   it.each([
@@ -77,4 +77,18 @@ describe('the saves of watched sessions', () => {
     await Promise.all([one, two])
     expect(saves.failed).toEqual([record(0)])
   })
+})
+
+describe('the watched records kept on the device', () => {
+  const record = { date: '2027-01-01T12:00:00.000Z', done: '2027-01-01T12:00:00.000Z', coach: 'c-1', user: 'rider-1' }
+  it.each([
+    ['a list of records', [{ entity: 'usercoachsessions', record }], true],
+    ['an empty list', [], true],
+    ['a record of nobody', [{ entity: 'usercoachsessions', record: { ...record, user: null } }], true],
+    ['not a list', { entity: 'usercoachsessions', record }, false],
+    ['a record without a session', [{ entity: 'usercoachsessions', record: { ...record, coach: undefined } }], false],
+    ['a record without its time', [{ entity: 'usercoachsessions', record: { ...record, date: 5 } }], false],
+    ['an entry without its module', [{ record }], false],
+    ['a null entry', [null], false],
+  ])('are read back from %s: %s', (_case, value, valid) => expect(isPendingList(value)).toBe(valid))
 })

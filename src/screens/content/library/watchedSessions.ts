@@ -28,6 +28,35 @@ export function watchedRecord(family: LibraryFamily, sessionId: string, userId: 
   return { date: at, done: at, [family.watchedField]: sessionId, user: userId } as WatchedRecord
 }
 
+/** Device storage of the watched records the server does not hold yet, by store module. */
+export const PENDING_WATCHED_KEY = 'pendingWatchedSessions'
+
+export interface PendingWatched {
+  entity: string
+  record: WatchedRecord
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== ''
+
+function isWatchedRecord(value: unknown): value is WatchedRecord {
+  if (!value || typeof value !== 'object') return false
+  const record = value as Record<string, unknown>
+  return (
+    isText(record.date) &&
+    isText(record.done) &&
+    (isText(record.technique) || isText(record.coach)) &&
+    (record.user === null || isText(record.user))
+  )
+}
+
+/** A stored list read back: anything malformed counts as no list. */
+export function isPendingList(value: unknown): value is PendingWatched[] {
+  return (
+    Array.isArray(value) &&
+    value.every((entry) => !!entry && typeof entry === 'object' && isText(entry.entity) && isWatchedRecord(entry.record))
+  )
+}
+
 export type SaveState = 'saving' | 'saved' | 'failed'
 
 interface Entry {
@@ -52,6 +81,12 @@ export class WatchedSessionSaves {
     const entry: Entry = { record, state: 'saving' }
     this.entries.push(entry)
     return this.run(entry)
+  }
+
+  /** Takes a record kept from an earlier visit as failed, to be sent by `retry`. */
+  keep(record: WatchedRecord): void {
+    this.entries.push({ record, state: 'failed' })
+    this.changed()
   }
 
   /** Sends every failed record again; true when all of them landed. */
