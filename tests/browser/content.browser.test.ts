@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs'
+import AxeBuilder from '@axe-core/playwright'
 import type { Browser, Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { seedId } from '../../devserver/ids'
@@ -32,6 +33,15 @@ async function navigate(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname + url.search === path)
 }
 
+/** The accessibility rules the screen's own content breaks (the shell around it is not checked here). */
+async function axeProblems(page: Page, exclude?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page }).include('main')
+  const result = await (exclude ? builder.exclude(exclude) : builder).analyze()
+  return result.violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  )
+}
+
 describe('the content screens in chromium', () => {
   const shared = useStandInAndBrowser()
   beforeAll(() => void mkdirSync(SHOTS, { recursive: true }))
@@ -53,6 +63,7 @@ describe('the content screens in chromium', () => {
     await expect(page.locator('.news__title').textContent()).resolves.toBeTruthy()
     await expect(page.locator('.news__date time').textContent()).resolves.toMatch(/^[A-Z][a-z]{2} \d{2}, \d{4}$/)
     await page.screenshot({ path: `${SHOTS}/content-news-en.png`, fullPage: true })
+    expect(await axeProblems(page)).toEqual([])
 
     const link = await article.locator('a').getAttribute('href')
     const [popup] = await Promise.all([context.waitForEvent('page'), article.locator('a').click()])
@@ -60,6 +71,17 @@ describe('the content screens in chromium', () => {
     expect(page.url()).toContain('/news/')
     const [site] = await Promise.all([context.waitForEvent('page'), page.locator('.news__original').click()])
     expect(site.url()).toBe(link)
+    expect(errors).toEqual([])
+    await context.close()
+  })
+
+  it('shows an article in Spanish with its date in Spanish', async () => {
+    const { page, context, errors } = await openHome(shared.browser, shared.standIn, { language: 'es' })
+    await navigate(page, `/news/${seedId('news:es:hydration')}`)
+    await page.locator('.news__content h2').waitFor()
+    await expect(page.locator('.news__content h2').textContent()).resolves.toBe('Puntos clave')
+    await expect(page.locator('.news__original').textContent()).resolves.toContain('Ir a la web')
+    await page.screenshot({ path: `${SHOTS}/content-news-es.png`, fullPage: true })
     expect(errors).toEqual([])
     await context.close()
   })
@@ -102,6 +124,7 @@ describe('the content screens in chromium', () => {
     await page.locator('.nutrition__plan').first().waitFor()
     expect(await page.locator('.nutrition__plan').count()).toBe(4)
     await page.screenshot({ path: `${SHOTS}/content-nutrition-es.png`, fullPage: true })
+    expect(await axeProblems(page)).toEqual([])
     const documentAddress = `${shared.standIn.url}/static/nutrition/maintenance-es.pdf`
     const asked = context.waitForEvent('request', (request) => request.url() === documentAddress)
     await page.locator('.nutrition__plan[data-id="maintenance"]').click()
@@ -119,32 +142,40 @@ describe('the content screens in chromium', () => {
     await context.close()
   })
 
-  it('frames a contents page, tells it it is in the app, and Back returns it to its start, then leaves', async () => {
-    const { page, context, errors } = await openHome(shared.browser, shared.standIn)
-    await navigate(page, '/contents/free')
-    await page.locator('.contents[data-loaded="true"]').waitFor()
-    const frame = page.frameLocator('#embed-contents-iframe')
-    await frame.locator('body[data-in-app="true"]').waitFor()
-    await expect(frame.locator('body').getAttribute('data-in-app-from')).resolves.toBe(shared.standIn.url)
-    const src = await page.locator('#embed-contents-iframe').getAttribute('src')
-    expect(src).toMatch(new RegExp(`^${shared.standIn.url}/static/en/app-contents-free/\\?v=\\d+$`))
-    expect(await page.evaluate(() => document.body.classList.contains('contents-view'))).toBe(true)
-    await page.screenshot({ path: `${SHOTS}/content-contents-en.png` })
+  it.each([
+    ['en', 'en/app-contents-free'],
+    ['es', 'es/app-contenidos-free'],
+  ] as const)(
+    'frames the %s contents page, tells it it is in the app, and Back returns it to its start, then leaves',
+    async (language, folder) => {
+      const { page, context, errors } = await openHome(shared.browser, shared.standIn, { language })
+      await navigate(page, '/contents/free')
+      await page.locator('.contents[data-loaded="true"]').waitFor()
+      const frame = page.frameLocator('#embed-contents-iframe')
+      await frame.locator('body[data-in-app="true"]').waitFor()
+      await expect(frame.locator('body').getAttribute('data-in-app-from')).resolves.toBe(shared.standIn.url)
+      const src = await page.locator('#embed-contents-iframe').getAttribute('src')
+      expect(src).toMatch(new RegExp(`^${shared.standIn.url}/static/${folder}/\\?v=\\d+$`))
+      expect(await page.evaluate(() => document.body.classList.contains('contents-view'))).toBe(true)
+      await page.screenshot({ path: `${SHOTS}/content-contents-${language}.png` })
+      // The framed page is a document of its own, with its own landmarks.
+      expect(await axeProblems(page, '#embed-contents-iframe')).toEqual([])
 
-    await frame.locator('#contents-more').click()
-    await frame.locator('body[data-page="more"]').waitFor()
-    await page.locator('.contents[data-back="false"]').waitFor()
-    await page.locator('.contents__back').click()
-    await frame.locator('body[data-page="start"]').waitFor()
-    await frame.locator('body[data-in-app="true"]').waitFor()
-    expect(await page.locator('#embed-contents-iframe').getAttribute('src')).toBe(src)
-    expect(new URL(page.url()).pathname).toBe('/contents/free')
-    await page.locator('.contents__back').click()
-    await page.waitForURL((url) => url.pathname === '/')
-    expect(await page.evaluate(() => document.body.classList.contains('contents-view'))).toBe(false)
-    expect(errors).toEqual([])
-    await context.close()
-  })
+      await frame.locator('#contents-more').click()
+      await frame.locator('body[data-page="more"]').waitFor()
+      await page.locator('.contents[data-back="false"]').waitFor()
+      await page.locator('.contents__back').click()
+      await frame.locator('body[data-page="start"]').waitFor()
+      await frame.locator('body[data-in-app="true"]').waitFor()
+      expect(await page.locator('#embed-contents-iframe').getAttribute('src')).toBe(src)
+      expect(new URL(page.url()).pathname).toBe('/contents/free')
+      await page.locator('.contents__back').click()
+      await page.waitForURL((url) => url.pathname === '/')
+      expect(await page.evaluate(() => document.body.classList.contains('contents-view'))).toBe(false)
+      expect(errors).toEqual([])
+      await context.close()
+    },
+  )
 
   it('shows the empty state and Back for a contents type the configuration lacks', async () => {
     const { page, context, errors } = await openHome(shared.browser, shared.standIn)
@@ -165,10 +196,12 @@ describe('the content screens in chromium', () => {
     await navigate(page, `/${family}-sections`)
     await page.locator('.card-library-section').first().waitFor()
     await page.screenshot({ path: `${SHOTS}/content-${family}-sections-${language}.png`, fullPage: true })
+    expect(await axeProblems(page)).toEqual([])
     await page.locator('.card-library-section').first().click()
     await page.waitForURL((url) => url.pathname.startsWith(`/${family}-sections/`))
     await page.locator('.card-library-session').first().waitFor()
     await page.screenshot({ path: `${SHOTS}/content-${family}-section-${language}.png`, fullPage: true })
+    expect(await axeProblems(page)).toEqual([])
     await page.locator('.card-library-session').first().click()
     await page.waitForURL((url) => url.pathname.startsWith(`/${family}-sessions/`))
     const [, , sectionId, sessionId] = new URL(page.url()).pathname.split('/')
@@ -179,6 +212,7 @@ describe('the content screens in chromium', () => {
       `${family}-session-video`,
     )
     await page.screenshot({ path: `${SHOTS}/content-${family}-session-${language}.png`, fullPage: true })
+    expect(await axeProblems(page)).toEqual([])
     await shared.standIn.clearRequests()
 
     // Played from near its end (the clip is real media), on a clock that stands at a known time.
