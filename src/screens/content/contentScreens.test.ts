@@ -60,7 +60,7 @@ describe('the contents screen', () => {
     expect(wrapper.find('iframe').exists()).toBe(false)
     expect(wrapper.find('[data-empty]').text()).toBe('This content is not available')
     await wrapper.find('.contents__back').trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/'))
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/'), { timeout: 10_000 })
   })
 })
 

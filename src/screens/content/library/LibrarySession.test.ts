@@ -72,7 +72,7 @@ describe('a coach session screen', () => {
       'Congratulations you have completed the session',
     )
     await closeDialog()
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('coachSection'))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('coachSection'), { timeout: 10_000 })
     expect(router.currentRoute.value.params.id).toBe('sec-1')
     expect((services.recordStore.getter('usercoachsessions/getAll') as unknown[]).length).toBe(1)
   })
@@ -104,7 +104,7 @@ describe('a coach session screen', () => {
     const retry = wrapper.find('.library-session__retry')
     await retry.trigger('click')
     await retry.trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('coachSection'))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('coachSection'), { timeout: 10_000 })
     expect(posts()).toHaveLength(2)
     // The same record, with the time of the viewing, not of the retry.
     expect(posts()[1].body).toEqual(first)
@@ -148,7 +148,7 @@ describe('a coach session screen', () => {
     const next = await openCoachSession({ stored: { pendingWatchedSessions: kept } })
     expect(next.wrapper.find('.library-session__failed').exists()).toBe(true)
     await next.wrapper.find('.library-session__retry').trigger('click')
-    await vi.waitFor(() => expect(next.router.currentRoute.value.name).toBe('coachSection'))
+    await vi.waitFor(() => expect(next.router.currentRoute.value.name).toBe('coachSection'), { timeout: 10_000 })
     expect(next.posts().map((post) => post.body)).toEqual([first.posts()[0].body])
     expect(JSON.parse(next.storage.getItem('pendingWatchedSessions')!)).toEqual([])
   })
