@@ -5,6 +5,7 @@ import { BROWSER } from '@/core/composables/browser'
 import { BUS } from '@/core/composables/bus'
 import { CHAT } from '@/core/composables/chat'
 import { CLOCK } from '@/core/composables/clock'
+import { APP_CONFIG } from '@/core/composables/config'
 import { DEVICE_STORAGE, deviceStorageOf } from '@/core/composables/deviceStorage'
 import { DIALOGS } from '@/core/composables/dialogs'
 import { EXERCISES } from '@/core/composables/exercises'
@@ -140,7 +141,15 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     trackUserAttributes: (attributes) => services.marketing.trackUserExtraInfoWithAttributes(attributes),
   })
   app.provide(BUS, services.bus)
-  app.provide(DIALOGS, new DialogService({ t: (key, values) => lookup.t(key, values), isApp, browserAlert: (message) => window.alert(message), kit: vantDialogKit }))
+  app.provide(
+    DIALOGS,
+    new DialogService({
+      t: (key, values) => lookup.t(key, values),
+      isApp,
+      browserAlert: (message) => window.alert(message),
+      kit: vantDialogKit,
+    }),
+  )
   app.provide(DEVICE_STORAGE, deviceStorageOf(services.storage))
   app.provide(LOGGER, services.logger)
   app.provide(PLATFORM, {
@@ -161,9 +170,14 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     base: services.appConfig.share,
     shareLink: (kind, id) => shareLink(services.appConfig.share, lookup.current, kind, id),
   })
-  app.provide(API, { images: services.imagesApiService, feedbacks: services.feedbacksApiService, users: services.usersApiService })
+  app.provide(API, {
+    images: services.imagesApiService,
+    feedbacks: services.feedbacksApiService,
+    users: services.usersApiService,
+  })
   app.provide(NAVIGATION, { history: services.router.routerHistory, progress: services.shell.progress })
   app.provide(CLOCK, services.clock)
+  app.provide(APP_CONFIG, services.appConfig)
   app.provide(CHAT, services.chatService)
   app.provide(FILTERS, filters)
   app.provide(VIDEO, { getVideoUrl, getVideoOrImageUrl, isThumbnailImage, players: configuredVideoPlayers() })
