@@ -36,7 +36,7 @@ describe('the home screen of a signed-in rider, in chromium', () => {
 
   it.each([
     ['en', 'Hey Jamie, pick up where you left off', 'More Programs', 'Featured news', 'Level 3'],
-    ['es', 'Hola Jamie, sigue donde lo dejaste', 'Más programas', 'Noticias destacadas', 'Nivel 3'],
+    ['es', '¡Hola, Jamie! Sigue donde lo dejaste', 'Más programas', 'Noticias destacadas', 'Nivel 3'],
   ] as const)('shows the carousels and the news in %s', async (language, greeting, programs, featured, planLevel) => {
     const { page, context, errors } = await openHome(shared.browser, shared.standIn, language)
     expect(await page.locator('.home-screen__greeting').textContent()).toBe(greeting)
