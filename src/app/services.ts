@@ -178,7 +178,7 @@ export function createServices(options: ServiceOptions = {}) {
     bus,
     storeSeasonSources(() => auth, () => recordStore),
     { now: () => clock.now(), random: Math.random, exercises: () => exerciseCatalogue.exercises, templates: NO_TEMPLATES, dates: dateHelper },
-    createSeasonState(),
+    createSeasonState(pinia),
   )
   const jobScheduler = new JobScheduler({
     registry: options.cronRegistry,
