@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
-import { useStandInAndBrowser } from './kit/suite'
+import { animationsDone, announced, useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'
 import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
 
@@ -12,10 +12,6 @@ import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
 const DAY = 86_400_000
 // The month and week views as a rider sees them, for a look after each run.
 const SCREENSHOTS = 'test-results/screens'
-
-async function announced(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((wanted) => (window.__vantorra?.events ?? []).some((e) => e[0] === wanted), name)
-}
 
 /** Signs the ready rider in, with the week tour already seen unless asked otherwise. */
 async function signedIn(page: Page, url: string, { tourSeen = true } = {}): Promise<void> {
@@ -40,7 +36,7 @@ async function openWeek(page: Page): Promise<void> {
 /** The screen change's fade and the progress bar are over. */
 async function settled(page: Page): Promise<void> {
   await page.locator('#nprogress').waitFor({ state: 'detached' })
-  await page.waitForTimeout(400)
+  await animationsDone(page)
 }
 
 async function openMonth(page: Page): Promise<void> {

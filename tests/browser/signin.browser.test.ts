@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestStandIn, type TestStandIn } from '../../devserver/testing/harness'
 import { launchChromium, phonePage } from './kit/chromium'
 import { NEW_RIDER, READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
+import { announced } from './kit/suite'
 
 // The app signs in against the login stand-in, driven through the stand-ins build's test hook
 // (`window.__vantorra`) and the stand-in's own login and registration pages.
@@ -13,14 +14,6 @@ const JWT = /^[\w-]+\.[\w-]+\.[\w-]+$/
 
 async function loginEvents(page: Page): Promise<unknown[][]> {
   return page.evaluate(() => window.__vantorra?.events ?? [])
-}
-
-/** Waits until the app has announced `name` (with `arg`, when given) since this page load. */
-async function announced(page: Page, name: string, arg?: unknown): Promise<void> {
-  await page.waitForFunction(
-    ([wanted, value]) => window.__vantorra?.events.some((e) => e[0] === wanted && (value === undefined || e[1] === value)),
-    [name, arg] as const,
-  )
 }
 
 async function openSignedOut(page: Page, url: string): Promise<void> {

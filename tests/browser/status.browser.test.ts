@@ -1,16 +1,12 @@
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import type { Browser, Page } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import type { App } from 'vue'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestStandIn, type TestStandIn } from '../../devserver/testing/harness'
 import { launchChromium, phonePage } from './kit/chromium'
 import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
-
-/** Waits until the app has announced `name` since this page load. */
-async function announced(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((wanted) => window.__vantorra?.events.some((event) => event[0] === wanted), name)
-}
+import { announced } from './kit/suite'
 
 describe('the status screen after sign-in, in chromium', () => {
   let browser: Browser

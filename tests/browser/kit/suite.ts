@@ -48,3 +48,30 @@ export async function playTodaysSession(page: Page): Promise<string> {
   await finish.waitFor()
   return title
 }
+
+/** Waits until the app has announced `name` (with `arg` as its first value, when given) since this page load. */
+export async function announced(page: Page, name: string, arg?: unknown): Promise<void> {
+  await page.waitForFunction(
+    ([wanted, value]) => (window.__vantorra?.events ?? []).some((e) => e[0] === wanted && (value === undefined || e[1] === value)),
+    [name, arg] as const,
+  )
+}
+
+/** Waits until the start-up loader has gone, so the screen underneath can be looked at. */
+export async function loaderGone(page: Page, timeout = 15_000): Promise<void> {
+  await page.locator('.loader').waitFor({ state: 'detached', timeout })
+}
+
+/**
+ * Waits until every finite animation and transition of the page has ended (endless ones, such as
+ * spinners, do not count), then for one more frame, so a screenshot shows the screen at rest.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+      .every((animation) => animation.playState !== 'running' && !animation.pending),
+  )
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+}
