@@ -144,7 +144,7 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     clock,
     bridge,
     install(app: App): void {
-      app.use(createShellPlugin(services.shell, services.router))
+      app.use(createShellPlugin(services.router))
       installExtensions(app, services)
       app.use(services.lookup)
       app.use(services.recordStore)

@@ -22,7 +22,7 @@ export class ChatHost {
   constructor(
     private readonly chatService: ChatService,
     private readonly auth: () => ShellAuth,
-    private readonly lookup: MessageLookup,
+    private readonly lookup: { readonly current: string },
     private readonly logger: Logger,
   ) {}
 
