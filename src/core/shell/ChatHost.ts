@@ -1,5 +1,4 @@
 import type { ChatService } from '@/core/chat/ChatService'
-import type { MessageLookup } from '@/core/i18n/MessageLookup'
 import type { Logger } from '@/core/logging/logger'
 import type { ShellAuth } from './shellContext'
 
