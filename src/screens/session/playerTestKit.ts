@@ -70,6 +70,7 @@ export function card(extra: Partial<PlayedSession> = {}): PlayedSession {
     id: 0,
     order: 1,
     type: 'skills1',
+    url: { name: 'sessionDetail', params: { type: 'skills1', id: '0' } },
     isAlgorithm: true,
     periodType: 'S',
     raw: shortSession(),
