@@ -1,4 +1,5 @@
 import type { EventBus } from '@/core/bus/eventBus'
+import type { UserSession } from '@/training/records'
 import type { LevelField, ProgressField, SkillPoints, User, UserProfile } from '@/core/auth/UserProfile'
 import { LEVEL_UP_PROGRESS, PERIOD_TYPES, USER_STATUS } from '@/data/constants'
 import type { HttpResponse, Params } from '@/core/http/HttpClient'
@@ -24,9 +25,8 @@ export interface UsersPatcher {
 }
 
 /** The user session fields the count of finished sessions reads. */
-export interface DoneMark {
-  done?: unknown
-}
+/** What the level update reads of a saved user session. */
+export type DoneMark = Pick<UserSession, 'done'>
 
 export interface RiderLevelServiceOptions {
   users: UsersPatcher
