@@ -2,9 +2,8 @@ import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
-import { animationsDone, announced, useStandInAndBrowser } from './kit/suite'
+import { animationsDone, announced, signInFromApp, useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'
-import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
 
 // The calendar screens against the stand-ins: the ready rider has races, an enabled personal plan,
 // a program and done sessions.
@@ -18,11 +17,7 @@ async function signedIn(page: Page, url: string, { tourSeen = true } = {}): Prom
   if (tourSeen) await page.addInitScript(() => localStorage.setItem('tourCalendarWeek', 'true'))
   // Signing in lands on home, whose tours would cover the tab bar.
   await homeToursSeen(page)
-  await page.goto(url)
-  await announced(page, 'AuthUnSuccess')
-  await page.evaluate(() => void window.__vantorra!.auth.login())
-  await fillLoginForm(page, READY_RIDER)
-  await announced(page, 'userLoggedIn')
+  await signInFromApp(page, url)
 }
 
 /** The week of the calendar tab, once the season has been computed and the list is filled. */

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { launchChromium } from './chromium'
-import { startStandIn, type KitStandIn } from './standIn'
+import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './standIn'
 
 /** One stand-in and one chromium for the tests of a file, the stand-in back to its seed before each. */
 export function useStandInAndBrowser(): { standIn: KitStandIn; browser: Browser } {
@@ -74,4 +74,13 @@ export async function animationsDone(page: Page): Promise<void> {
       .every((animation) => animation.playState !== 'running' && !animation.pending),
   )
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+}
+
+/** Opens the app at `url` signed out, signs the account in from the app's own login call, and waits for the login. */
+export async function signInFromApp(page: Page, url: string, account: { email: string; password: string } = READY_RIDER): Promise<void> {
+  await page.goto(url)
+  await announced(page, 'AuthUnSuccess')
+  await page.evaluate(() => void window.__vantorra!.auth.login())
+  await signIn(page, account)
+  await announced(page, 'userLoggedIn')
 }
