@@ -120,7 +120,15 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     trackUserAttributes: (attributes) => services.marketing.trackUserExtraInfoWithAttributes(attributes),
   })
   app.provide(BUS, services.bus)
-  app.provide(DIALOGS, new DialogService({ t: (key, values) => lookup.t(key, values), isApp, browserAlert: (message) => window.alert(message), kit: vantDialogKit }))
+  app.provide(
+    DIALOGS,
+    new DialogService({
+      t: (key, values) => lookup.t(key, values),
+      isApp,
+      browserAlert: (message) => window.alert(message),
+      kit: vantDialogKit,
+    }),
+  )
   app.provide(DEVICE_STORAGE, deviceStorageOf(services.storage))
   app.provide(LOGGER, services.logger)
   app.provide(PLATFORM, {
@@ -141,7 +149,11 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     base: services.appConfig.share,
     shareLink: (kind, id) => shareLink(services.appConfig.share, lookup.current, kind, id),
   })
-  app.provide(API, { images: services.imagesApiService, feedbacks: services.feedbacksApiService, users: services.usersApiService })
+  app.provide(API, {
+    images: services.imagesApiService,
+    feedbacks: services.feedbacksApiService,
+    users: services.usersApiService,
+  })
   app.provide(NAVIGATION, { history: services.router.routerHistory, progress: services.shell.progress })
   app.provide(CLOCK, services.clock)
   app.provide(CHAT, services.chatService)

@@ -18,7 +18,7 @@ function service({ isApp = false, answer = true } = {}) {
 }
 
 describe('DialogService', () => {
-  it('alerts with the browser\'s own alert in a browser, with the app\'s dialog titled with its name in the phone', async () => {
+  it("alerts with the browser's own alert in a browser, with the app's dialog titled with its name in the phone", async () => {
     const browser = service()
     await browser.dialogs.alert('alert.x', { n: 2 })
     expect(browser.browserAlert).toHaveBeenCalledWith('Saved 2')

@@ -4,7 +4,9 @@ import type { SessionPlayback } from './sessionPlayback'
 import { SessionRun } from './sessionRun'
 
 const leave = () => ({ saved: vi.fn(), toWeek: vi.fn(), toFeedback: vi.fn() })
-const playback = { state: { sessionStatus: { completed: {} }, currentSerieIndex: 0, currentExerciseIndex: 0 } } as unknown as SessionPlayback
+const playback = {
+  state: { sessionStatus: { completed: {} }, currentSerieIndex: 0, currentExerciseIndex: 0 },
+} as unknown as SessionPlayback
 
 describe('the week of a run', () => {
   // The week of the spring clock change in Europe (Sunday 28 March 2027) is an hour short.
@@ -24,7 +26,10 @@ describe('the week of a run', () => {
   })
 
   it('is this week when the hand-over has no Monday', () => {
-    const player = testContext({ handOver: handOver({ currentMonday: null, currentSunday: null }), now: () => new Date(2027, 2, 25, 12).getTime() })
+    const player = testContext({
+      handOver: handOver({ currentMonday: null, currentSunday: null }),
+      now: () => new Date(2027, 2, 25, 12).getTime(),
+    })
     const run = new SessionRun({ player, playback, type: 'skills1', routeId: '0', isProgram: false, leave: leave() })
     expect(run.currentMonday()).toBe(monday)
   })
