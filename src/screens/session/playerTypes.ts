@@ -1,7 +1,7 @@
 // What the session player reads and writes of the records around it. The session card and the
 // user session are owned elsewhere; these are the fields the player relies on.
 import type { SessionCard } from '@/training/cards/SessionCards'
-import type { Exercise, SessionPartCode, SessionParts, SessionSerie } from '@/training/types'
+import type { Exercise, SessionPartCode, SessionSerie } from '@/training/types'
 
 /** The session card handed over by the screen that opened the player. */
 /** The card the player plays: the training engine's session card. */
