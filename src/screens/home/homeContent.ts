@@ -1,6 +1,7 @@
 // What the home screen's news and program cards show, apart from how they are drawn.
 
 /** The featured carousel takes the first three news; it is drawn only with more than two. */
+import type { UserSession } from '@/training/records'
 export function featuredNews<T>(news: T[]): T[] {
   return news.length > 2 ? news.slice(0, 3) : []
 }
@@ -19,10 +20,8 @@ export interface ProgramWeekLike {
   training?: Array<{ id?: unknown }>
 }
 
-export interface UserSessionLike {
-  done?: unknown
-  parent?: unknown
-}
+/** The fields of a saved user session that the progress reads. */
+export type UserSessionLike = Pick<UserSession, 'done' | 'parent'>
 
 export interface ProgramProgress {
   completedSessions: number
