@@ -1,25 +1,11 @@
 // What a program card shows and where it leads, for the catalogue, started-program and personal-plan
 // forms of the card.
+import type { Program } from '@/training/records'
 import { programProgress, type ProgramProgress, type UserSessionLike } from './homeContent'
 import type { HomeRoute } from './homeContext'
 
-interface Translation {
-  locale?: string
-  title?: string
-  notice?: string
-  [field: string]: unknown
-}
-
-export interface ProgramLike {
-  id?: string
-  algorithm?: boolean
-  locale?: string
-  title?: string
-  notice?: string
-  images?: { medium?: string } | null
-  translations?: Translation[]
-  [field: string]: unknown
-}
+/** A program record, as the training engine declares it. */
+export type ProgramLike = Program
 
 export interface UserProgramLike {
   id?: string
@@ -55,7 +41,7 @@ export interface ProgramCardInput {
   tab: string
   language: string
   t: (key: string, values?: Record<string, unknown>) => string
-  getProgramField: (field: string, program?: unknown, level?: string | null) => string
+  getProgramField: (field: string, program?: Program | null, level?: string | null) => string
 }
 
 export interface ProgramCardView {
