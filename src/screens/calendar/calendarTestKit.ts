@@ -109,7 +109,11 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
       [FILTERS as symbol, { date: (value: string) => scenario.$filters.date(value) }],
       [RECORDS as symbol, { getter: (name: string) => scenario.$store.getter(name), dispatch: (action: string, payload?: unknown) => scenario.$store.dispatch(action, payload) }],
       [AUTH as symbol, { profile: { getId: () => scenario.$auth?.profile?.getId() ?? null } }],
-      [TRACKING as symbol, { trackEvent: (...args: unknown[]) => call('trackEvent', ...args), get emma() { return scenario.$emma } }],
+      [TRACKING as symbol, {
+        trackEvent: (...args: unknown[]) => call('trackEvent', ...args),
+        get emma() { return scenario.$emma },
+        trackUserAttributes: (attributes: unknown) => scenario.$emma.trackUserExtraInfoWithAttributes(attributes),
+      }],
       [SEASON as symbol, {
         get season() { return scenario.$season },
         get seasonAlg() { return scenario.$seasonAlg },
@@ -149,6 +153,7 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
       global: {
         plugins: [
           router,
+          // the shared event form's validator, its texts by key
           createFormValidatorPlugin({ t: (key: string) => key, has: () => true }),
           // read through, so a test may change a member after mounting
           {
