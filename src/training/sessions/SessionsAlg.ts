@@ -12,7 +12,8 @@ import type {
   WeekSessions,
 } from '../types'
 import { ALL, PART_CODES } from '../types'
-import { taxonomyHelper } from './TaxonomyHelper'
+import { jsonCopy } from './jsonCopy'
+import { taxonomyHelper, trimmedKey, type TagKeys } from './TaxonomyHelper'
 
 /** What the generator reads of its season. */
 export interface SessionsOwner {
@@ -45,9 +46,10 @@ const SESSIONS_BY_PERIOD: Record<PeriodType, SessionTypeName[]> = {
 const REPEATABLE = 'ENDW'
 const SPORT_TYPE_SETTER = 'ENDW1'
 
-function trimmed(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : String(value ?? '').trim()
-}
+const trimmed = trimmedKey
+
+/** Joins the parts of a cache key; no tag or code holds this character. */
+const SEP = '\u0000'
 
 /** Seconds, or 0 for a missing or non-numeric value. */
 function seconds(value: unknown): number {
@@ -55,9 +57,39 @@ function seconds(value: unknown): number {
   return Number.isFinite(number) && number > 0 ? number : 0
 }
 
+/** An exercise of a pool with its tag keys. */
+interface Entry {
+  exercise: Exercise
+  keys: TagKeys
+}
+
+/** The exercises of one session type and part, their positions by workout key, and the slots' candidates by workout key. */
+interface SessionPool {
+  list: Exercise[]
+  byWorkout: Map<string, number[]>
+  slots: Map<string, Exercise[]>
+}
+
+/** The positions of either ascending list, ascending, each once. */
+function mergeAscending(one: readonly number[], other: readonly number[]): number[] {
+  const merged: number[] = []
+  let i = 0
+  let j = 0
+  while (i < one.length || j < other.length) {
+    const next = j >= other.length || (i < one.length && one[i] <= other[j]) ? one[i++] : other[j++]
+    if (merged[merged.length - 1] !== next) merged.push(next)
+  }
+  return merged
+}
+
 /**
  * Fills the slots of a workout template with catalogue exercises for one week, session type, level
  * and discipline. Nothing is random: the same inputs give the same session.
+ *
+ * The tag filters are worked out once per catalogue and level: each exercise's tag keys, each
+ * period's pool for a discipline, and each slot's candidates for a pool, session type, part and
+ * workout tag are kept until the pools are rebuilt. Catalogue entries are never changed in place
+ * (the catalogue is replaced whole), so what was kept stays true.
  */
 export class SessionsAlg {
   readonly type: SessionTemplates
@@ -68,6 +100,15 @@ export class SessionsAlg {
   exercisesFiltered: Exercise[] = []
   exercisesAlreadySelected: string[] = []
   endWSportType: Taxonomy[] | undefined = undefined
+  /** Tag keys by exercise, for the catalogue list they were read from. */
+  private tagKeys = new WeakMap<object, TagKeys>()
+  private keysCatalogue: readonly Exercise[] | null = null
+  /** Each list the filters made, with its entries' tag keys. */
+  private listEntries = new WeakMap<readonly Exercise[], Entry[]>()
+  /** By list: what a filter of it gave, by the filter's name and keys. */
+  private narrowed = new WeakMap<readonly Exercise[], Map<string, Exercise[]>>()
+  /** By filtered pool: the entries of a session type and part, by workout key. */
+  private sessionPools = new WeakMap<readonly Exercise[], Map<string, SessionPool>>()
 
   constructor(
     readonly seasonAlg: SessionsOwner,
@@ -81,12 +122,45 @@ export class SessionsAlg {
   /** Rebuilds the pool of each period from the exercises of the rider's level there (or `ALL`). */
   calculateExercisesByLevel(): void {
     const catalogue = this.catalogue() ?? []
-    for (const period of PERIODS) {
-      const level = { type: 'level', key: `level${this.getUserLevelByPeriod(period)}`, acceptAll: true }
-      this.exercises[period] = catalogue.filter(
-        (exercise) => taxonomyHelper.existTaxonomies(exercise) && this.hasTag(exercise.taxonomies, level, true),
-      )
+    if (catalogue !== this.keysCatalogue) {
+      this.tagKeys = new WeakMap()
+      this.keysCatalogue = catalogue
     }
+    this.listEntries = new WeakMap()
+    this.narrowed = new WeakMap()
+    this.sessionPools = new WeakMap()
+    for (const period of PERIODS) {
+      const level = `level${this.getUserLevelByPeriod(period)}`
+      this.exercises[period] = this.narrow(catalogue, `level${SEP}${level}`, (keys) => taxonomyHelper.hasKey(keys, 'level', level, true))
+    }
+  }
+
+  /** The list's exercises with their tag keys; entries without a tag list can match nothing and are left out. */
+  private entriesOf(list: readonly Exercise[]): Entry[] {
+    let entries = this.listEntries.get(list)
+    if (entries) return entries
+    entries = []
+    for (const exercise of list) {
+      if (!taxonomyHelper.existTaxonomies(exercise)) continue
+      let keys = this.tagKeys.get(exercise)
+      if (!keys) this.tagKeys.set(exercise, (keys = taxonomyHelper.getTagKeys(exercise)))
+      entries.push({ exercise, keys })
+    }
+    this.listEntries.set(list, entries)
+    return entries
+  }
+
+  /** The entries of `list` whose keys pass `test`, in order; kept for the list under `name`. */
+  private narrow(list: readonly Exercise[], name: string, test: (keys: TagKeys) => boolean): Exercise[] {
+    let byName = this.narrowed.get(list)
+    if (!byName) this.narrowed.set(list, (byName = new Map()))
+    let result = byName.get(name)
+    if (result) return result
+    const entries = this.entriesOf(list).filter((entry) => test(entry.keys))
+    result = entries.map((entry) => entry.exercise)
+    this.listEntries.set(result, entries)
+    byName.set(name, result)
+    return result
   }
 
   getSessionsByPeriodType(period: PeriodType | string | null | undefined): SessionTypeName[] {
@@ -103,10 +177,13 @@ export class SessionsAlg {
     if (!period || !PERIODS.includes(period)) return []
     const level = this.getUserLevelByPeriod(period)
     const discipline = this.seasonAlg.getDiscipline()
-    this.exercisesFiltered = this.filterByTag(this.exercises[period], [
-      { type: 'period', key: period, acceptAll: true },
-      { type: 'moto-sport-type', key: discipline, acceptAll: true },
-    ])
+    const pool = this.exercises[period] ?? []
+    const sport = trimmed(discipline)
+    this.exercisesFiltered = this.narrow(
+      pool,
+      period + SEP + sport,
+      (keys) => taxonomyHelper.hasKey(keys, 'period', period, true) && taxonomyHelper.hasKey(keys, 'moto-sport-type', sport, true),
+    )
     const document = Object.prototype.hasOwnProperty.call(this.type, type) ? this.type[type as SessionTypeName] : undefined
     return this.getTemplateByType(document, period, level, discipline, type, index)
   }
@@ -174,16 +251,7 @@ export class SessionsAlg {
 
   /** The exercise of one slot, or nothing when no candidate is left. */
   getExercise(type: string, part: SessionPartCode, tag: string, index = 0): Exercise | undefined {
-    const key = TRAINING_SESSION_KEYS[type] ?? ALL
-    const inSession = this.filterByTag(this.exercisesFiltered, [
-      { type: 'training-session', key, acceptAll: true },
-      { type: 'structure-session', key: part, acceptAll: true },
-    ])
-    let candidates = this.filterByTag(inSession, [{ type: 'workout', key: tag }])
-    if (candidates.length < this.minExercisesToSelected) {
-      candidates = candidates.concat(this.filterByTag(inSession, [{ type: 'workout', key: tag, acceptAll: true }]))
-    }
-    candidates = this.filterExerciseNotSelected(this.removeRepeatedElementsInArrayById(candidates))
+    const candidates = this.filterExerciseNotSelected(this.getSlotCandidates(type, part, tag))
     if (this.isEmpty(candidates)) return undefined
     this.applySportType(candidates, tag)
     const picked = this.getFirstNotAlreadySelectedExercise(candidates, index)
@@ -194,6 +262,49 @@ export class SessionsAlg {
     return copy
   }
 
+  /**
+   * The exact matches of the slot's workout tag in the session type and part, widened by the
+   * `ALL`-tagged ones when fewer than 10, without repeated ids.
+   */
+  private getSlotCandidates(type: string, part: SessionPartCode, tag: string): Exercise[] {
+    const filtered = this.exercisesFiltered ?? []
+    const session = trimmed(TRAINING_SESSION_KEYS[type] ?? ALL)
+    const code = trimmed(part)
+    const workout = trimmed(tag)
+    const pool = this.getSessionPool(filtered, session, code)
+    let candidates = pool.slots.get(workout)
+    if (candidates) return candidates
+    const exact = pool.byWorkout.get(workout) ?? []
+    candidates = exact.map((at) => pool.list[at])
+    if (candidates.length < this.minExercisesToSelected) {
+      candidates = candidates.concat(mergeAscending(exact, pool.byWorkout.get(ALL) ?? []).map((at) => pool.list[at]))
+    }
+    candidates = this.removeRepeatedElementsInArrayById(candidates)
+    pool.slots.set(workout, candidates)
+    return candidates
+  }
+
+  private getSessionPool(filtered: readonly Exercise[], session: string, code: string): SessionPool {
+    let bySession = this.sessionPools.get(filtered)
+    if (!bySession) this.sessionPools.set(filtered, (bySession = new Map()))
+    const key = session + SEP + code
+    let pool = bySession.get(key)
+    if (pool) return pool
+    const entries = this.entriesOf(filtered).filter(
+      ({ keys }) => taxonomyHelper.hasKey(keys, 'training-session', session, true) && taxonomyHelper.hasKey(keys, 'structure-session', code, true),
+    )
+    const byWorkout = new Map<string, number[]>()
+    entries.forEach(({ keys }, at) => {
+      for (const own of keys.get('workout') ?? []) {
+        const positions = byWorkout.get(own)
+        if (positions) positions.push(at)
+        else byWorkout.set(own, [at])
+      }
+    })
+    bySession.set(key, (pool = { list: entries.map((entry) => entry.exercise), byWorkout, slots: new Map() }))
+    return pool
+  }
+
   /** The first `ENDW1` slot fixes the sport type; every slot then prefers an exercise of it. */
   private applySportType(candidates: Exercise[], tag: string): void {
     if (trimmed(tag) === SPORT_TYPE_SETTER && this.endWSportType === undefined && taxonomyHelper.existTaxonomies(candidates[0])) {
@@ -201,8 +312,8 @@ export class SessionsAlg {
     }
     const sportType = this.endWSportType?.[0]
     if (!sportType) return
-    const wanted = { type: 'sport-type', key: trimmed(sportType.key) }
-    const at = candidates.findIndex((exercise) => this.hasTag(exercise.taxonomies, wanted))
+    const wanted = trimmed(sportType.key)
+    const at = candidates.findIndex((exercise) => this.hasTag(exercise.taxonomies, { type: 'sport-type', key: wanted }))
     if (at > 0) candidates.unshift(...candidates.splice(at, 1))
   }
 
@@ -225,9 +336,9 @@ export class SessionsAlg {
     })
   }
 
-  /** Deep copy through JSON text. */
+  /** Deep copy, exactly as through JSON text. */
   clone<T>(value: T): T {
-    return JSON.parse(JSON.stringify(value)) as T
+    return jsonCopy(value)
   }
 
   removeRepeatedElementsInArrayById(list: readonly Exercise[]): Exercise[] {
