@@ -13,7 +13,7 @@ import type {
 } from '../types'
 import { ALL, PART_CODES } from '../types'
 import { jsonCopy } from './jsonCopy'
-import { taxonomyHelper, trimmedKey, type TagKeys } from './TaxonomyHelper'
+import { TagIndex, taxonomyHelper, trimmedKey } from './TaxonomyHelper'
 
 /** What the generator reads of its season. */
 export interface SessionsOwner {
@@ -57,12 +57,6 @@ function seconds(value: unknown): number {
   return Number.isFinite(number) && number > 0 ? number : 0
 }
 
-/** An exercise of a pool with its tag keys. */
-interface Entry {
-  exercise: Exercise
-  keys: TagKeys
-}
-
 /** The exercises of one session type and part, their positions by workout key, and the slots' candidates by workout key. */
 interface SessionPool {
   list: Exercise[]
@@ -100,11 +94,11 @@ export class SessionsAlg {
   exercisesFiltered: Exercise[] = []
   exercisesAlreadySelected: string[] = []
   endWSportType: Taxonomy[] | undefined = undefined
-  /** Tag keys by exercise, for the catalogue list they were read from. */
-  private tagKeys = new WeakMap<object, TagKeys>()
-  private keysCatalogue: readonly Exercise[] | null = null
-  /** Each list the filters made, with its entries' tag keys. */
-  private listEntries = new WeakMap<readonly Exercise[], Entry[]>()
+  /** The catalogue's exercises by tag, read once per catalogue. */
+  private index = new TagIndex<Exercise>('workout')
+  private indexedCatalogue: readonly Exercise[] | null = null
+  /** The lists made here, whose entries are all indexed. */
+  private madeLists = new WeakSet<readonly Exercise[]>()
   /** By list: what a filter of it gave, by the filter's name and keys. */
   private narrowed = new WeakMap<readonly Exercise[], Map<string, Exercise[]>>()
   /** By filtered pool: the entries of a session type and part, by workout key. */
@@ -122,44 +116,34 @@ export class SessionsAlg {
   /** Rebuilds the pool of each period from the exercises of the rider's level there (or `ALL`). */
   calculateExercisesByLevel(): void {
     const catalogue = this.catalogue() ?? []
-    if (catalogue !== this.keysCatalogue) {
-      this.tagKeys = new WeakMap()
-      this.keysCatalogue = catalogue
+    if (catalogue !== this.indexedCatalogue) {
+      this.index = new TagIndex('workout')
+      this.index.add(catalogue)
+      this.indexedCatalogue = catalogue
     }
-    this.listEntries = new WeakMap()
+    this.madeLists = new WeakSet([catalogue])
     this.narrowed = new WeakMap()
     this.sessionPools = new WeakMap()
     for (const period of PERIODS) {
       const level = `level${this.getUserLevelByPeriod(period)}`
-      this.exercises[period] = this.narrow(catalogue, `level${SEP}${level}`, (keys) => taxonomyHelper.hasKey(keys, 'level', level, true))
+      this.exercises[period] = this.narrow(catalogue, `level${SEP}${level}`, (list) => this.index.filter(list, 'level', level, true))
     }
   }
 
-  /** The list's exercises with their tag keys; entries without a tag list can match nothing and are left out. */
-  private entriesOf(list: readonly Exercise[]): Entry[] {
-    let entries = this.listEntries.get(list)
-    if (entries) return entries
-    entries = []
-    for (const exercise of list) {
-      if (!taxonomyHelper.existTaxonomies(exercise)) continue
-      let keys = this.tagKeys.get(exercise)
-      if (!keys) this.tagKeys.set(exercise, (keys = taxonomyHelper.getTagKeys(exercise)))
-      entries.push({ exercise, keys })
+  /** What `select` keeps of `list`, kept for the list under `name`. */
+  private narrow(list: readonly Exercise[], name: string, select: (list: readonly Exercise[]) => Exercise[]): Exercise[] {
+    // A list set from outside may hold exercises the index has not seen.
+    if (!this.madeLists.has(list)) {
+      this.index.add(list)
+      this.madeLists.add(list)
     }
-    this.listEntries.set(list, entries)
-    return entries
-  }
-
-  /** The entries of `list` whose keys pass `test`, in order; kept for the list under `name`. */
-  private narrow(list: readonly Exercise[], name: string, test: (keys: TagKeys) => boolean): Exercise[] {
     let byName = this.narrowed.get(list)
     if (!byName) this.narrowed.set(list, (byName = new Map()))
     let result = byName.get(name)
-    if (result) return result
-    const entries = this.entriesOf(list).filter((entry) => test(entry.keys))
-    result = entries.map((entry) => entry.exercise)
-    this.listEntries.set(result, entries)
-    byName.set(name, result)
+    if (!result) {
+      byName.set(name, (result = select(list)))
+      this.madeLists.add(result)
+    }
     return result
   }
 
@@ -179,10 +163,8 @@ export class SessionsAlg {
     const discipline = this.seasonAlg.getDiscipline()
     const pool = this.exercises[period] ?? []
     const sport = trimmed(discipline)
-    this.exercisesFiltered = this.narrow(
-      pool,
-      period + SEP + sport,
-      (keys) => taxonomyHelper.hasKey(keys, 'period', period, true) && taxonomyHelper.hasKey(keys, 'moto-sport-type', sport, true),
+    this.exercisesFiltered = this.narrow(pool, `period${SEP}${period}${SEP}${sport}`, (list) =>
+      this.index.filter(this.index.filter(list, 'period', period, true), 'moto-sport-type', sport, true),
     )
     const document = Object.prototype.hasOwnProperty.call(this.type, type) ? this.type[type as SessionTypeName] : undefined
     return this.getTemplateByType(document, period, level, discipline, type, index)
@@ -290,18 +272,18 @@ export class SessionsAlg {
     const key = session + SEP + code
     let pool = bySession.get(key)
     if (pool) return pool
-    const entries = this.entriesOf(filtered).filter(
-      ({ keys }) => taxonomyHelper.hasKey(keys, 'training-session', session, true) && taxonomyHelper.hasKey(keys, 'structure-session', code, true),
+    const list = this.narrow(filtered, `session${SEP}${key}`, (pool) =>
+      this.index.filter(this.index.filter(pool, 'training-session', session, true), 'structure-session', code, true),
     )
     const byWorkout = new Map<string, number[]>()
-    entries.forEach(({ keys }, at) => {
-      for (const own of keys.get('workout') ?? []) {
+    list.forEach((exercise, at) => {
+      for (const own of this.index.listedKeys(exercise)) {
         const positions = byWorkout.get(own)
         if (positions) positions.push(at)
         else byWorkout.set(own, [at])
       }
     })
-    bySession.set(key, (pool = { list: entries.map((entry) => entry.exercise), byWorkout, slots: new Map() }))
+    bySession.set(key, (pool = { list, byWorkout, slots: new Map() }))
     return pool
   }
 
@@ -313,7 +295,7 @@ export class SessionsAlg {
     const sportType = this.endWSportType?.[0]
     if (!sportType) return
     const wanted = trimmed(sportType.key)
-    const at = candidates.findIndex((exercise) => this.hasTag(exercise.taxonomies, { type: 'sport-type', key: wanted }))
+    const at = candidates.findIndex((exercise) => this.index.has(exercise, 'sport-type', wanted))
     if (at > 0) candidates.unshift(...candidates.splice(at, 1))
   }
 
