@@ -1,8 +1,11 @@
 // The indexed generator gives what the old one gave over a synthetic catalogue with awkward entries.
-import { describe } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { exercise, fixtureCatalogue } from '../testing/catalogue'
 import { itGivesTheSameSessions } from '../testing/compareGenerators'
+import { ReferenceSessionsAlg } from '../testing/ReferenceSessionsAlg'
 import type { Exercise } from '../types'
+import { SessionsAlg } from './SessionsAlg'
+import { SESSION_TEMPLATES } from './templates'
 
 /** Entries the server should not send but might: the generator must treat them the same way. */
 function awkward(): Exercise[] {
@@ -27,4 +30,19 @@ function awkward(): Exercise[] {
 
 describe('the generator over a synthetic catalogue', () => {
   itGivesTheSameSessions(awkward())
+
+  it('gives the same picks from pools set from outside, of exercises the catalogue does not hold', () => {
+    const owner = { getUserLevelByPeriod: () => 3, getDiscipline: () => 'MX' }
+    const [older, newer] = [new ReferenceSessionsAlg(owner, SESSION_TEMPLATES, () => []), new SessionsAlg(owner, SESSION_TEMPLATES, () => [])]
+    const outside = awkward()
+    const picks = (alg: SessionsAlg | ReferenceSessionsAlg) => {
+      alg.exercises.E = outside
+      const week = alg.getSession({ periodType: 'E', periodIndex: 2, sessions: [] }, 'sports', 2)
+      alg.exercisesFiltered = outside.slice(40, 200)
+      return [week, ['PL', 'BL', ' COR', 'FOR', 'MOB'].map((tag) => alg.getExercise('skills1', 'MW', tag, 1)?.id)]
+    }
+    const [week, slots] = picks(newer)
+    expect([week.length, slots.filter(Boolean).length]).toEqual([3, 5])
+    expect([week, slots]).toStrictEqual(picks(older))
+  })
 })

@@ -13,7 +13,7 @@ import type {
 } from '../types'
 import { ALL, PART_CODES } from '../types'
 import { jsonCopy } from './jsonCopy'
-import { TagIndex, taxonomyHelper, trimmedKey } from './TaxonomyHelper'
+import { TagIndex, taxonomyHelper, trimmedKey, unionAscending } from './TaxonomyHelper'
 
 /** What the generator reads of its season. */
 export interface SessionsOwner {
@@ -64,26 +64,14 @@ interface SessionPool {
   slots: Map<string, Exercise[]>
 }
 
-/** The positions of either ascending list, ascending, each once. */
-function mergeAscending(one: readonly number[], other: readonly number[]): number[] {
-  const merged: number[] = []
-  let i = 0
-  let j = 0
-  while (i < one.length || j < other.length) {
-    const next = j >= other.length || (i < one.length && one[i] <= other[j]) ? one[i++] : other[j++]
-    if (merged[merged.length - 1] !== next) merged.push(next)
-  }
-  return merged
-}
-
 /**
  * Fills the slots of a workout template with catalogue exercises for one week, session type, level
  * and discipline. Nothing is random: the same inputs give the same session.
  *
- * The tag filters are worked out once per catalogue and level: each exercise's tag keys, each
+ * The tag filters are worked out once per catalogue and level: the catalogue's tag index, each
  * period's pool for a discipline, and each slot's candidates for a pool, session type, part and
- * workout tag are kept until the pools are rebuilt. Catalogue entries are never changed in place
- * (the catalogue is replaced whole), so what was kept stays true.
+ * workout tag are kept until the pools are rebuilt. The catalogue is only ever replaced whole (a new,
+ * frozen list), never changed in place, so what was kept stays true.
  */
 export class SessionsAlg {
   readonly type: SessionTemplates
@@ -94,11 +82,10 @@ export class SessionsAlg {
   exercisesFiltered: Exercise[] = []
   exercisesAlreadySelected: string[] = []
   endWSportType: Taxonomy[] | undefined = undefined
-  /** The catalogue's exercises by tag, read once per catalogue. */
-  private index = new TagIndex<Exercise>('workout')
-  private indexedCatalogue: readonly Exercise[] | null = null
-  /** The lists made here, whose entries are all indexed. */
-  private madeLists = new WeakSet<readonly Exercise[]>()
+  /** The catalogue's tags, read once per catalogue. */
+  private index = new TagIndex<Exercise>([], 'workout')
+  /** Each list made here (and any other met), as positions in an index's list. */
+  private positions = new WeakMap<readonly Exercise[], { index: TagIndex<Exercise>; at: readonly number[] }>()
   /** By list: what a filter of it gave, by the filter's name and keys. */
   private narrowed = new WeakMap<readonly Exercise[], Map<string, Exercise[]>>()
   /** By filtered pool: the entries of a session type and part, by workout key. */
@@ -116,35 +103,42 @@ export class SessionsAlg {
   /** Rebuilds the pool of each period from the exercises of the rider's level there (or `ALL`). */
   calculateExercisesByLevel(): void {
     const catalogue = this.catalogue() ?? []
-    if (catalogue !== this.indexedCatalogue) {
-      this.index = new TagIndex('workout')
-      this.index.add(catalogue)
-      this.indexedCatalogue = catalogue
-    }
-    this.madeLists = new WeakSet([catalogue])
+    if (catalogue !== this.index.items) this.index = new TagIndex(catalogue, 'workout')
+    this.positions = new WeakMap([[catalogue, { index: this.index, at: this.index.all }]])
     this.narrowed = new WeakMap()
     this.sessionPools = new WeakMap()
     for (const period of PERIODS) {
       const level = `level${this.getUserLevelByPeriod(period)}`
-      this.exercises[period] = this.narrow(catalogue, `level${SEP}${level}`, (list) => this.index.filter(list, 'level', level, true))
+      this.exercises[period] = this.narrow(catalogue, `level${SEP}${level}`, (index, at) => index.filter(at, 'level', level, true))
     }
   }
 
-  /** What `select` keeps of `list`, kept for the list under `name`. */
-  private narrow(list: readonly Exercise[], name: string, select: (list: readonly Exercise[]) => Exercise[]): Exercise[] {
-    // A list set from outside may hold exercises the index has not seen.
-    if (!this.madeLists.has(list)) {
-      this.index.add(list)
-      this.madeLists.add(list)
-    }
+  /** The entries of `list` at the positions `select` keeps of it, kept for the list under `name`. */
+  private narrow(
+    list: readonly Exercise[],
+    name: string,
+    select: (index: TagIndex<Exercise>, at: readonly number[]) => number[],
+  ): Exercise[] {
     let byName = this.narrowed.get(list)
     if (!byName) this.narrowed.set(list, (byName = new Map()))
     let result = byName.get(name)
-    if (!result) {
-      byName.set(name, (result = select(list)))
-      this.madeLists.add(result)
-    }
+    if (result) return result
+    const source = this.positionsOf(list)
+    const at = select(source.index, source.at)
+    result = at.map((position) => source.index.items[position])
+    this.positions.set(result, { index: source.index, at })
+    byName.set(name, result)
     return result
+  }
+
+  private positionsOf(list: readonly Exercise[]): { index: TagIndex<Exercise>; at: readonly number[] } {
+    let source = this.positions.get(list)
+    // A list set from outside is read on its own.
+    if (!source) {
+      const index = new TagIndex(list, 'workout')
+      this.positions.set(list, (source = { index, at: index.all }))
+    }
+    return source
   }
 
   getSessionsByPeriodType(period: PeriodType | string | null | undefined): SessionTypeName[] {
@@ -163,8 +157,8 @@ export class SessionsAlg {
     const discipline = this.seasonAlg.getDiscipline()
     const pool = this.exercises[period] ?? []
     const sport = trimmed(discipline)
-    this.exercisesFiltered = this.narrow(pool, `period${SEP}${period}${SEP}${sport}`, (list) =>
-      this.index.filter(this.index.filter(list, 'period', period, true), 'moto-sport-type', sport, true),
+    this.exercisesFiltered = this.narrow(pool, `period${SEP}${period}${SEP}${sport}`, (index, at) =>
+      index.filter(index.filter(at, 'period', period, true), 'moto-sport-type', sport, true),
     )
     const document = Object.prototype.hasOwnProperty.call(this.type, type) ? this.type[type as SessionTypeName] : undefined
     return this.getTemplateByType(document, period, level, discipline, type, index)
@@ -259,7 +253,7 @@ export class SessionsAlg {
     const exact = pool.byWorkout.get(workout) ?? []
     candidates = exact.map((at) => pool.list[at])
     if (candidates.length < this.minExercisesToSelected) {
-      candidates = candidates.concat(mergeAscending(exact, pool.byWorkout.get(ALL) ?? []).map((at) => pool.list[at]))
+      candidates = candidates.concat(unionAscending(exact, pool.byWorkout.get(ALL) ?? []).map((at) => pool.list[at]))
     }
     candidates = this.removeRepeatedElementsInArrayById(candidates)
     pool.slots.set(workout, candidates)
@@ -272,15 +266,16 @@ export class SessionsAlg {
     const key = session + SEP + code
     let pool = bySession.get(key)
     if (pool) return pool
-    const list = this.narrow(filtered, `session${SEP}${key}`, (pool) =>
-      this.index.filter(this.index.filter(pool, 'training-session', session, true), 'structure-session', code, true),
+    const list = this.narrow(filtered, `session${SEP}${key}`, (index, at) =>
+      index.filter(index.filter(at, 'training-session', session, true), 'structure-session', code, true),
     )
+    const { index, at } = this.positionsOf(list)
     const byWorkout = new Map<string, number[]>()
-    list.forEach((exercise, at) => {
-      for (const own of this.index.listedKeys(exercise)) {
+    at.forEach((position, k) => {
+      for (const own of index.listedKeys(position)) {
         const positions = byWorkout.get(own)
-        if (positions) positions.push(at)
-        else byWorkout.set(own, [at])
+        if (positions) positions.push(k)
+        else byWorkout.set(own, [k])
       }
     })
     bySession.set(key, (pool = { list, byWorkout, slots: new Map() }))
@@ -295,7 +290,8 @@ export class SessionsAlg {
     const sportType = this.endWSportType?.[0]
     if (!sportType) return
     const wanted = trimmed(sportType.key)
-    const at = candidates.findIndex((exercise) => this.index.has(exercise, 'sport-type', wanted))
+    const index = this.positionsOf(this.exercisesFiltered ?? []).index
+    const at = candidates.findIndex((exercise) => index.has(exercise, 'sport-type', wanted))
     if (at > 0) candidates.unshift(...candidates.splice(at, 1))
   }
 
