@@ -66,6 +66,11 @@ function sizes(): number {
   console.log(`First screen, from ${DIST}/ (gzip level 9)`)
   row(`JavaScript: ${js.length} files (${js.map((file) => file.replace('assets/', '')).join(', ')})`, `${kb(jsBytes)} (budget ${JS_BUDGET_KB} KB)`)
   row(`CSS: ${css.length} files`, kb(cssBytes))
+  if (BASE_DIST) {
+    const base = firstScreenFilesOf(BASE_DIST)
+    const bytes = (files: string[]) => kb(files.reduce((sum, file) => sum + gzipped(readFileSync(join(BASE_DIST, file))), 0))
+    row(`  beside it, ${BASE_DIST}: JavaScript, CSS`, `${bytes(base.js)}, ${bytes(base.css)}`)
+  }
   row('chunks loaded on demand', String(lazy.length))
   // The home screen is loaded on demand too, but on the road to home: its own chunk and style.
   const home = readdirSync(join(DIST, 'assets')).filter((file) => file.startsWith('HomeScreen-'))
