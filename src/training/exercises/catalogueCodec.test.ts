@@ -22,9 +22,9 @@ import { EXERCISES_KEY, ExercisesApiService } from './ExercisesApiService'
 
 /**
  * A worker running the real handler behind structured-clone messages delivered in later tasks, as a
- * browser does. `fault` makes it fail to load, or refuse what it is sent.
+ * browser does. `fault` makes it fail to load, refuse what it is sent, or never answer.
  */
-function fakeWorkers(fault?: 'load' | 'clone') {
+function fakeWorkers(fault?: 'load' | 'clone' | 'silent', timeoutMs?: number) {
   const started: FakeWorker[] = []
   class FakeWorker extends EventTarget implements CodecWorker {
     received: CodecRequest[] = []
@@ -39,7 +39,7 @@ function fakeWorkers(fault?: 'load' | 'clone') {
       if (fault === 'clone') throw new DOMException('could not be cloned', 'DataCloneError')
       const copy = structuredClone(message)
       this.received.push(copy)
-      setTimeout(() => !this.terminated && fault !== 'load' && this.handle(copy), 0)
+      setTimeout(() => !this.terminated && fault !== 'load' && fault !== 'silent' && this.handle(copy), 0)
     }
     terminate(): void {
       this.terminated = true
@@ -49,7 +49,7 @@ function fakeWorkers(fault?: 'load' | 'clone') {
       setTimeout(() => !this.terminated && this.dispatchEvent(new MessageEvent('message', { data: copy })), 0)
     }
   }
-  return { started, codec: new WorkerCodec(() => new FakeWorker()) }
+  return { started, codec: new WorkerCodec(() => new FakeWorker(), undefined, timeoutMs) }
 }
 
 const CATALOGUE = fixtureCatalogue().slice(0, 2 * CATALOGUE_CHUNK + 20)
@@ -101,6 +101,7 @@ describe('catalogue codec', () => {
     ['cannot be started', () => new WorkerCodec(() => { throw new Error('no workers here') })],
     ['fails to load', () => fakeWorkers('load').codec],
     ['cannot be sent the list', () => fakeWorkers('clone').codec],
+    ['never answers', () => fakeWorkers('silent', 50).codec],
   ])('does the work on the page when the worker %s', async (_name, make) => {
     const codec = make()
     const spy = { pack: vi.spyOn(mainThreadCodec, 'pack'), unpack: vi.spyOn(mainThreadCodec, 'unpack') }

@@ -92,7 +92,14 @@ interface Job {
   /** The slices of an unpacked list received so far. */
   items: unknown[]
   settle(outcome: { reply: Settled; items: unknown[] } | null): void
+  timer: ReturnType<typeof setTimeout>
 }
+
+/**
+ * How long a job may wait for the worker before the page does it: far longer than a slow phone
+ * takes, but sign-in waits for the stored copy and must not hang on a worker that never answers.
+ */
+export const CODEC_JOB_TIMEOUT_MS = 30_000
 
 /** Lets the page run other tasks between two messages; not slowed down in a background tab like a timer. */
 function nextTask(): Promise<void> {
@@ -110,7 +117,7 @@ function nextTask(): Promise<void> {
 /**
  * The codec over a worker, started for the jobs at hand and ended when none is left (the freshness
  * check runs every ten minutes; an idle worker would only hold memory). A worker that cannot start,
- * load or take a message leaves its jobs, and every later one, to the page.
+ * load, take a message or answer in time leaves its jobs, and every later one, to the page.
  */
 export class WorkerCodec implements CatalogueCodec {
   private worker: CodecWorker | null = null
@@ -121,6 +128,7 @@ export class WorkerCodec implements CatalogueCodec {
   constructor(
     private readonly createWorker: () => CodecWorker,
     private readonly fallback: CatalogueCodec = mainThreadCodec,
+    private readonly timeoutMs = CODEC_JOB_TIMEOUT_MS,
   ) {}
 
   async pack(list: readonly Exercise[]): Promise<string> {
@@ -145,7 +153,13 @@ export class WorkerCodec implements CatalogueCodec {
     const worker = this.start()
     if (!worker) return null
     const id = this.nextId++
-    const outcome = new Promise<{ reply: Settled; items: unknown[] } | null>((resolve) => this.jobs.set(id, { items: [], settle: resolve }))
+    const outcome = new Promise<{ reply: Settled; items: unknown[] } | null>((resolve) => {
+      const timer = setTimeout(() => {
+        this.broken = true
+        this.stop(worker)
+      }, this.timeoutMs)
+      this.jobs.set(id, { items: [], settle: resolve, timer })
+    })
     try {
       await send(worker, id)
     } catch {
@@ -190,6 +204,7 @@ export class WorkerCodec implements CatalogueCodec {
     const job = this.jobs.get(id)
     if (!job) return
     this.jobs.delete(id)
+    clearTimeout(job.timer)
     job.settle(reply && { reply, items: job.items })
     if (this.jobs.size === 0 && this.worker) this.stop(this.worker)
   }
