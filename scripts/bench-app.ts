@@ -1,17 +1,24 @@
 // The app's own figures, from the stand-ins build in dist-local/ (built by `npm run bench` just before):
-// what the first screen downloads, the time to home at a four-times-slowed CPU, and the heap after use.
+// what the first screen downloads, every lazy chunk, the time to home at a four-times-slowed CPU, the
+// longest main-thread tasks while the catalogue is stored and read, and the heap after use.
 // `npm run bench` bundles this file for Node into dist-bench-app/ (beside devserver/, whose seed media
-// it serves) and runs it after the engine's figures.
+// it serves) and runs it after the engine's figures. With BENCH_BASE_DIST naming another stand-ins
+// build (an older commit's dist-local/), its chunks and catalogue tasks are measured in the same run,
+// beside this build's.
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { BrowserContext, Page } from 'playwright-core'
 import { startTestStandIn } from '../devserver/testing/harness'
+import { fixtureCatalogue } from '../src/training/testing/catalogue'
 import { launchChromium } from '../tests/browser/kit/chromium'
 import { signIn } from '../tests/browser/kit/standIn'
 import { playTodaysSession } from '../tests/browser/kit/suite'
 
 const DIST = 'dist-local'
+const BASE_DIST = process.env.BENCH_BASE_DIST
+const TASK_RUNS = Number(process.env.BENCH_TASK_RUNS ?? 3)
+const LONG_TASK_BUDGET_MS = 50
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const CPU_SLOWDOWN = 4
 const JS_BUDGET_KB = 150
@@ -32,7 +39,11 @@ const STATIC_IMPORT = /\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.
 
 /** The files the first screen loads: the entry, its modulepreloads and stylesheets, and their static imports. */
 function firstScreenFiles(): { js: string[]; css: string[] } {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8')
+  return firstScreenFilesOf(DIST)
+}
+
+function firstScreenFilesOf(dist: string): { js: string[]; css: string[] } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8')
   const refs = (pattern: RegExp) => [...html.matchAll(pattern)].map((match) => match[1].replace(/^\//, ''))
   const pending = [...refs(/<script[^>]+type="module"[^>]+src="([^"]+)"/g), ...refs(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)]
   const css = refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)
@@ -41,7 +52,7 @@ function firstScreenFiles(): { js: string[]; css: string[] } {
     const file = pending.pop()!
     if (js.has(file)) continue
     js.add(file)
-    const code = readFileSync(join(DIST, file), 'utf8')
+    const code = readFileSync(join(dist, file), 'utf8')
     for (const match of code.matchAll(STATIC_IMPORT)) pending.push(join('assets', match[1]))
   }
   return { js: [...js], css }
@@ -55,6 +66,11 @@ function sizes(): number {
   console.log(`First screen, from ${DIST}/ (gzip level 9)`)
   row(`JavaScript: ${js.length} files (${js.map((file) => file.replace('assets/', '')).join(', ')})`, `${kb(jsBytes)} (budget ${JS_BUDGET_KB} KB)`)
   row(`CSS: ${css.length} files`, kb(cssBytes))
+  if (BASE_DIST) {
+    const base = firstScreenFilesOf(BASE_DIST)
+    const bytes = (files: string[]) => kb(files.reduce((sum, file) => sum + gzipped(readFileSync(join(BASE_DIST, file))), 0))
+    row(`  beside it, ${BASE_DIST}: JavaScript, CSS`, `${bytes(base.js)}, ${bytes(base.css)}`)
+  }
   row('chunks loaded on demand', String(lazy.length))
   // The home screen is loaded on demand too, but on the road to home: its own chunk and style.
   const home = readdirSync(join(DIST, 'assets')).filter((file) => file.startsWith('HomeScreen-'))
@@ -66,6 +82,37 @@ function sizes(): number {
   const each = catalogues.map((file) => gzipped(JSON.stringify(JSON.parse(readFileSync(join(folder, file), 'utf8')))))
   row(`message catalogues inside it (${catalogues.join(', ')})`, `${each.map(kb).join(' + ')} = ${kb(each.reduce((a, b) => a + b, 0))}`)
   return jsBytes
+}
+
+/** A built file's name without its content hash: `HomeScreen-Bx1_a2Cd.js` → `HomeScreen`. */
+const chunkName = (file: string) => file.replace(/-[\w-]{8}\.(js|css)$/, '')
+
+/** Gzipped bytes of each lazy chunk's script and style, by chunk name. */
+function lazyChunks(dist: string): Map<string, { js: number; css: number }> {
+  const { js } = firstScreenFilesOf(dist)
+  const assets = readdirSync(join(dist, 'assets'))
+  const chunks = new Map<string, { js: number; css: number }>()
+  for (const file of assets.filter((name) => name.endsWith('.js') && !js.includes(join('assets', name)))) {
+    // Chunks of one name (two modules called `index`) are told apart by their order in the folder.
+    let name = chunkName(file)
+    for (let n = 2; chunks.has(name); n++) name = `${chunkName(file)} #${n}`
+    const css = assets.find((other) => other.endsWith('.css') && chunkName(other) === chunkName(file) && !chunks.has(chunkName(file)))
+    chunks.set(name, { js: gzipped(readFileSync(join(dist, 'assets', file))), css: css ? gzipped(readFileSync(join(dist, 'assets', css))) : 0 })
+  }
+  return chunks
+}
+
+/** Every chunk loaded on demand (a screen, its parts, a worker), largest first; the older build's beside it. */
+function lazyChunkTable(): void {
+  const chunks = lazyChunks(DIST)
+  const base = BASE_DIST ? lazyChunks(BASE_DIST) : null
+  const cell = (chunk: { js: number; css: number } | undefined) => (chunk ? `${kb(chunk.js).padStart(9)} ${chunk.css ? kb(chunk.css).padStart(9) : '        -'}` : '        -         -')
+  console.log(`\nChunks loaded on demand, gzipped (JS, CSS)${base ? `: this build, then ${BASE_DIST}` : ''}`)
+  const names = [...new Set([...chunks.keys(), ...(base?.keys() ?? [])])]
+  const size = (name: string) => (chunks.get(name)?.js ?? 0) + (chunks.get(name)?.css ?? 0)
+  for (const name of names.sort((a, b) => size(b) - size(a) || a.localeCompare(b))) {
+    console.log(`  ${name.padEnd(40)} ${cell(chunks.get(name))}${base ? `   ${cell(base.get(name))}` : ''}`)
+  }
 }
 
 /**
@@ -116,6 +163,186 @@ async function heapAfterSession(context: BrowserContext, url: string): Promise<{
   return { bytes: usedSize, after }
 }
 
+/**
+ * What the page records for the catalogue figures: long tasks, and when the page touched the stored
+ * catalogue (its storage key, a message to or from a worker) or announced a new catalogue.
+ */
+interface CatalogueTrace {
+  tasks: Array<[number, number]>
+  reads: Array<[number, number]>
+  writes: Array<[number, number]>
+  messages: number[]
+  loaded: number[]
+}
+
+declare global {
+  interface Window {
+    __bench?: CatalogueTrace
+  }
+}
+
+/** Installed before the app's code: a long-task observer and hooks on the stored catalogue's key and the catalogue's announcement. */
+function traceCatalogue(key: string): void {
+  const trace: CatalogueTrace = { tasks: [], reads: [], writes: [], messages: [], loaded: [] }
+  window.__bench = trace
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) trace.tasks.push([entry.startTime, entry.duration])
+  }).observe({ type: 'longtask', buffered: true })
+  // The app's only worker packs and unpacks the catalogue: the page's side of that work is its
+  // messages out and in (a message's data is read, and so copied into the page, in its listener).
+  const { postMessage, addEventListener } = Worker.prototype
+  Worker.prototype.postMessage = function (this: Worker, message: unknown, options?: StructuredSerializeOptions) {
+    trace.messages.push(performance.now())
+    return postMessage.call(this, message, options)
+  } as Worker['postMessage']
+  Worker.prototype.addEventListener = function (this: Worker, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
+    const timed =
+      type === 'message' && typeof listener === 'function'
+        ? function (this: Worker, event: Event) {
+            trace.messages.push(performance.now())
+            return listener.call(this, event)
+          }
+        : listener
+    return addEventListener.call(this, type, timed as EventListenerOrEventListenerObject, options)
+  } as Worker['addEventListener']
+  const { getItem, setItem } = Storage.prototype
+  Storage.prototype.getItem = function (name: string) {
+    const start = performance.now()
+    const value = getItem.call(this, name)
+    if (name === key) trace.reads.push([start, performance.now()])
+    return value
+  }
+  Storage.prototype.setItem = function (name: string, value: string) {
+    const start = performance.now()
+    try {
+      setItem.call(this, name, value)
+    } finally {
+      if (name === key) trace.writes.push([start, performance.now()])
+    }
+  }
+  let hook: Window['__vantorra']
+  Object.defineProperty(window, '__vantorra', {
+    configurable: true,
+    get: () => hook,
+    set: (value: Window['__vantorra']) => {
+      hook = value
+      value?.bus.on('loaded-exercises', () => trace.loaded.push(performance.now()))
+    },
+  })
+}
+
+/**
+ * The longest long task in which the page did some of the catalogue's work between `from` and `to`
+ * (touched its key, sent or received a worker message, announced the catalogue); 0 when every such
+ * task stayed under 50 ms. Other tasks of the app that happen to run meanwhile do not count.
+ */
+function longestCatalogueTask(trace: CatalogueTrace, from: number, to: number): number {
+  const steps = [...trace.reads.flat(), ...trace.writes.flat(), ...trace.messages, ...trace.loaded].filter((at) => at >= from && at <= to)
+  const own = trace.tasks.filter(([start, duration]) => steps.some((at) => at >= start && at <= start + duration))
+  return Math.max(0, ...own.map(([, duration]) => duration))
+}
+
+/** The longest long task of any kind that overlaps [from, to]: the app's other work meanwhile too. */
+function longestTaskDuring(trace: CatalogueTrace, from: number, to: number): number {
+  const overlapping = trace.tasks.filter(([start, duration]) => start < to && start + duration > from)
+  return Math.max(0, ...overlapping.map(([, duration]) => duration))
+}
+
+interface CatalogueTasks {
+  /** The task that puts a downloaded list in place and tells the screens. */
+  received: number
+  /** From the catalogue in memory to its copy stored. */
+  stored: number
+  storedAny: number
+  storedSpan: number
+  /** From the stored copy read at sign-in to the catalogue in memory. */
+  read: number
+  readAny: number
+  readSpan: number
+}
+
+/**
+ * The longest main-thread tasks while a downloaded 1000-exercise catalogue is stored (a rider signing
+ * in on a device with nothing stored) and while the stored one is read at the next sign-in, with the
+ * CPU slowed.
+ */
+async function catalogueTasks(dist: string): Promise<CatalogueTasks> {
+  const standIn = await startTestStandIn({ appDir: dist, reset: true })
+  // The engine figures' catalogue, published so the app's query lists it.
+  standIn.catalogue.exercises = fixtureCatalogue(1000).map((exercise) => ({ ...exercise, locale: 'en', status: 'published' }))
+  const browser = await launchChromium()
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 })
+    await context.addInitScript(() => {
+      for (const tour of ['tourHomeFirst', 'tourHomeThird']) localStorage.setItem(tour, 'true')
+    })
+    await context.addInitScript(traceCatalogue, 'exercises')
+    const slowPage = async () => {
+      const page = await context.newPage()
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+      return page
+    }
+    const settled = async (page: Page, ready: string) => {
+      await page.waitForFunction(ready, undefined, { timeout: 120_000, polling: 100 })
+      await page.waitForTimeout(1000) // long tasks are reported once they end
+      return (await page.evaluate(() => window.__bench!)) as CatalogueTrace
+    }
+
+    const first = await slowPage()
+    await first.goto(standIn.url)
+    await first.waitForFunction(() => window.__vantorra?.events.some((event) => event[0] === 'AuthUnSuccess'), undefined, { timeout: 60_000 })
+    await first.evaluate(() => void window.__vantorra!.auth.login())
+    await signIn(first)
+    const download = await settled(first, 'window.__bench.writes.length > 0')
+    await first.close()
+    const replaced = download.loaded[0]
+    const storedAt = download.writes[0][1]
+
+    const second = await slowPage()
+    await second.goto(standIn.url)
+    const signInRead = await settled(second, 'window.__bench.loaded.length > 0')
+    await second.close()
+    const readFrom = signInRead.reads[0][0]
+    const readTo = signInRead.loaded[0]
+    return {
+      received: longestCatalogueTask(download, replaced, replaced),
+      // Work that starts once the new list is in place; the task that put it there is counted above.
+      stored: longestCatalogueTask(download, replaced + 0.001, storedAt),
+      storedAny: longestTaskDuring(download, replaced + 0.001, storedAt),
+      storedSpan: storedAt - replaced,
+      read: longestCatalogueTask(signInRead, readFrom, readTo),
+      readAny: longestTaskDuring(signInRead, readFrom, readTo),
+      readSpan: readTo - readFrom,
+    }
+  } finally {
+    await browser.close()
+    await standIn.stop()
+  }
+}
+
+/** The catalogue figures of this build, and of the older one beside them; the runs alternate between the builds. */
+async function catalogueFigures(): Promise<number> {
+  const builds = [DIST, ...(BASE_DIST ? [BASE_DIST] : [])]
+  const runs = new Map<string, CatalogueTasks[]>(builds.map((dist) => [dist, []]))
+  for (let run = 0; run < TASK_RUNS; run++) for (const dist of builds) runs.get(dist)!.push(await catalogueTasks(dist))
+  console.log(`\nLongest main-thread task (Long Tasks API), 1000-exercise catalogue, 360x740, CPU ${CPU_SLOWDOWN}x slower, median of ${TASK_RUNS} (runs)`)
+  console.log('  own: a task in which the page did catalogue work (its storage key, a worker message, the new list announced)')
+  console.log('  any: any task meanwhile, the app\'s other work included; 0 ms: no task over 50 ms')
+  const figure = (list: CatalogueTasks[], pick: (tasks: CatalogueTasks) => number) =>
+    `${median(list.map(pick)).toFixed(0).padStart(5)} ms (${list.map((tasks) => pick(tasks).toFixed(0)).join(', ')})`
+  const span = (list: CatalogueTasks[], pick: (tasks: CatalogueTasks) => number) => `${median(list.map(pick)).toFixed(0)} ms`
+  for (const dist of builds) {
+    const list = runs.get(dist)!
+    console.log(`  ${dist}`)
+    row('    a downloaded catalogue stored: own', `${figure(list, (tasks) => tasks.stored)}; any ${figure(list, (tasks) => tasks.storedAny)}; took ${span(list, (tasks) => tasks.storedSpan)}`)
+    row('    the stored one read at sign-in: own', `${figure(list, (tasks) => tasks.read)}; any ${figure(list, (tasks) => tasks.readAny)}; took ${span(list, (tasks) => tasks.readSpan)}`)
+    row('    before the store, the task putting the new list in place', figure(list, (tasks) => tasks.received))
+  }
+  const own = runs.get(DIST)!
+  return Math.max(median(own.map((tasks) => tasks.stored)), median(own.map((tasks) => tasks.read)))
+}
+
 async function browserFigures(): Promise<number> {
   const standIn = await startTestStandIn({ appDir: DIST, reset: true })
   const browser = await launchChromium()
@@ -153,6 +380,12 @@ async function browserFigures(): Promise<number> {
 }
 
 const js = sizes()
+lazyChunkTable()
 const home = await browserFigures()
-const missed = [js > JS_BUDGET_KB * 1024 && 'first-screen JavaScript', home > HOME_BUDGET_MS && 'time to home'].filter(Boolean)
+const longTask = await catalogueFigures()
+const missed = [
+  js > JS_BUDGET_KB * 1024 && 'first-screen JavaScript',
+  home > HOME_BUDGET_MS && 'time to home',
+  longTask > LONG_TASK_BUDGET_MS && `a catalogue task over ${LONG_TASK_BUDGET_MS} ms`,
+].filter(Boolean)
 if (missed.length) console.log(`\nOver budget: ${missed.join(', ')}`)

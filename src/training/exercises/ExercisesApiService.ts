@@ -1,8 +1,8 @@
-import LZString from 'lz-string'
 import type { HttpClient, HttpResponse } from '@/core/http/HttpClient'
 import type { Logger } from '@/core/logging/logger'
 import type { KeyValueStore } from '@/platform/storage'
 import type { Clock, Exercise, ExercisePage } from '../types'
+import { defaultCatalogueCodec, unpackCatalogue, type CatalogueCodec } from './catalogueCodec'
 import type { ExerciseCatalogue } from './ExerciseCatalogue'
 
 export const EXERCISES_KEY = 'exercises'
@@ -17,6 +17,8 @@ export interface ExercisesApiDependencies {
   connectivity: { hasConnectivity(): 0 | 1 }
   logger: Pick<Logger, 'error'>
   now?: Clock
+  /** Packs and unpacks the stored copy; off the page where the platform allows. */
+  codec?: CatalogueCodec
 }
 
 function isQuotaError(error: unknown): boolean {
@@ -40,6 +42,7 @@ export class ExercisesApiService {
   private readonly connectivity: ExercisesApiDependencies['connectivity']
   private readonly logger: ExercisesApiDependencies['logger']
   private readonly now: Clock
+  private readonly codec: CatalogueCodec
   /** The stored text last found readable, so the check every 10 minutes need not decompress it. */
   private readablePacked: string | null = null
 
@@ -53,6 +56,7 @@ export class ExercisesApiService {
     this.connectivity = dependencies.connectivity
     this.logger = dependencies.logger
     this.now = dependencies.now ?? Date.now
+    this.codec = dependencies.codec ?? defaultCatalogueCodec()
   }
 
   /**
@@ -60,7 +64,7 @@ export class ExercisesApiService {
    * it. A copy that cannot be read counts as absent; nothing here ever fails the sign-in.
    */
   async getStoredExercises(): Promise<void> {
-    const stored = this.readStoredExercises()
+    const stored = await this.unpackStored()
     if (stored) this.catalogue.replace(stored)
     void this.checkLoadExercises().catch(() => undefined)
   }
@@ -75,7 +79,7 @@ export class ExercisesApiService {
       return
     }
     const expires = this.getExercisesHeadExpires(head)
-    const due = !previous || expires > parseDate(previous) || !this.existsExercises()
+    const due = !previous || expires > parseDate(previous) || !(await this.hasReadableCopy())
     // The new expiry is kept only once the catalogue it stands for is stored, so a failed download
     // or a full storage is tried again at the next check.
     if (due && !(await this.loadExercises())) return
@@ -112,7 +116,7 @@ export class ExercisesApiService {
     this.catalogue.replace(page.results)
     // Compressing a full catalogue takes a while: let the screens show the new list first.
     await new Promise((resolve) => setTimeout(resolve, 0))
-    const packed = LZString.compressToUTF16(JSON.stringify(page.results))
+    const packed = await this.codec.pack(page.results)
     if (!this.store(EXERCISES_KEY, packed)) return false
     this.readablePacked = packed
     this.store(EXERCISES_COUNT_KEY, String(count))
@@ -137,20 +141,27 @@ export class ExercisesApiService {
     return this.readStoredExercises() !== null
   }
 
-  /** The stored copy; null when it is absent, badly compressed, not JSON or not a list. */
+  /** The stored copy, read on the page; null when it is absent, badly compressed, not JSON or not a list. */
   readStoredExercises(): Exercise[] | null {
     const packed = this.readText(EXERCISES_KEY)
-    if (!packed) return null
-    try {
-      const text = LZString.decompressFromUTF16(packed)
-      if (!text) return null
-      const list: unknown = JSON.parse(text)
-      if (!Array.isArray(list) || !list.every((entry) => entry && typeof entry === 'object')) return null
-      this.readablePacked = packed
-      return list as Exercise[]
-    } catch {
-      return null
-    }
+    return this.keepReadable(packed, unpackCatalogue(packed))
+  }
+
+  /** `existsExercises`, with any unpacking done by the codec. */
+  private async hasReadableCopy(): Promise<boolean> {
+    const packed = this.readText(EXERCISES_KEY)
+    return (packed !== null && packed === this.readablePacked) || (await this.unpackStored()) !== null
+  }
+
+  /** `readStoredExercises`, with the unpacking done by the codec. */
+  private async unpackStored(): Promise<Exercise[] | null> {
+    const packed = this.readText(EXERCISES_KEY)
+    return this.keepReadable(packed, packed ? await this.codec.unpack(packed) : null)
+  }
+
+  private keepReadable(packed: string | null, list: Exercise[] | null): Exercise[] | null {
+    if (list) this.readablePacked = packed
+    return list
   }
 
   private readText(key: string): string | null {

@@ -12,7 +12,8 @@ import type {
   WeekSessions,
 } from '../types'
 import { ALL, PART_CODES } from '../types'
-import { taxonomyHelper } from './TaxonomyHelper'
+import { jsonCopy } from './jsonCopy'
+import { TagIndex, taxonomyHelper, trimmedKey, unionAscending } from './TaxonomyHelper'
 
 /** What the generator reads of its season. */
 export interface SessionsOwner {
@@ -45,9 +46,10 @@ const SESSIONS_BY_PERIOD: Record<PeriodType, SessionTypeName[]> = {
 const REPEATABLE = 'ENDW'
 const SPORT_TYPE_SETTER = 'ENDW1'
 
-function trimmed(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : String(value ?? '').trim()
-}
+const trimmed = trimmedKey
+
+/** Joins the parts of a cache key; no tag or code holds this character. */
+const SEP = '\u0000'
 
 /** Seconds, or 0 for a missing or non-numeric value. */
 function seconds(value: unknown): number {
@@ -55,9 +57,21 @@ function seconds(value: unknown): number {
   return Number.isFinite(number) && number > 0 ? number : 0
 }
 
+/** The exercises of one session type and part, their positions by workout key, and the slots' candidates by workout key. */
+interface SessionPool {
+  list: Exercise[]
+  byWorkout: Map<string, number[]>
+  slots: Map<string, Exercise[]>
+}
+
 /**
  * Fills the slots of a workout template with catalogue exercises for one week, session type, level
  * and discipline. Nothing is random: the same inputs give the same session.
+ *
+ * The tag filters are worked out once per catalogue and level: the catalogue's tag index, each
+ * period's pool for a discipline, and each slot's candidates for a pool, session type, part and
+ * workout tag are kept until the pools are rebuilt. The catalogue is only ever replaced whole (a new,
+ * frozen list), never changed in place, so what was kept stays true.
  */
 export class SessionsAlg {
   readonly type: SessionTemplates
@@ -68,6 +82,14 @@ export class SessionsAlg {
   exercisesFiltered: Exercise[] = []
   exercisesAlreadySelected: string[] = []
   endWSportType: Taxonomy[] | undefined = undefined
+  /** The catalogue's tags, read once per catalogue. */
+  private index = new TagIndex<Exercise>([], 'workout')
+  /** Each list made here (and any other met), as positions in an index's list. */
+  private positions = new WeakMap<readonly Exercise[], { index: TagIndex<Exercise>; at: readonly number[] }>()
+  /** By list: what a filter of it gave, by the filter's name and keys. */
+  private narrowed = new WeakMap<readonly Exercise[], Map<string, Exercise[]>>()
+  /** By filtered pool: the entries of a session type and part, by workout key. */
+  private sessionPools = new WeakMap<readonly Exercise[], Map<string, SessionPool>>()
 
   constructor(
     readonly seasonAlg: SessionsOwner,
@@ -81,12 +103,42 @@ export class SessionsAlg {
   /** Rebuilds the pool of each period from the exercises of the rider's level there (or `ALL`). */
   calculateExercisesByLevel(): void {
     const catalogue = this.catalogue() ?? []
+    if (catalogue !== this.index.items) this.index = new TagIndex(catalogue, 'workout')
+    this.positions = new WeakMap([[catalogue, { index: this.index, at: this.index.all }]])
+    this.narrowed = new WeakMap()
+    this.sessionPools = new WeakMap()
     for (const period of PERIODS) {
-      const level = { type: 'level', key: `level${this.getUserLevelByPeriod(period)}`, acceptAll: true }
-      this.exercises[period] = catalogue.filter(
-        (exercise) => taxonomyHelper.existTaxonomies(exercise) && this.hasTag(exercise.taxonomies, level, true),
-      )
+      const level = `level${this.getUserLevelByPeriod(period)}`
+      this.exercises[period] = this.narrow(catalogue, `level${SEP}${level}`, (index, at) => index.filter(at, 'level', level, true))
     }
+  }
+
+  /** The entries of `list` at the positions `select` keeps of it, kept for the list under `name`. */
+  private narrow(
+    list: readonly Exercise[],
+    name: string,
+    select: (index: TagIndex<Exercise>, at: readonly number[]) => number[],
+  ): Exercise[] {
+    let byName = this.narrowed.get(list)
+    if (!byName) this.narrowed.set(list, (byName = new Map()))
+    let result = byName.get(name)
+    if (result) return result
+    const source = this.positionsOf(list)
+    const at = select(source.index, source.at)
+    result = at.map((position) => source.index.items[position])
+    this.positions.set(result, { index: source.index, at })
+    byName.set(name, result)
+    return result
+  }
+
+  private positionsOf(list: readonly Exercise[]): { index: TagIndex<Exercise>; at: readonly number[] } {
+    let source = this.positions.get(list)
+    // A list set from outside is read on its own.
+    if (!source) {
+      const index = new TagIndex(list, 'workout')
+      this.positions.set(list, (source = { index, at: index.all }))
+    }
+    return source
   }
 
   getSessionsByPeriodType(period: PeriodType | string | null | undefined): SessionTypeName[] {
@@ -103,10 +155,11 @@ export class SessionsAlg {
     if (!period || !PERIODS.includes(period)) return []
     const level = this.getUserLevelByPeriod(period)
     const discipline = this.seasonAlg.getDiscipline()
-    this.exercisesFiltered = this.filterByTag(this.exercises[period], [
-      { type: 'period', key: period, acceptAll: true },
-      { type: 'moto-sport-type', key: discipline, acceptAll: true },
-    ])
+    const pool = this.exercises[period] ?? []
+    const sport = trimmed(discipline)
+    this.exercisesFiltered = this.narrow(pool, `period${SEP}${period}${SEP}${sport}`, (index, at) =>
+      index.filter(index.filter(at, 'period', period, true), 'moto-sport-type', sport, true),
+    )
     const document = Object.prototype.hasOwnProperty.call(this.type, type) ? this.type[type as SessionTypeName] : undefined
     return this.getTemplateByType(document, period, level, discipline, type, index)
   }
@@ -174,16 +227,7 @@ export class SessionsAlg {
 
   /** The exercise of one slot, or nothing when no candidate is left. */
   getExercise(type: string, part: SessionPartCode, tag: string, index = 0): Exercise | undefined {
-    const key = TRAINING_SESSION_KEYS[type] ?? ALL
-    const inSession = this.filterByTag(this.exercisesFiltered, [
-      { type: 'training-session', key, acceptAll: true },
-      { type: 'structure-session', key: part, acceptAll: true },
-    ])
-    let candidates = this.filterByTag(inSession, [{ type: 'workout', key: tag }])
-    if (candidates.length < this.minExercisesToSelected) {
-      candidates = candidates.concat(this.filterByTag(inSession, [{ type: 'workout', key: tag, acceptAll: true }]))
-    }
-    candidates = this.filterExerciseNotSelected(this.removeRepeatedElementsInArrayById(candidates))
+    const candidates = this.filterExerciseNotSelected(this.getSlotCandidates(type, part, tag))
     if (this.isEmpty(candidates)) return undefined
     this.applySportType(candidates, tag)
     const picked = this.getFirstNotAlreadySelectedExercise(candidates, index)
@@ -194,6 +238,50 @@ export class SessionsAlg {
     return copy
   }
 
+  /**
+   * The exact matches of the slot's workout tag in the session type and part, widened by the
+   * `ALL`-tagged ones when fewer than 10, without repeated ids.
+   */
+  private getSlotCandidates(type: string, part: SessionPartCode, tag: string): Exercise[] {
+    const filtered = this.exercisesFiltered ?? []
+    const session = trimmed(TRAINING_SESSION_KEYS[type] ?? ALL)
+    const code = trimmed(part)
+    const workout = trimmed(tag)
+    const pool = this.getSessionPool(filtered, session, code)
+    let candidates = pool.slots.get(workout)
+    if (candidates) return candidates
+    const exact = pool.byWorkout.get(workout) ?? []
+    candidates = exact.map((at) => pool.list[at])
+    if (candidates.length < this.minExercisesToSelected) {
+      candidates = candidates.concat(unionAscending(exact, pool.byWorkout.get(ALL) ?? []).map((at) => pool.list[at]))
+    }
+    candidates = this.removeRepeatedElementsInArrayById(candidates)
+    pool.slots.set(workout, candidates)
+    return candidates
+  }
+
+  private getSessionPool(filtered: readonly Exercise[], session: string, code: string): SessionPool {
+    let bySession = this.sessionPools.get(filtered)
+    if (!bySession) this.sessionPools.set(filtered, (bySession = new Map()))
+    const key = session + SEP + code
+    let pool = bySession.get(key)
+    if (pool) return pool
+    const list = this.narrow(filtered, `session${SEP}${key}`, (index, at) =>
+      index.filter(index.filter(at, 'training-session', session, true), 'structure-session', code, true),
+    )
+    const { index, at } = this.positionsOf(list)
+    const byWorkout = new Map<string, number[]>()
+    at.forEach((position, k) => {
+      for (const own of index.listedKeys(position)) {
+        const positions = byWorkout.get(own)
+        if (positions) positions.push(k)
+        else byWorkout.set(own, [k])
+      }
+    })
+    bySession.set(key, (pool = { list, byWorkout, slots: new Map() }))
+    return pool
+  }
+
   /** The first `ENDW1` slot fixes the sport type; every slot then prefers an exercise of it. */
   private applySportType(candidates: Exercise[], tag: string): void {
     if (trimmed(tag) === SPORT_TYPE_SETTER && this.endWSportType === undefined && taxonomyHelper.existTaxonomies(candidates[0])) {
@@ -201,8 +289,9 @@ export class SessionsAlg {
     }
     const sportType = this.endWSportType?.[0]
     if (!sportType) return
-    const wanted = { type: 'sport-type', key: trimmed(sportType.key) }
-    const at = candidates.findIndex((exercise) => this.hasTag(exercise.taxonomies, wanted))
+    const wanted = trimmed(sportType.key)
+    const index = this.positionsOf(this.exercisesFiltered ?? []).index
+    const at = candidates.findIndex((exercise) => index.has(exercise, 'sport-type', wanted))
     if (at > 0) candidates.unshift(...candidates.splice(at, 1))
   }
 
@@ -225,9 +314,9 @@ export class SessionsAlg {
     })
   }
 
-  /** Deep copy through JSON text. */
+  /** Deep copy, exactly as through JSON text. */
   clone<T>(value: T): T {
-    return JSON.parse(JSON.stringify(value)) as T
+    return jsonCopy(value)
   }
 
   removeRepeatedElementsInArrayById(list: readonly Exercise[]): Exercise[] {

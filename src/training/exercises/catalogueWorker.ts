@@ -1,0 +1,6 @@
+// The worker that packs and unpacks the stored catalogue off the page (see catalogueCodec.ts).
+import { createCodecHandler, type CodecReply, type CodecRequest } from './catalogueCodec'
+
+const scope = self as unknown as { postMessage(message: CodecReply): void; onmessage: ((event: MessageEvent<CodecRequest>) => void) | null }
+const handle = createCodecHandler((message) => scope.postMessage(message))
+scope.onmessage = (event) => handle(event.data)
