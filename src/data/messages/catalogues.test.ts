@@ -36,9 +36,9 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 456 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(456)
-    expect(new Set(keyList).size).toBe(456)
+  it('holds 459 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(459)
+    expect(new Set(keyList).size).toBe(459)
     expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(33)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })

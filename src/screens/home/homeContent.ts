@@ -15,42 +15,4 @@ export function timelineKind(position: number): 'Card' | 'CardNews' {
   return position === 2 || position === 6 ? 'CardNews' : 'Card'
 }
 
-export interface ProgramWeekLike {
-  training?: Array<{ id?: unknown }>
-}
-
-export interface UserSessionLike {
-  done?: unknown
-  parent?: unknown
-}
-
-export interface ProgramProgress {
-  completedSessions: number
-  totalSessions: number
-  /** Whole percent followed by "%"; a session done twice counts twice, so it may pass 100. */
-  percent: string
-  width: number
-  completed: boolean
-}
-
-/** Done sessions of a started program against its sessions; a program without sessions counts as completed. */
-export function programProgress(weeks: ProgramWeekLike[] | undefined, userSessions: UserSessionLike[]): ProgramProgress {
-  const ids = new Set<unknown>()
-  let totalSessions = 0
-  for (const week of weeks ?? []) {
-    for (const entry of week.training ?? []) {
-      totalSessions++
-      ids.add(entry.id)
-    }
-  }
-  const completedSessions = userSessions.filter((session) => !!session.done && ids.has(session.parent)).length
-  if (totalSessions === 0) return { completedSessions, totalSessions, percent: '100%', width: 100, completed: true }
-  const whole = Math.floor((completedSessions / totalSessions) * 100)
-  return {
-    completedSessions,
-    totalSessions,
-    percent: `${whole}%`,
-    width: Math.min(whole, 100),
-    completed: completedSessions === totalSessions,
-  }
-}
+export { programProgress, type ProgramProgress, type ProgramWeekLike, type UserSessionLike } from '@/screens/shared/programs/programCard'
