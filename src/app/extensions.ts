@@ -8,7 +8,6 @@ import { isApp, PlatformPlugin } from '@/core/platform/platform'
 import { createSharePlugin } from '@/core/share/SharePlugin'
 import { VideoPlugin } from '@/core/share/VideoPlugin'
 import { ROOT_DIALOG_SERVICES } from '@/core/shell/dialogs/rootDialogs'
-import { phoneBridge } from '@/platform/bridge/bridge'
 import { createSessionPlayerPlugin } from '@/screens/session/playerContext'
 import { sessionPlayerContext } from '@/screens/session/playerWiring'
 import { createExercisesPlugin } from '@/app/plugins/ExercisesPlugin'
@@ -51,7 +50,7 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.provide(CALENDAR_SERVICES, { sessionFinished: (list, type) => services.riderLevelService.sessionFinished(list as never, type), dump: (parts) => services.sessionSerializer.dump(parts as never) })
   const language = () => services.lookup.current
   // 8. share
-  const share = createSharePlugin({ base: services.appConfig.share, language, bridge: phoneBridge, logger: services.logger })
+  const share = createSharePlugin({ base: services.appConfig.share, language, bridge: services.bridge, logger: services.logger })
   app.use(share)
   // 9. tracking, and what the root dialogs use of it
   const tracking = createTrackingPlugin(services.marketing, language)
