@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs'
+import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
@@ -43,6 +44,14 @@ async function openStarted(page: Page): Promise<void> {
   await page.locator('[data-test="list-started"] .card-program').first().waitFor()
 }
 
+/** The serious accessibility faults axe finds in one screen. */
+async function accessibilityFaults(page: Page, root: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include(root).analyze()
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
+}
+
 const planStatus = (page: Page) =>
   page.evaluate(() => {
     const list = window.__vantorra!.recordStore.getter('userprograms/getAll') as Array<{ status?: string; level?: string }>
@@ -62,6 +71,7 @@ describe('the programs screens in chromium against the stand-ins', () => {
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('More Programs')
     await settled(page)
     await page.screenshot({ path: `${SCREENSHOTS}/programs-all.png` })
+    expect(await accessibilityFaults(page, '.programs-screen')).toEqual([])
 
     await page.locator('[data-test="list-all"] .card-program', { hasText: 'Power in the gym' }).click()
     await page.waitForURL(/\/program-detail\/[^/]+\/beginner\/all$/)
@@ -70,6 +80,7 @@ describe('the programs screens in chromium against the stand-ins', () => {
     expect(await page.locator('[data-test="duration"]').textContent()).toContain('4 weeks')
     await settled(page)
     await page.screenshot({ path: `${SCREENSHOTS}/program-detail-beginner.png`, fullPage: true })
+    expect(await accessibilityFaults(page, '.program-detail')).toEqual([])
 
     await page.getByRole('button', { name: 'Advanced' }).click()
     await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('Power in the gym · Advanced')
@@ -93,6 +104,7 @@ describe('the programs screens in chromium against the stand-ins', () => {
     expect(await page.locator('.algorithm-detail [data-test="cards"] li').count()).toBeGreaterThan(1)
     await settled(page)
     await page.screenshot({ path: `${SCREENSHOTS}/program-algorithm-detail.png`, fullPage: true })
+    expect(await accessibilityFaults(page, '.algorithm-detail')).toEqual([])
     expect(errors).toEqual([])
     await context.close()
   })
