@@ -271,6 +271,25 @@ describe('AlgorithmProgramDetail', () => {
     expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } })
   })
 
+  it('shows a card marked done at once, in its place among the others', async () => {
+    const kit = await openPlan()
+    const first = kit.wrapper.findAll('[data-test="cards"] li')[0]
+    const type = first.attributes('data-type')
+    await first.get('.card-session-info__action--done').trigger('click')
+    await kit.settle()
+    ;(document.querySelector('.card-session-info__save') as HTMLElement).click()
+    await kit.settle()
+    expect(kit.server.sent('POST', 'usersessions')).toHaveLength(1)
+    const done = kit.wrapper.findAll('[data-test="cards"] li.algorithm-detail__card--completed')
+    expect(done).toHaveLength(1)
+    expect(done[0].attributes('data-type')).toBe(type)
+    // Done today it leads the list, done another day it closes it (the card stamps the wall clock).
+    const doneDay = new Date(String(kit.server.records.usersessions.at(-1)?.done)).getDay()
+    const cards = kit.wrapper.findAll('[data-test="cards"] li')
+    const expected = doneDay === new Date(kit.clock.now()).getDay() ? cards[0] : cards.at(-1)!
+    expect(expected.classes()).toContain('algorithm-detail__card--completed')
+  })
+
   it('shows "No training plan." before any week has been computed', async () => {
     const kit = await open(AlgorithmProgramDetail, '/program-user-algorithm-detail/p-plan')
     expect(kit.wrapper.get('[data-test="empty"]').text()).toBe('No training plan.')
