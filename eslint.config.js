@@ -56,6 +56,8 @@ export default tseslint.config(
       'vue/multi-word-component-names': 'off',
       // Optional typed props are absent rather than defaulted.
       'vue/require-default-prop': 'off',
+      // French and German texts hold no-break spaces on purpose (before : ; ? ! and inside « »).
+      'no-irregular-whitespace': ['error', { skipStrings: true, skipTemplates: true }],
     },
   },
   { files: TESTS, rules: { '@typescript-eslint/no-explicit-any': 'off', 'vue/one-component-per-file': 'off' } },

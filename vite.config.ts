@@ -1,5 +1,6 @@
+import { createReadStream, readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 
 // The build mode picks the deployment documents: "standins" points at the stand-ins in devserver/,
@@ -8,9 +9,41 @@ export function deploymentFolder(mode: string): string {
   return mode === 'standins' || mode === 'test' ? 'local' : 'production'
 }
 
+const FLAGS_FOLDER = fileURLToPath(new URL('./node_modules/flag-icons/flags/4x3/', import.meta.url))
+const FLAGS_PATH = 'images/flags/4x3/'
+const FLAG_FILE = /^[a-z]{2}(-[a-z]+)?\.svg$/
+
+// The flag pictures of flag-icons under images/flags/4x3/: served from the package while developing and
+// copied into the build, so no flag is part of a script chunk.
+function flagIcons(): Plugin {
+  let serverBuild = false
+  return {
+    name: 'flag-icons',
+    config(_config, env) {
+      serverBuild = env.isSsrBuild === true
+    },
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = (request.url ?? '').split('?')[0]
+        const file = path.startsWith(`/${FLAGS_PATH}`) ? path.slice(FLAGS_PATH.length + 1) : ''
+        if (!FLAG_FILE.test(file)) return next()
+        response.setHeader('Content-Type', 'image/svg+xml')
+        createReadStream(FLAGS_FOLDER + file).on('error', () => next()).pipe(response)
+      })
+    },
+    generateBundle() {
+      // the Node builds (bench, artwork) show no flags
+      if (serverBuild) return
+      for (const file of readdirSync(FLAGS_FOLDER).filter((name) => FLAG_FILE.test(name))) {
+        this.emitFile({ type: 'asset', fileName: FLAGS_PATH + file, source: readFileSync(FLAGS_FOLDER + file) })
+      }
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
   base: '/',
-  plugins: [vue()],
+  plugins: [vue(), flagIcons()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

@@ -8,6 +8,8 @@ const ZONED = [
   'src/training/season/**/*.test.ts',
   'src/training/level/**/*.test.ts',
   'src/training/programs/**/*.test.ts',
+  'src/training/cards/weekList.test.ts',
+  'src/training/sessions/presave.test.ts',
   'src/app/plugins/SeasonPlugin.test.ts',
   'src/app/plugins/ProgramsPlugin.test.ts',
   'src/screens/calendar/**/*.test.ts',

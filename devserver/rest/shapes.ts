@@ -40,13 +40,14 @@ export const nullable =
     value === null ? undefined : check(value)
 /** An id given as text, or a record holding it (the server answers whole records where ids were sent). */
 export const reference: Check = (value) =>
-  typeof value === 'string' || (value !== null && typeof value === 'object' && typeof (value as any).id === 'string')
+  typeof value === 'string' || (value !== null && typeof value === 'object' && typeof (value as { id?: unknown }).id === 'string')
     ? undefined
     : 'must be an id'
 
 export function referenceId(value: unknown): string | undefined {
   if (typeof value === 'string') return value
-  if (value && typeof value === 'object' && typeof (value as any).id === 'string') return (value as any).id
+  const id = value && typeof value === 'object' ? (value as { id?: unknown }).id : undefined
+  if (typeof id === 'string') return id
   return undefined
 }
 

@@ -8,12 +8,10 @@ import { isApp, PlatformPlugin } from '@/core/platform/platform'
 import { createSharePlugin } from '@/core/share/SharePlugin'
 import { VideoPlugin } from '@/core/share/VideoPlugin'
 import { ROOT_DIALOG_SERVICES } from '@/core/shell/dialogs/rootDialogs'
-import { createSessionPlayerPlugin } from '@/screens/session/playerContext'
-import { sessionPlayerContext } from '@/screens/session/playerWiring'
 import { createExercisesPlugin } from '@/app/plugins/ExercisesPlugin'
 import { createSeasonPlugin } from '@/app/plugins/SeasonPlugin'
 import { createDatabasePlugin } from '@/app/plugins/DatabasePlugin'
-import { CALENDAR_SERVICES } from '@/screens/calendar/calendarContext'
+import { createFormValidatorPlugin } from '@/core/validation/formValidator'
 import { provideComposables } from './provideComposables'
 import { SoundPlugin } from './plugins/SoundPlugin'
 import type { Services } from './services'
@@ -47,7 +45,6 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.use(exercises)
   // 7. programs
   app.use(services.programsPlugin)
-  app.provide(CALENDAR_SERVICES, { sessionFinished: (list, type) => services.riderLevelService.sessionFinished(list as never, type), dump: (parts) => services.sessionSerializer.dump(parts as never) })
   const language = () => services.lookup.current
   // 8. share
   const share = createSharePlugin({ base: services.appConfig.share, language, bridge: services.bridge, logger: services.logger })
@@ -67,12 +64,14 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.use(VideoPlugin)
   // 11. the countdown sound, and what the session player and its feedback screen use
   app.use(SoundPlugin)
-  app.use(createSessionPlayerPlugin(sessionPlayerContext({ services, globals, progressBar: services.shell.progress })))
   // 12. platform kits: the interface controls are imported where they are used, so each screen's
   // chunk carries only its own. The crash reporter learns the app here; it starts in the phone only.
   app.use(services.crashReporter)
+  // 13. the form validator, with the catalogue's texts
+  app.use(createFormValidatorPlugin(services.lookup))
   // 14. the job starter
   app.use(createDatabasePlugin(services.bus, services.jobScheduler))
+  // 15. the ripple of touched buttons and cards is the local `v-wave` of @/core/ripple
   // What screens reach through the composables.
   provideComposables(app, services, { exercises: exercises.exercises, trackEvent: tracking.trackEvent, shareSend: share.shareSend })
   return { getConnect: connectivity.getConnect }

@@ -19,6 +19,7 @@ import { RIDER_LEVEL } from '@/core/composables/riderLevel'
 import { SEASON, type Season } from '@/core/composables/season'
 import { SESSION_CARDS } from '@/core/composables/sessionCards'
 import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
+import { SESSION_SERIALIZER } from '@/core/composables/sessionSerializer'
 import { SHARE } from '@/core/composables/share'
 import { TRACKING, type TrackEvent } from '@/core/composables/tracking'
 import { VIDEO } from '@/core/composables/video'
@@ -28,6 +29,7 @@ import { changeProfileLanguage } from '@/core/i18n/changeProfileLanguage'
 import { isIOS } from '@/core/platform/platform'
 import { shareLink, type ShareSend } from '@/core/share/SharePlugin'
 import { getVideoOrImageUrl, getVideoUrl, isThumbnailImage } from '@/core/share/videoLinks'
+import { soundCountdown } from '@/platform/sound'
 import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
 import type { HandOver, SessionHandOverState } from '@/training/cards/handOver'
 import type { SessionCard } from '@/training/cards/SessionCards'
@@ -121,6 +123,7 @@ export function provideComposables(app: App, services: Services, parts: Extensio
   app.provide(SEASON, seasonOf(services))
   app.provide(SESSION_HAND_OVER, handOverOf(services))
   app.provide(SESSION_CARDS, services.sessionCardsPlugin.cards)
+  app.provide(SESSION_SERIALIZER, services.sessionSerializer)
   app.provide(PROGRAMS, {
     programs: services.programsPlugin.programs,
     state: services.programsPlugin.state,
@@ -150,10 +153,12 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     onBackButton: (handler) => bridge()?.onBackButton(handler) ?? (() => undefined),
     exitApp: () => bridge()?.exitApp(),
     hasConnectivity: () => services.connectivityService.hasConnectivity(),
+    soundCountdown,
   })
   app.provide(BROWSER, { openUrl: (address) => services.browserService.openUrl(address) })
   app.provide(SHARE, {
     shareSend: parts.shareSend,
+    base: services.appConfig.share,
     shareLink: (kind, id) => shareLink(services.appConfig.share, lookup.current, kind, id),
   })
   app.provide(API, { images: services.imagesApiService, feedbacks: services.feedbacksApiService, users: services.usersApiService })

@@ -115,8 +115,8 @@ describe('the calendars in chromium against the stand-ins', () => {
     await form.waitFor()
     // Save with nothing filled in: both required fields are marked and nothing is sent.
     await form.locator('.form-event__save').click()
-    await expect.poll(() => form.locator('.form-event__error').count()).toBe(1)
-    expect(await form.locator('.van-field__error-message').textContent()).toBe('This is a required field')
+    await expect.poll(() => form.locator('.form-event__error').count()).toBe(2)
+    expect(await form.locator('.form-event__error').first().textContent()).toBe('This is a required field')
     expect(await form.locator('.form-event__save').isDisabled()).toBe(true)
 
     await form.locator('input[name="title"]').fill('Club race')

@@ -44,7 +44,7 @@ describe('the app shell in chromium', () => {
     await page.goto(`${shared.standIn.url}/no/such/screen`)
     await page.waitForURL((url) => url.pathname === '/onboards')
     await loaderGone(page)
-    await expect(page.locator('h1').textContent()).resolves.toBe('Welcome')
+    await expect(page.locator('h1 .onboarding-wellcome__intro').textContent()).resolves.toBe("You're almost there")
     expect(errors).toEqual([])
     await context.close()
   })

@@ -57,7 +57,7 @@ describe('analytics, marketing and deep links in the built app', () => {
     const { page, errors, close } = await phoneAtStart()
     await fireDeepLink(page, 'vantorra://questionnaire')
     await page.waitForURL('**/questionnaire')
-    await page.locator('h1', { hasText: 'Questionnaire' }).waitFor()
+    await page.locator('.questionnaire-steps__step[data-question="mode"] h1').waitFor()
     const badges = await page.evaluate(() => (window as unknown as FakePhoneWindow).vantorraBridge.callsOf('setBadge'))
     expect(badges.at(-1)).toEqual([0])
     expect(errorsBesideLogin(errors)).toEqual([])

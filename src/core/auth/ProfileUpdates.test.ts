@@ -29,7 +29,7 @@ describe('proccessOnboarding', () => {
     await t.updates.proccessOnboarding()
     expect(t.usersApi.patch).toHaveBeenCalledOnce()
     expect(t.usersApi.patch).toHaveBeenCalledWith({ metaData: { brand: 'KTM', country: 'ES', ...answers } }, { id: 'rider-1' })
-    expect(t.stored()).toEqual({ status: 'completed', metaData: answers })
+    expect(t.stored()).toEqual({ status: 'completed', metaData: answers, user: 'rider-1' })
     expect(t.profile.getMode()).toBe('MX')
     expect(t.updated).toHaveBeenCalledOnce()
   })
@@ -55,6 +55,26 @@ describe('proccessOnboarding', () => {
     expect(t.stored().status).toBe('updating')
     expect(t.updated).not.toHaveBeenCalled()
   })
+
+  it.each(['registering', 'updating'])(
+    'answers "%s" that the first send could not deliver stay with that rider, and no other account gets them',
+    async (status) => {
+      const t = setup()
+      t.store({ status, results: answers })
+      t.usersApi.patch.mockRejectedValueOnce(new Error('offline'))
+      await expect(t.updates.proccessOnboarding()).rejects.toThrow('offline')
+      expect(t.stored()).toEqual({ status, results: answers, user: 'rider-1' })
+      // another account signs in on the device, by login or by a new registration
+      t.profile.set({ id: 'rider-2', metaData: { mode: 'TR' } })
+      await t.updates.proccessOnboarding()
+      expect(t.usersApi.patch).toHaveBeenCalledOnce()
+      expect(t.profile.getMode()).toBe('TR')
+      t.profile.set({ id: 'rider-1' })
+      await t.updates.proccessOnboarding()
+      expect(t.usersApi.patch).toHaveBeenLastCalledWith({ metaData: answers }, { id: 'rider-1' })
+      expect(t.stored()).toEqual({ status: 'completed', metaData: answers, user: 'rider-1' })
+    },
+  )
 
   it('keeps answers that the leaving rider has not sent for that rider, not the next one', async () => {
     const t = setup()

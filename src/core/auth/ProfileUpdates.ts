@@ -54,11 +54,13 @@ export class ProfileUpdates {
     const progress = readJson(storage, QUESTIONNAIRE_KEY, isProgress)
     if (!progress || (progress.status !== 'registering' && progress.status !== 'updating')) return
     if (!isAnswers(progress.results)) return
-    if (progress.user && progress.user !== profile.getId()) return // another rider's answers wait for them
+    const rider = this.riderId()
+    if (progress.user && progress.user !== rider) return // another rider's answers wait for them
+    // Unclaimed answers belong to the first rider who signs in after giving them: claimed before the
+    // send, a failed send keeps them for this rider and no other account of the device gets them.
+    if (!progress.user) writeJson(storage, QUESTIONNAIRE_KEY, { ...progress, user: rider })
     await this.updateUserMetaData({ ...profile.getMetaData(), ...progress.results })
-    const completed: QuestionnaireProgress = { status: 'completed', metaData: progress.results }
-    if (progress.user) completed.user = progress.user
-    writeJson(storage, QUESTIONNAIRE_KEY, completed)
+    writeJson(storage, QUESTIONNAIRE_KEY, { status: 'completed', metaData: progress.results, user: rider })
   }
 
   /** Sets the rider's onboarding answers and sends them; "UpdatedUser" once the server took them. */

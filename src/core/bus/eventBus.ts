@@ -1,4 +1,5 @@
-export type BusHandler = (...args: any[]) => unknown
+// Declared as a method so that a handler may name the arguments it expects.
+export type BusHandler = { handle(...args: unknown[]): unknown }['handle']
 
 /**
  * The app-wide publish/subscribe channel. Handlers run synchronously in the order they were added;

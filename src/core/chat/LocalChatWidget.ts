@@ -3,7 +3,7 @@ import { findChatFrame } from './ChatWidget'
 
 const GREETING: Record<string, string> = {
   en: 'Hi! I am your coach. Ask me anything about your training.',
-  es: '¡Hola! Soy tu entrenador. Pregúntame lo que quieras sobre tu entrenamiento.',
+  es: '¡Hola! Soy tu coach. Pregúntame lo que quieras sobre tu entrenamiento.',
   fr: 'Salut ! Je suis ton coach. Pose-moi tes questions sur ton entraînement.',
   de: 'Hallo! Ich bin dein Coach. Frag mich alles zu deinem Training.',
 }

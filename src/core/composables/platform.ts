@@ -17,6 +17,8 @@ export interface Platform {
   exitApp(): void
   /** 0 in the phone when it reports no connection, 1 otherwise. */
   hasConnectivity(): 0 | 1
+  /** A new countdown sound, not yet playing. */
+  soundCountdown(): { play(): Promise<void> | void }
 }
 
 export const PLATFORM = serviceKey<Platform>('platform')

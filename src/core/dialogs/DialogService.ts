@@ -1,4 +1,5 @@
 import type { MessageValues } from '@/core/i18n/MessageLookup'
+import './dialogTheme.css'
 
 /** The part of Vant's dialog functions the service uses; loaded on first use. */
 export interface DialogKit {
@@ -32,7 +33,7 @@ export interface ConfirmOptions {
 
 /** Vant's dialogs with their styles, in a chunk of their own. */
 export const vantDialogKit = (): Promise<DialogKit> =>
-  Promise.all([import('vant'), import('vant/es/dialog/style/index'), import('./dialogTheme.css')]).then(([vant]) => vant)
+  Promise.all([import('vant'), import('vant/es/dialog/style/index')]).then(([vant]) => vant)
 
 /** The app's alerts and confirmations; every text is a catalogue key. */
 export class DialogService {

@@ -9,7 +9,7 @@ interface Translatable {
 }
 
 /** A record's field in a language: its own field, or that of the matching translation entry. */
-export function translate(record: Translatable | null | undefined, field: string, language = 'en'): any {
+export function translate(record: Translatable | null | undefined, field: string, language = 'en'): unknown {
   if (!record) return undefined
   if (language !== 'en' && Array.isArray(record.translations)) {
     const entry = record.translations.find((item) => item?.locale === language)

@@ -9,41 +9,41 @@ export class ApiService {
 
   constructor(protected readonly http: HttpClient) {}
 
-  create<T = any>(body: unknown, params: Params = {}): Promise<HttpResponse<T>> {
+  create<T = unknown>(body: unknown, params: Params = {}): Promise<HttpResponse<T>> {
     return this.http.post(`${this.entity}.create`, params, body)
   }
 
-  patch<T = any>(body: unknown, params: Params = {}): Promise<HttpResponse<T>> {
+  patch<T = unknown>(body: unknown, params: Params = {}): Promise<HttpResponse<T>> {
     return this.http.patch(`${this.entity}.resource.id`, params, body)
   }
 
-  delete<T = any>(params: Params = {}): Promise<HttpResponse<T>> {
+  delete<T = unknown>(params: Params = {}): Promise<HttpResponse<T>> {
     return this.http.delete(`${this.entity}.resource.id`, params)
   }
 
-  gets<T = any>(params: Params = {}): Promise<HttpResponse<T>> {
+  gets<T = unknown>(params: Params = {}): Promise<HttpResponse<T>> {
     return this.http.get(`${this.entity}.collection`, params)
   }
 
-  get<T = any>(id: unknown): Promise<HttpResponse<T>> {
+  get<T = unknown>(id: unknown): Promise<HttpResponse<T>> {
     return this.http.get(`${this.entity}.resource.id`, { id })
   }
 
-  getByUser<T = any>(params: Params = {}): Promise<HttpResponse<T>> {
+  getByUser<T = unknown>(params: Params = {}): Promise<HttpResponse<T>> {
     return this.http.get(`${this.entity}.collection.userid`, params)
   }
 }
 
 /** A resource whose list is the rider's own: `gets` reads `collection.userid` with {userID}. */
 class UserOwnedApiService extends ApiService {
-  override gets<T = any>(params: Params = {}): Promise<HttpResponse<T>> {
+  override gets<T = unknown>(params: Params = {}): Promise<HttpResponse<T>> {
     return this.getByUser(params)
   }
 }
 
 /** A catalogue resource: `gets` reads the fixed `all` list and ignores its params. */
 class CatalogueApiService extends ApiService {
-  override gets<T = any>(_params?: Params): Promise<HttpResponse<T>> {
+  override gets<T = unknown>(_params?: Params): Promise<HttpResponse<T>> {
     return this.http.get(`${this.entity}.all`)
   }
 }
@@ -55,7 +55,7 @@ export class NewsApiService extends ApiService {
 export class UsersApiService extends ApiService {
   override entity = 'users'
 
-  getCurrent<T = any>(): Promise<HttpResponse<T>> {
+  getCurrent<T = unknown>(): Promise<HttpResponse<T>> {
     return this.http.get('users.resource.current')
   }
 }

@@ -4,7 +4,7 @@ import type { ApiEndpoints, AppConfig } from '@/core/config/types'
 export type Params = Record<string, unknown>
 
 /** What every send completes with. */
-export interface HttpResponse<T = any> {
+export interface HttpResponse<T = unknown> {
   status: number
   /** Response headers, read by lower-case name. */
   headers: { get(name: string): string | null }
@@ -77,23 +77,23 @@ export class HttpClient {
     this.transport = options.transport ?? sharedTransport
   }
 
-  post<T = any>(key: string, params?: Params, body?: unknown): Promise<HttpResponse<T>> {
+  post<T = unknown>(key: string, params?: Params, body?: unknown): Promise<HttpResponse<T>> {
     return this.request('POST', key, params, body)
   }
 
-  patch<T = any>(key: string, params?: Params, body?: unknown): Promise<HttpResponse<T>> {
+  patch<T = unknown>(key: string, params?: Params, body?: unknown): Promise<HttpResponse<T>> {
     return this.request('PATCH', key, params, body)
   }
 
-  delete<T = any>(key: string, params?: Params, body?: unknown): Promise<HttpResponse<T>> {
+  delete<T = unknown>(key: string, params?: Params, body?: unknown): Promise<HttpResponse<T>> {
     return this.request('DELETE', key, params, body)
   }
 
-  get<T = any>(key: string, params?: Params): Promise<HttpResponse<T>> {
+  get<T = unknown>(key: string, params?: Params): Promise<HttpResponse<T>> {
     return this.request('GET', key, params)
   }
 
-  head<T = any>(key: string, params?: Params): Promise<HttpResponse<T>> {
+  head<T = unknown>(key: string, params?: Params): Promise<HttpResponse<T>> {
     return this.request('HEAD', key, params)
   }
 

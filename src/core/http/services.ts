@@ -4,11 +4,11 @@ import type { HttpClient, HttpResponse } from './HttpClient'
 export class DevicesApiService {
   constructor(private readonly http: HttpClient) {}
 
-  getDeviceCurrent<T = any>(deviceId?: string | null, platform?: string | null): Promise<HttpResponse<T>> {
+  getDeviceCurrent<T = unknown>(deviceId?: string | null, platform?: string | null): Promise<HttpResponse<T>> {
     return this.http.get('devices.resource.current', { deviceId: deviceId ?? '', platform: platform ?? '' })
   }
 
-  updateDevice<T = any>(id: string, fields: Record<string, unknown>): Promise<HttpResponse<T>> {
+  updateDevice<T = unknown>(id: string, fields: Record<string, unknown>): Promise<HttpResponse<T>> {
     return this.http.patch('devices.update.id', { id }, fields)
   }
 }
@@ -17,7 +17,7 @@ export class DevicesApiService {
 export class FeedbacksApiService {
   constructor(private readonly http: HttpClient) {}
 
-  create<T = any>(feedback: unknown): Promise<HttpResponse<T>> {
+  create<T = unknown>(feedback: unknown): Promise<HttpResponse<T>> {
     return this.http.post('feedbacks.create', {}, feedback)
   }
 }

@@ -12,3 +12,8 @@ export function catalogueLanguage(code: unknown): CatalogueLanguage {
   const value = typeof code === 'string' ? code.trim().toLowerCase() : ''
   return (CATALOGUE_LANGUAGES as readonly string[]).includes(value) ? (value as CatalogueLanguage) : 'en'
 }
+
+/** A label followed by its colon as the language writes it: French sets a no-break space before it. */
+export function labelColon(label: string, language: string): string {
+  return language === 'fr' ? `${label}\u00a0:` : `${label}:`
+}

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import FooterMain from './FooterMain.vue'
-import { tabForRoute } from './footerTabs'
+import { coversTabBar, tabForRoute } from './footerTabs'
 import { SHELL } from './shellContext'
 import { fakeShell } from './testShell'
 
@@ -23,6 +23,19 @@ describe('tabForRoute', () => {
     [null, 'home', false],
   ])('%s: tab %s, clears the badge %s', (route, tab, clearsBadge) => {
     expect(tabForRoute(route)).toEqual({ tab, clearsBadge })
+  })
+})
+
+describe('coversTabBar', () => {
+  it.each([
+    ['onboards', true],
+    ['questionnaire', true],
+    ['questionnaireAlgorithm', true],
+    ['home', false],
+    ['loading', false],
+    [undefined, false],
+  ])('%s: %s', (route, covered) => {
+    expect(coversTabBar(route)).toBe(covered)
   })
 })
 

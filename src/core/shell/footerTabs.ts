@@ -22,3 +22,11 @@ export function tabForRoute(routeName: string | null | undefined): { tab: Footer
   const tab = routeName ? TAB_OF_ROUTE[routeName] : undefined
   return tab ? { tab, clearsBadge: true } : { tab: 'home', clearsBadge: false }
 }
+
+// Screens that cover the whole display: the tab bar under them is left out, so it takes no focus.
+const FULL_SCREEN_ROUTES = new Set(['onboards', 'questionnaire', 'questionnaireAlgorithm'])
+
+/** Whether the route's screen covers the tab bar. */
+export function coversTabBar(routeName: unknown): boolean {
+  return typeof routeName === 'string' && FULL_SCREEN_ROUTES.has(routeName)
+}

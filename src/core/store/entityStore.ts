@@ -198,7 +198,7 @@ export function defineEntityStore({ entity, api, bus, logger, relate }: EntitySt
     }
 
     /** Sends a request; its reply counts only if the module was not emptied meanwhile. */
-    async function send(request: () => Promise<HttpResponse>): Promise<HttpResponse> {
+    async function send<T>(request: () => Promise<HttpResponse<T>>): Promise<HttpResponse<T>> {
       const sentIn = generation
       const response = await request()
       if (sentIn !== generation) throw new DiscardedReplyError(entity)

@@ -11,11 +11,12 @@ const A = '0f8fad5b-d9cb-469f-a165-70867728950e'
 const B = '7c9e6679-7425-40de-944b-e07fc1f90ae7'
 const C = '1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed'
 
-const reply = (body: unknown): HttpResponse => ({ status: 200, headers: new Headers(), body })
+// Tests answer with any body, as a misbehaving server may.
+const reply = (body: unknown): HttpResponse<any> => ({ status: 200, headers: new Headers(), body })
 
 /** A REST resource whose answers the test queues; unqueued calls answer an empty body. */
 class FakeResource implements EntityResource {
-  readonly answers: Array<() => Promise<HttpResponse>> = []
+  readonly answers: Array<() => Promise<HttpResponse<any>>> = []
   private next = () => (this.answers.shift() ?? (() => Promise.resolve(reply(undefined))))()
   gets = vi.fn((_params?: unknown) => this.next())
   get = vi.fn((_id: unknown) => this.next())

@@ -10,6 +10,8 @@ export type ActionPath = `${EntityName}/${ActionName}`
 export type GetterPath = `${EntityName}/${GetterName}`
 
 type ActionOf<P extends string> = P extends `${string}/${infer A extends ActionName}` ? A : never
+/** What an action of the entity stores completes with. */
+export type ActionResult<A extends ActionName> = Awaited<ReturnType<EntityStore[A]>>
 type GetterOf<P extends string> = P extends `${string}/${infer G extends GetterName}` ? G : never
 
 const ACTION_NAMES: readonly ActionName[] = [
@@ -72,11 +74,11 @@ export class RecordStore {
     return [module, member]
   }
 
-  /** Starts an action; it completes after its announcements, or fails having changed nothing. */
-  dispatch<P extends ActionPath>(path: P, payload?: ActionPayloads[ActionOf<P>]): Promise<any> {
+  /** Starts an action; it completes with the action's result after its announcements, or fails having changed nothing. */
+  dispatch<P extends ActionPath>(path: P, payload?: ActionPayloads[ActionOf<P>]): Promise<ActionResult<ActionOf<P>>> {
     try {
       const [module, action] = this.split(path, ACTION_NAMES)
-      const run = module[action as ActionName] as (payload: unknown) => Promise<unknown>
+      const run = module[action as ActionName] as (payload: unknown) => Promise<ActionResult<ActionOf<P>>>
       return run(payload)
     } catch (error) {
       return Promise.reject(error)

@@ -4,7 +4,7 @@ import type { HttpResponse, Params } from '@/core/http/HttpClient'
 /** A record of the REST server, kept as the server sent it; `id` is its key. */
 export interface EntityRecord {
   id?: string
-  [field: string]: any
+  [field: string]: unknown
 }
 
 /** The state of one module. */
@@ -20,11 +20,11 @@ export interface EntityState {
 /** What a module uses of its REST resource. */
 export interface EntityResource {
   gets(params?: Params): Promise<HttpResponse>
-  get(id: unknown): Promise<HttpResponse>
-  create(body: unknown, params?: Params): Promise<HttpResponse>
-  patch(body: unknown, params?: Params): Promise<HttpResponse>
+  get(id: unknown): Promise<HttpResponse<EntityRecord>>
+  create(body: unknown, params?: Params): Promise<HttpResponse<EntityRecord>>
+  patch(body: unknown, params?: Params): Promise<HttpResponse<EntityRecord>>
   delete(params?: Params): Promise<HttpResponse>
-  getCurrent?(): Promise<HttpResponse>
+  getCurrent?(): Promise<HttpResponse<EntityRecord>>
 }
 
 /** A child record to put into (or take out of) the parent records of a module. */

@@ -36,9 +36,9 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 459 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(459)
-    expect(new Set(keyList).size).toBe(459)
+  it('holds 461 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(461)
+    expect(new Set(keyList).size).toBe(461)
     expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(33)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })
@@ -89,6 +89,7 @@ describe('texts', () => {
     expect(Object.fromEntries(withValues)).toEqual({
       'questionnaire.onboarding.experience.years': ['number'],
       'questionnaire.algorithm.level.level': ['number'],
+      'questionnaire.progress': ['number', 'total'],
       'programs.levels.label': ['level'],
       'programs.card.sessions-completed': ['percentage'],
       'home.rider-text': ['name'],
@@ -129,5 +130,78 @@ describe('texts', () => {
   it('name the disciplines alike in all four languages', () => {
     const names = (catalogue: MessageCatalogue) => (catalogue.profile as MessageCatalogue)['discipline-name']
     for (const catalogue of [es, fr, de]) expect(names(catalogue)).toEqual(names(en))
+  })
+})
+
+const text = (catalogue: MessageCatalogue, key: string) =>
+  key.split('.').reduce<unknown>((node, name) => (node as MessageCatalogue)?.[name], catalogue) as string
+const translated = { es, fr, de }
+
+describe('the training periods', () => {
+  // English keeps the two names its screens were given ("Elementary" in the legend, "Basic" in the player).
+  it.each([
+    ['es', { basic: 'Básico', specific: 'Específico', competitive: 'Competitivo' }, /elemental/i],
+    ['fr', { basic: 'De base', specific: 'Spécifique', competitive: 'Compétitive' }, /élémentaire|basique/i],
+    ['de', { basic: 'Grundlagen', specific: 'Aufbau', competitive: 'Wettkampf' }, /elementar|spezifisch/i],
+  ] as const)('in %s have one name each wherever a period is named', (language, names, otherNames) => {
+    const catalogue = translated[language]
+    for (const [period, name] of Object.entries(names)) {
+      expect(text(catalogue, `calendar-month.legend-period-list.${period}`), period).toBe(name)
+      expect(text(catalogue, `session-detail.period.${period}`), period).toBe(name)
+    }
+    const periodsIntro = text(catalogue, 'on-board.carousel-2.description').replace(/<[^>]+>/g, '').toLowerCase()
+    for (const name of Object.values(names)) expect(periodsIntro).toContain(name.toLowerCase())
+    for (const [key, value] of leaves(catalogue)) expect(value, key).not.toMatch(otherNames)
+  })
+})
+
+describe('the disciplines', () => {
+  const codes = { XC: 1, HEN: 2, TR: 3, RA: 4, EN: 5, SX: 6, SE: 7, MX: 8, ADV: 13 }
+  const answers = (catalogue: MessageCatalogue) =>
+    leaves(catalogue).filter(([key]) => key.startsWith('questionnaire.onboarding.mode.answer'))
+
+  it('keep their international names, the English ones, in every language and on every screen', () => {
+    for (const catalogue of Object.values(translated)) {
+      expect(answers(catalogue)).toEqual(answers(en))
+      for (const code of Object.keys(codes)) {
+        expect(text(catalogue, `profile.discipline-name.${code}`), code).toBe(text(en, `profile.discipline-name.${code}`))
+      }
+    }
+    for (const [code, answer] of Object.entries(codes)) {
+      expect(text(en, `profile.discipline-name.${code}`), code).toBe(text(en, `questionnaire.onboarding.mode.answer${answer}`))
+    }
+  })
+})
+
+describe.each(Object.keys(translated))('the %s texts', (language) => {
+  const entries = leaves(translated[language as keyof typeof translated]) as Array<[string, string]>
+
+  it('write units as symbols and use the ellipsis and degree characters', () => {
+    const catalogue = translated[language as keyof typeof translated]
+    expect(text(catalogue, 'hydration.result.units.gr')).toBe('g')
+    expect(['option1', 'option2'].map((option) => text(catalogue, `hydration.weight.${option}`))).toEqual(['kg', 'lb'])
+    expect(['option1', 'option2'].map((option) => text(catalogue, `hydration.temperature.${option}`))).toEqual(['°C', '°F'])
+    for (const [key, value] of entries) {
+      expect(value, key).not.toMatch(/\.\.\.|º/)
+    }
+  })
+
+  it('use typographic apostrophes', () => {
+    for (const [key, value] of entries) expect(value.replace(/<[^>]+>/g, ''), key).not.toContain("'")
+  })
+})
+
+describe('punctuation', () => {
+  it('in Spanish opens every question and exclamation', () => {
+    for (const [key, value] of leaves(es) as Array<[string, string]>) {
+      expect(value.split('?').length, key).toBe(value.split('¿').length)
+      expect(value.split('!').length, key).toBe(value.split('¡').length)
+    }
+  })
+
+  it('in French keeps ? ! : ; on the line of the word before them', () => {
+    for (const [key, value] of leaves(fr) as Array<[string, string]>) {
+      expect(value, key).not.toMatch(/\S[?!:;]| [?!:;]/)
+    }
   })
 })

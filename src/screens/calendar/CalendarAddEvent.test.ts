@@ -3,7 +3,7 @@ import { showDialog } from 'vant'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import CalendarAddEvent from './CalendarAddEvent.vue'
 import { calendarKit, UUID } from './calendarTestKit'
-import FormEvent from './FormEvent.vue'
+import FormEvent from '@/screens/shared/events/FormEvent.vue'
 
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showDialog: vi.fn(() => Promise.resolve()) }))
 

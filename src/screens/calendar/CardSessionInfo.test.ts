@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { Calendar as VanCalendar } from 'vant'
 import { afterEach, describe, expect, it } from 'vitest'
-import { readPresavedSessions } from '@/screens/session/presave'
+import { readPresavedSessions } from '@/training/sessions/presave'
 import type { SessionCard } from '@/training/cards/SessionCards'
 import CardSessionInfo from '@/screens/shared/sessions/CardSessionInfo.vue'
 import { calendarKit, UUID } from './calendarTestKit'

@@ -1,12 +1,30 @@
-// Mounts a calendar component over fakes of the shell, the record store and the engine's members.
+// Mounts a calendar component with the composables it uses provided over fakes that the tests steer
+// (the scenario's members below, read when called), a record store that announces as the real one.
 import { mount } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h, type App, type Component } from 'vue'
 import { EventBus } from '@/core/bus/eventBus'
-import { SHELL } from '@/core/shell/shellContext'
+import { AUTH } from '@/core/composables/auth'
+import { BUS } from '@/core/composables/bus'
+import { DEVICE_STORAGE, deviceStorageOf } from '@/core/composables/deviceStorage'
+import { DIALOGS } from '@/core/composables/dialogs'
+import { FILTERS } from '@/core/composables/filters'
+import { LOGGER } from '@/core/composables/logger'
+import { MESSAGES } from '@/core/composables/messages'
+import { NAVIGATION } from '@/core/composables/navigation'
+import { PROGRAMS } from '@/core/composables/programs'
+import { RECORDS } from '@/core/composables/records'
+import { RIDER_LEVEL } from '@/core/composables/riderLevel'
+import { SEASON } from '@/core/composables/season'
+import { SESSION_CARDS } from '@/core/composables/sessionCards'
+import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
+import { SESSION_SERIALIZER } from '@/core/composables/sessionSerializer'
+import { TRACKING } from '@/core/composables/tracking'
+import { DialogService, vantDialogKit } from '@/core/dialogs/DialogService'
+import { createFormValidatorPlugin } from '@/core/validation/formValidator'
 import { MemoryStore } from '@/platform/storage'
-import { CALENDAR_SERVICES } from './calendarContext'
+import { dateHelper } from '@/training/season/DateHelper'
 
 const Blank = defineComponent({ render: () => h('div') })
 
@@ -86,6 +104,55 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
     ],
   })
 
+  type Host = { sessions: unknown[] }
+  const call = (name: string, ...args: unknown[]) => (globals[name] as (...values: unknown[]) => unknown)(...args)
+  const on = (name: string, host: Host, ...args: unknown[]) => (globals[name] as (...values: unknown[]) => unknown).call(host, ...args)
+  const scenario = globals as Record<string, any>
+  /** The composables the calendar uses, each reading the scenario's member when called. */
+  function provided() {
+    const entries: Array<[symbol, unknown]> = [
+      [MESSAGES as symbol, { t: (key: string) => call('$t', key), current: 'en' }],
+      [BUS as symbol, bus],
+      [DEVICE_STORAGE as symbol, deviceStorageOf(storage)],
+      [NAVIGATION as symbol, { progress }],
+      [LOGGER as symbol, logger],
+      [DIALOGS as symbol, new DialogService({ t: (key) => call('$t', key) as string, isApp: () => false, browserAlert: () => undefined, kit: vantDialogKit })],
+      [FILTERS as symbol, { date: (value: string) => scenario.$filters.date(value) }],
+      [RECORDS as symbol, { getter: (name: string) => scenario.$store.getter(name), dispatch: (action: string, payload?: unknown) => scenario.$store.dispatch(action, payload) }],
+      [AUTH as symbol, { profile: { getId: () => scenario.$auth?.profile?.getId() ?? null } }],
+      [TRACKING as symbol, { trackEvent: (...args: unknown[]) => call('trackEvent', ...args), get emma() { return scenario.$emma } }],
+      [SEASON as symbol, {
+        get season() { return scenario.$season },
+        get seasonAlg() { return scenario.$seasonAlg },
+        get weekSessions() { return scenario.$weekSessions },
+        getPreviousMonday: (date: number | Date) => (scenario.getPreviousMonday ? scenario.getPreviousMonday(date) : dateHelper.getPreviousMonday(date)),
+        getNextSunday: (date: number | Date) => (scenario.getNextSunday ? scenario.getNextSunday(date) : dateHelper.getNextSunday(date)),
+      }],
+      [SESSION_CARDS as symbol, {
+        createSession: (host: Host, type: string, index: number) => on('createSession', host, type, index),
+        calculateUserSessions: (host: Host) => on('calculateUserSessions', host),
+        getUserSessions: () => call('getUserSessions'),
+      }],
+      [PROGRAMS as symbol, { programs: {
+        calculateSessionsPrograms: (host: Host) => on('calculateSessionsPrograms', host),
+        isAlgorithmUserProgramEnabled: () => call('isAlgorithmUserProgramEnabled'),
+      } }],
+      [SESSION_HAND_OVER as symbol, {
+        get currentMonday() { return hand.currentMonday },
+        get currentSunday() { return hand.currentSunday },
+        setSessionDates: (...args: unknown[]) => call('$setSessionDates', ...args),
+        setSessionsWeek: (...args: unknown[]) => call('$setSessionsWeek', ...args),
+        setSessionId: (...args: unknown[]) => call('$setSessionId', ...args),
+        setIsCurrentWeek: (...args: unknown[]) => call('$setIsCurrentWeek', ...args),
+        setCurrentSession: (...args: unknown[]) => call('$setCurrentSession', ...args),
+        setSessionPreviousRoute: (...args: unknown[]) => call('$setSessionPreviousRoute', ...args),
+      }],
+      [RIDER_LEVEL as symbol, { sessionFinished: (...args: unknown[]) => (services.sessionFinished as (...values: unknown[]) => unknown)(...args) }],
+      [SESSION_SERIALIZER as symbol, { dump: (parts: Record<string, unknown>) => services.dump(parts) }],
+    ]
+    return Object.fromEntries(entries)
+  }
+
   function mountWith(component: Component, props: Record<string, unknown> = {}) {
     return mount(component, {
       props,
@@ -93,6 +160,7 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
       global: {
         plugins: [
           router,
+          createFormValidatorPlugin({ t: (key: string) => key, has: () => true }),
           // read through, so a test may change a member after mounting
           {
             install: (app: App) => {
@@ -102,10 +170,7 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
             },
           },
         ],
-        provide: {
-          [SHELL as symbol]: { bus, storage, progress, logger, lookup: { current: 'en' } },
-          [CALENDAR_SERVICES as symbol]: services,
-        },
+        provide: provided(),
       },
     })
   }

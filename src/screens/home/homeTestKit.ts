@@ -1,5 +1,6 @@
-// Mounts the home screen's components over fakes of the app's shared members, a memory router with
-// the named routes they open, a bus of their own and an in-memory device store.
+// Mounts the home screen's components with the composables they use provided over fakes that the
+// tests steer (the scenario's members below), a memory router with the named routes they open, a bus
+// of their own and an in-memory device store.
 import { mount, flushPromises } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
@@ -10,8 +11,23 @@ import { MessageLookup } from '@/core/i18n/MessageLookup'
 import en from '@/data/messages/en.json'
 import es from '@/data/messages/es.json'
 import { MemoryStore } from '@/platform/storage'
-import { HOME_ENVIRONMENT, type HomeEnvironment, type HomeSessionCard } from './homeContext'
-import type { TourRunner } from './homeTours'
+import { AUTH } from '@/core/composables/auth'
+import { BUS } from '@/core/composables/bus'
+import { DEVICE_STORAGE, deviceStorageOf } from '@/core/composables/deviceStorage'
+import { FILTERS } from '@/core/composables/filters'
+import { LOGGER } from '@/core/composables/logger'
+import { MESSAGES } from '@/core/composables/messages'
+import { PROGRAMS } from '@/core/composables/programs'
+import { RECORDS } from '@/core/composables/records'
+import { SEASON } from '@/core/composables/season'
+import { SESSION_CARDS } from '@/core/composables/sessionCards'
+import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
+import { SHARE } from '@/core/composables/share'
+import { TRACKING } from '@/core/composables/tracking'
+import type { Logger } from '@/core/logging/logger'
+import { dateHelper } from '@/training/season/DateHelper'
+import type { HomeSessionCard } from './homeContext'
+import { HOME_TOURS, type TourRunner } from './homeTours'
 
 const ROUTES = [
   ['home', '/'],
@@ -98,7 +114,7 @@ export function homeFakes(options: HomeFakes = {}) {
     },
     calculateUserSessions: vi.fn(),
     isAlgorithmUserProgramEnabled: () => false,
-    getProgramField: (field: string, program?: Record<string, unknown>) => String(program?.[field] ?? ''),
+    getProgramField: (field: string, program?: Record<string, unknown>, _level?: string | null) => String(program?.[field] ?? ''),
     $setSessionDates: vi.fn(record('$setSessionDates')),
     $setSessionsCurrent: vi.fn(record('$setSessionsCurrent')),
     $setSessionId: vi.fn(record('$setSessionId')),
@@ -107,7 +123,13 @@ export function homeFakes(options: HomeFakes = {}) {
     $setSessionPreviousRoute: vi.fn(record('$setSessionPreviousRoute')),
   }
   const warnings: unknown[][] = []
-  const environment: HomeEnvironment & { tourRunner: ReturnType<typeof fakeTourRunner> } = {
+  const environment: {
+    bus: EventBus
+    storage: MemoryStore
+    logger: Logger
+    tourRunner: ReturnType<typeof fakeTourRunner>
+    tours: () => TourRunner
+  } = {
     bus: new EventBus(),
     storage: new MemoryStore(),
     logger: { debug: () => {}, info: () => {}, warn: (...args) => warnings.push(args), error: (...args) => warnings.push(args) },
@@ -115,6 +137,54 @@ export function homeFakes(options: HomeFakes = {}) {
     tours: () => environment.tourRunner,
   }
   return { globals, environment, lookup, store, calls, warnings }
+}
+
+type SessionsHost = { sessions: HomeSessionCard[] }
+
+/** The composables the home components use, each reading the scenario's member when called. */
+function provided({ globals, environment, lookup }: ReturnType<typeof homeFakes>) {
+  const scenario = globals as typeof globals & Record<string, any>
+  const entries: Array<[symbol, unknown]> = [
+    [MESSAGES as symbol, { t: (key: string, values?: Record<string, unknown>) => lookup.t(key, values), has: (key: string) => lookup.has(key), get current() { return lookup.current }, language: lookup.language }],
+    [RECORDS as symbol, {
+      getter: (path: string) => scenario.$store.getter(path),
+      all: (entity: string) => {
+        const list = scenario.$store.getter(`${entity}/getAll`)
+        return Array.isArray(list) ? list : []
+      },
+    }],
+    [AUTH as symbol, { profile: { getGivenName: () => scenario.$auth.profile.getGivenName() } }],
+    [TRACKING as symbol, { get emma() { return scenario.$emma }, trackEvent: (...args: unknown[]) => scenario.trackEvent(...args) }],
+    [SHARE as symbol, { shareSend: (...args: unknown[]) => scenario.shareSend(...args) }],
+    [SEASON as symbol, {
+      get currentWeekSessions() { return scenario.$currentWeekSessions },
+      getPreviousMonday: (date: number | Date) => dateHelper.getPreviousMonday(date),
+      getNextSunday: (date: number | Date) => dateHelper.getNextSunday(date),
+    }],
+    [SESSION_CARDS as symbol, {
+      createSession: (host: SessionsHost, type: string, position: number) => scenario.createSession?.call(host, type, position),
+      calculateUserSessions: (host: SessionsHost) => scenario.calculateUserSessions.call(host),
+    }],
+    [PROGRAMS as symbol, { programs: {
+      calculateSessionsPrograms: (host: SessionsHost) => scenario.calculateSessionsPrograms.call(host),
+      isAlgorithmUserProgramEnabled: () => scenario.isAlgorithmUserProgramEnabled(),
+      getProgramField: (field: string, program?: Record<string, unknown>, level?: string) => scenario.getProgramField(field, program, level),
+    } }],
+    [SESSION_HAND_OVER as symbol, {
+      setSessionDates: (...args: unknown[]) => scenario.$setSessionDates(...args),
+      setSessionsCurrent: (...args: unknown[]) => scenario.$setSessionsCurrent(...args),
+      setSessionId: (...args: unknown[]) => scenario.$setSessionId(...args),
+      setIsCurrentWeek: (...args: unknown[]) => scenario.$setIsCurrentWeek(...args),
+      setCurrentSession: (...args: unknown[]) => scenario.$setCurrentSession(...args),
+      setSessionPreviousRoute: (...args: unknown[]) => scenario.$setSessionPreviousRoute(...args),
+    }],
+    [FILTERS as symbol, filters],
+    [BUS as symbol, environment.bus],
+    [DEVICE_STORAGE as symbol, deviceStorageOf(environment.storage)],
+    [LOGGER as symbol, environment.logger],
+    [HOME_TOURS as symbol, environment.tours],
+  ]
+  return Object.fromEntries(entries)
 }
 
 export async function mountHome<P extends Record<string, unknown>>(
@@ -130,8 +200,8 @@ export async function mountHome<P extends Record<string, unknown>>(
     attachTo: document.body,
     global: {
       plugins: [router],
-      provide: { [HOME_ENVIRONMENT as symbol]: fakes.environment },
-      config: { globalProperties: fakes.globals as never },
+      provide: provided(fakes),
+      config: { globalProperties: { $t: fakes.globals.$t, $filters: filters } as never },
     },
   })
   await flushPromises()

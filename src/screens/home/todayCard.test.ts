@@ -6,6 +6,7 @@ import type { HomeSessionCard } from './homeContext'
 
 const card = (id: string, extra: Partial<HomeSessionCard> = {}): HomeSessionCard => ({
   id,
+  order: 0,
   type: 'sports',
   url: { name: 'sessionDetail', params: { type: 'sports', id } },
   title: `Session ${id}`,

@@ -1,4 +1,4 @@
-import { weekdayGroup, type WeekCardLike, type WeekdayGroup } from '@/screens/calendar/weekList'
+import { weekdayGroup, type WeekCardLike, type WeekdayGroup } from '@/training/cards/weekList'
 
 const PREFERENCE: WeekdayGroup[] = ['doneToday', 'plannedToday', 'undated', 'plannedOther', 'doneOther']
 

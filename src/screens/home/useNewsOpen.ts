@@ -1,20 +1,20 @@
 import { computed, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { useHomeGlobals } from './homeContext'
+import { useHome } from './homeContext'
 import { newsRoute, type NewsItem } from './news'
 
 /** The link of a news card: its address, and the tap that reports it and opens the article. */
 export function useNewsOpen(item: Ref<NewsItem>) {
   const router = useRouter()
-  const globals = useHomeGlobals()
+  const home = useHome()
   const href = computed(() => router.resolve(newsRoute(item.value)).href)
   const text = computed(() => ({
-    title: globals.$filters.substring(item.value.title, 70),
-    date: globals.$filters.date(item.value.pubDate),
+    title: home.filters.substring(item.value.title, 70),
+    date: home.filters.date(item.value.pubDate),
     source: item.value.source ?? '',
   }))
   function open(): void {
-    globals.trackEvent('news-open', item.value)
+    home.trackEvent('news-open', item.value)
     void router.push(newsRoute(item.value))
   }
   return { href, text, open }

@@ -1,26 +1,27 @@
-import type { HomeGlobals, HomeSessionCard, SessionsHost } from './homeContext'
+import type { Season } from '@/core/composables'
+import type { HomeApp, HomeSessionCard } from './homeContext'
 
 /**
  * The current week's cards, rebuilt from scratch: the started programs' cards, then (with the
  * personal plan enabled) one algorithm card per session type of the week, then the rider's other
  * saved sessions of the week.
  */
-export function buildWeekCards(globals: HomeGlobals): HomeSessionCard[] {
-  const host: SessionsHost = { sessions: [] }
-  globals.calculateSessionsPrograms.call(host)
-  if (globals.isAlgorithmUserProgramEnabled()) {
-    const types = globals.$currentWeekSessions?.sessions
+export function buildWeekCards({ programs, cards, season }: Pick<HomeApp, 'programs' | 'cards' | 'season'>): HomeSessionCard[] {
+  const host: { sessions: HomeSessionCard[] } = { sessions: [] }
+  programs.calculateSessionsPrograms(host)
+  if (programs.isAlgorithmUserProgramEnabled()) {
+    const types = season.currentWeekSessions?.sessions
     ;(Array.isArray(types) ? types : []).forEach((type, position) => {
-      const card = globals.createSession.call(host, type, position)
+      const card = cards.createSession(host, type, position)
       if (card) host.sessions.push(card)
     })
   }
-  globals.calculateUserSessions.call(host)
+  cards.calculateUserSessions(host)
   return host.sessions
 }
 
 /** The displayed week of the home screen: this week's Monday 00:00 and the next Monday (exclusive). */
-export function currentWeekWindow(globals: HomeGlobals, now = Date.now()): [number, number] {
-  const monday = globals.getPreviousMonday(now)
-  return [monday, globals.getNextSunday(monday)]
+export function currentWeekWindow(season: Pick<Season, 'getPreviousMonday' | 'getNextSunday'>, now = Date.now()): [number, number] {
+  const monday = season.getPreviousMonday(now)
+  return [monday, season.getNextSunday(monday)]
 }

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import SessionDetail from './SessionDetail.vue'
-import { createSessionPlayerPlugin } from './playerContext'
-import { card, englishLookup, handOver, MONDAY, testContext, testRouter, type TestContext } from './playerTestKit'
-import { PRESAVED_SESSIONS_KEY, readPresavedSessions, readSessionStatus, SESSION_STATUS_KEY } from './presave'
+import { card, englishLookup, handOver, MONDAY, testContext, testRouter, type TestContext, createSessionPlayerPlugin } from './playerTestKit'
+import { PRESAVED_SESSIONS_KEY, readPresavedSessions, readSessionStatus, SESSION_STATUS_KEY } from '@/training/sessions/presave'
 
 const UUID = '3b2c1d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d'
 let wrapper: VueWrapper | undefined

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import SessionFeedback from './SessionFeedback.vue'
-import { createSessionPlayerPlugin } from './playerContext'
-import { englishLookup, handOver, testContext, testRouter, type TestContext } from './playerTestKit'
+import { englishLookup, handOver, testContext, testRouter, type TestContext, createSessionPlayerPlugin } from './playerTestKit'
 
 const SAVED = '8d1f6a52-3c0e-4b7a-9a61-2f4d5e6c7b8a'
 let wrapper: VueWrapper | undefined

@@ -1,7 +1,27 @@
 // Everything the session player, its views and the feedback screen use of the rest of the app,
-// handed in at one place so that tests can give fakes and the start-up the real services.
-import { inject, type InjectionKey } from 'vue'
+// gathered from the composables of each concern.
 import type { RouteLocationRaw } from 'vue-router'
+import {
+  useApi,
+  useAuth,
+  useBus,
+  useClock,
+  useDeviceStorage,
+  useDialogs,
+  useLogger,
+  useMessages,
+  useNavigation,
+  usePlatform,
+  useRecords,
+  useRiderLevel,
+  useSessionHandOver,
+  useSessionSerializer,
+  useShare,
+  useTracking,
+  useVideo,
+  type HandOver,
+  type Records,
+} from '@/core/composables'
 import type { EventBus } from '@/core/bus/eventBus'
 import type { Logger } from '@/core/logging/logger'
 import type { KeyValueStore } from '@/platform/storage'
@@ -25,10 +45,7 @@ export interface SessionHandOver {
 }
 
 /** The record store's facade, as far as the player uses it. */
-export interface PlayerRecords {
-  dispatch(action: string, payload?: unknown): Promise<unknown>
-  getter(name: string): unknown
-}
+export type PlayerRecords = Pick<Records, 'dispatch' | 'getter'>
 
 /** What the player reads of the signed-in rider. */
 export interface PlayerProfile {
@@ -66,27 +83,77 @@ export interface SessionPlayerContext {
   /** The share links' base address and the current language, for the summary's share link. */
   shareBase: string
   language(): string
-  /** A message the rider must acknowledge. */
-  alert(message: string): void
+  /** A message the rider must acknowledge, by its catalogue key. */
+  alert(key: string): void
   feedbacks: { create(body: unknown): Promise<unknown> }
   showInAppNativeAd(template: string): void
   progressBar: PlayerProgressBar
   now(): number
 }
 
-export const SESSION_PLAYER: InjectionKey<SessionPlayerContext> = Symbol('sessionPlayer')
-
-export function useSessionPlayer(): SessionPlayerContext {
-  const context = inject(SESSION_PLAYER)
-  if (!context) throw new Error('the session player context is not provided')
-  return context
+/** The player's view of the shared hand-over: read at the moment of use, written through its setters. */
+export function playerHandOver(source: HandOver): SessionHandOver {
+  return {
+    get sessionId() {
+      return source.sessionId
+    },
+    get isCurrentWeek() {
+      return source.isCurrentWeek
+    },
+    get currentSession() {
+      return source.currentSession as SessionHandOver['currentSession']
+    },
+    get sessionsCurrent() {
+      return source.sessionsCurrent as SessionHandOver['sessionsCurrent']
+    },
+    get sessionsWeek() {
+      return source.sessionsWeek as SessionHandOver['sessionsWeek']
+    },
+    get currentMonday() {
+      return source.currentMonday
+    },
+    get currentSunday() {
+      return source.currentSunday
+    },
+    get sessionPreviousRoute() {
+      return source.sessionPreviousRoute as SessionHandOver['sessionPreviousRoute']
+    },
+    setSessionId: (id) => source.setSessionId(id as string | number | null),
+    setSessionPreviousRoute: (route) => source.setSessionPreviousRoute(route as Parameters<HandOver['setSessionPreviousRoute']>[0]),
+  }
 }
 
-/** Hands the context to every screen of the app; the start-up installs it with the real services. */
-export function createSessionPlayerPlugin(context: SessionPlayerContext) {
+/** The player's collaborators, typed; each one throws at once when the app did not provide it. */
+export function useSessionPlayer(): SessionPlayerContext {
+  const { profile } = useAuth()
+  const messages = useMessages()
+  const tracking = useTracking()
+  const share = useShare()
+  const platform = usePlatform()
+  const riderLevel = useRiderLevel()
+  const serializer = useSessionSerializer()
+  const dialogs = useDialogs()
+  const clock = useClock()
   return {
-    install(app: { provide(key: InjectionKey<SessionPlayerContext>, value: SessionPlayerContext): unknown }): void {
-      app.provide(SESSION_PLAYER, context)
-    },
+    bus: useBus().raw,
+    storage: useDeviceStorage(),
+    logger: useLogger(),
+    handOver: playerHandOver(useSessionHandOver()),
+    records: useRecords(),
+    profile: () => profile,
+    dumpSession: (sessions) => serializer.dump(sessions),
+    sessionFinished: (userSessions, type) => riderLevel.sessionFinished(userSessions as Parameters<typeof riderLevel.sessionFinished>[0], type),
+    trackEvent: tracking.trackEvent,
+    keepAwake: (on) => platform.keepAwake(on),
+    videoPlayers: useVideo().players,
+    soundCountdown: () => platform.soundCountdown(),
+    shareSend: (message) => share.shareSend(message),
+    shareBase: share.base,
+    language: () => messages.current,
+    alert: (key) => void dialogs.alert(key),
+    feedbacks: useApi().feedbacks,
+    showInAppNativeAd: (template) => tracking.emma.showInAppNativeAd(template),
+    progressBar: useNavigation().progress,
+    now: () => clock.now(),
   }
 }

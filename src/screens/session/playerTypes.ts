@@ -36,23 +36,11 @@ export interface Position {
 }
 
 /** The completion marks of one run, keyed "session-item-<serie>-<exercise>". */
-export interface SessionStatus {
-  completed: Record<string, true>
-}
-
-/** A run left unfinished, offered for resumption when the same card is opened again. */
-export interface PresavedSession {
-  id: number | string
-  /** Milliseconds since the epoch. */
-  currentMonday: number
-  date?: string
-  sessionStatus: SessionStatus
-  serieIndex: number
-  exerciseIndex: number
-}
+export type { PresavedSession, SessionStatus } from '@/training/sessions/presave'
 
 /** The player form of a user session, in the order it is sent. */
-export interface UserSessionBody {
+// A type, not an interface, so that it is a plain record the store's save takes.
+export type UserSessionBody = {
   date: string
   period: string
   isCompleted: true

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { EventBus } from '@/core/bus/eventBus'
 import { MemoryStore } from '@/platform/storage'
-import { readSessionStatus } from './presave'
+import { readSessionStatus } from '@/training/sessions/presave'
 import { shortSession } from './playerTestKit'
 import { SessionPlayback } from './sessionPlayback'
 import { loadSeries } from './sessionPosition'

@@ -3,7 +3,7 @@ import { markRaw, reactive } from 'vue'
 import type { BusHandler, EventBus } from '@/core/bus/eventBus'
 import type { KeyValueStore } from '@/platform/storage'
 import type { Exercise } from '@/training/types'
-import { emptyStatus, markCompleted, writeSessionStatus } from './presave'
+import { emptyStatus, markCompleted, writeSessionStatus } from '@/training/sessions/presave'
 import type { PresavedSession, PlayedSerie, Position, SessionStatus } from './playerTypes'
 import { DEFAULT_DURATION_REST, restAfterExercise, restAfterSerie } from './restRules'
 import {
@@ -61,7 +61,7 @@ export class SessionPlayback {
       ['prevExerciseEvent', () => this.prev()],
       ['nextExerciseEvent', () => this.next()],
       ['skipWUP', () => this.skipWUP()],
-      ['setExerciseEvent', (exercise: Exercise, index: number, mark = true) => this.onSetExercise(exercise, index, mark)],
+      ['setExerciseEvent', (exercise: Exercise, index: number, mark: boolean = true) => this.onSetExercise(exercise, index, mark)],
       ['prevSerieEvent', () => this.setCurrentSerie(Math.max(0, this.state.currentSerieIndex - 1), true)],
       ['nextSerieEvent', () => this.onNextSerie()],
       ['videoTimerValueEvent', (timer: string) => (this.state.timer = String(timer))],

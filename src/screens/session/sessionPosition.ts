@@ -1,6 +1,7 @@
 // Position rules of the session player: the flat list of series and the moves over it.
 import { PART_CODES, type Exercise, type SessionParts } from '@/training/types'
 import type { PlayedSerie, Position, SessionStatus } from './playerTypes'
+import { statusKey } from '@/training/sessions/presave'
 
 /** Rounds of a serie: its `number`, else its `repetitions`, else one. */
 export function roundsOf(serie: { number?: unknown; repetitions?: unknown }): number {
@@ -40,8 +41,7 @@ export function progressPercentage(status: SessionStatus | null | undefined, tot
   return Math.min(100, Math.floor((Object.keys(status.completed).length / total) * 100))
 }
 
-export const statusKey = (serieIndex: number, exerciseIndex: number): string =>
-  `session-item-${serieIndex}-${exerciseIndex}`
+export { statusKey }
 
 export function isCompleted(status: SessionStatus | null | undefined, serieIndex: number, exerciseIndex: number): boolean {
   return status?.completed?.[statusKey(serieIndex, exerciseIndex)] === true

@@ -1,5 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { routerKey } from 'vue-router'
+import { DEVICE_STORAGE, deviceStorageOf } from '@/core/composables/deviceStorage'
+import { MESSAGES } from '@/core/composables/messages'
+import { SHARE } from '@/core/composables/share'
+import { TRACKING } from '@/core/composables/tracking'
 import { MessageLookup } from '@/core/i18n/MessageLookup'
 import StatusScreen from './StatusScreen.vue'
 
@@ -29,12 +34,12 @@ function mountStatus(props: Record<string, unknown> = {}, lookup = new MessageLo
     global: {
       plugins: [lookup],
       stubs: { Radar: true },
-      config: {
-        globalProperties: {
-          trackEvent: shared.trackEvent,
-          shareSend: shared.shareSend,
-          $router: { push: shared.push },
-        } as never,
+      provide: {
+        [MESSAGES as symbol]: { t: (key: string) => lookup.t(key) },
+        [TRACKING as symbol]: { trackEvent: shared.trackEvent },
+        [SHARE as symbol]: { shareSend: shared.shareSend },
+        [DEVICE_STORAGE as symbol]: deviceStorageOf(localStorage),
+        [routerKey as symbol]: { push: shared.push },
       },
     },
   })

@@ -140,7 +140,8 @@ describe('createHydrationQuestions', () => {
     messages.setLanguage('es')
     try {
       const spanish = createHydrationQuestions(t)
-      expect(spanish[0].options.find((option) => option.value === 'ADV')?.text).toBe('Aventura')
+      expect(spanish[0].question).toBe(es.hydration.mode.label)
+      expect(spanish[0].question).not.toBe(en.hydration.mode.label)
     } finally {
       messages.setLanguage('en')
     }

@@ -23,7 +23,7 @@ export async function injectFakePhone(page: Page, options: FakeBridgeOptions = {
     // it alone does not see the bridge.
     Object.defineProperty(window, 'vantorraBridge', {
       configurable: true,
-      get: () => (/base-address\.js$/.test(document.currentScript?.src ?? '') ? undefined : bridge),
+      get: () => (/base-address[.]js$/.test(document.currentScript?.src ?? '') ? undefined : bridge),
     });
   })()`)
 }

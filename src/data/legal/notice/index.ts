@@ -9,4 +9,4 @@ import { legalNotice as de } from './de'
 export const legalNotice: Record<LegalLanguage, LegalDocument> = { es, en, fr, de }
 
 /** The screen's own heading above the es and en legal notice. */
-export const legalNoticeTitle = { es: '', en: 'LEGAL ADVICE' } as const
+export const legalNoticeTitle = { es: 'AVISO LEGAL', en: 'LEGAL ADVICE' } as const

@@ -1,14 +1,6 @@
 import { bh1, bh2, link, p, pRuns, ulBr, type Block, type LegalDocument } from '../blocks'
 import { OPERATOR } from '../operator'
-
-const app = OPERATOR.tradeName
-const company = OPERATOR.legalName
-const email = OPERATOR.email
-const site = OPERATOR.website
-
-const APPLE_EULA = 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/'
-const GOOGLE_PLAY_TERMS = 'https://play.google.com/about/play-terms/'
-const EU_ODR = 'https://ec.europa.eu/consumers/odr/'
+import { app, APPLE_EULA, company, contactAddressLines, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
 
 // The blocks that the privacy screen's copy words otherwise, each beside its revised wording.
 const acceptance = p(
@@ -321,9 +313,7 @@ export const termsCopy: LegalDocument = [
   ),
 
   bh1('19. Kontaktinformationen des Anbieters'),
-  p(`${company},`),
-  p(`${OPERATOR.street}, ${OPERATOR.town} (${OPERATOR.postcode})`),
-  p(`${OPERATOR.province}, ${OPERATOR.country.de}.`),
+  ...contactAddressLines('de'),
   p(`E-Mail: ${app} Kundenservice`),
   p(`Geschäftsführung: ${OPERATOR.managingDirector}`),
   p('Eingetragen im Handelsregister.'),

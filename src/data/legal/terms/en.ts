@@ -1,14 +1,6 @@
 import { h1, h2, link, mail, p, pRuns, ul, type LegalDocument } from '../blocks'
 import { OPERATOR } from '../operator'
-
-const app = OPERATOR.tradeName
-const company = OPERATOR.legalName
-const email = OPERATOR.email
-const site = OPERATOR.website
-
-const APPLE_EULA = 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/'
-const GOOGLE_PLAY_TERMS = 'https://play.google.com/about/play-terms/'
-const EU_ODR = 'https://ec.europa.eu/consumers/odr/'
+import { app, APPLE_EULA, company, contactAddressLines, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
 
 /** Terms of use and conditions: the English copy, the same on both legal screens. */
 export const termsCopy: LegalDocument = [
@@ -263,9 +255,7 @@ export const termsCopy: LegalDocument = [
   ),
 
   h1('19. Contact information of the provider'),
-  p(`${company},`),
-  p(`${OPERATOR.street}, ${OPERATOR.town} (${OPERATOR.postcode})`),
-  p(`${OPERATOR.province}, ${OPERATOR.country.en}.`),
+  ...contactAddressLines('en'),
   p('E-mail: ', mail(email, OPERATOR.supportName)),
   p(`Managing director: ${OPERATOR.managingDirector}`),
   p('Entered in the commercial register.'),

@@ -1,15 +1,8 @@
 import { h1, h2, link, p, pRuns, ul, type LegalDocument } from '../blocks'
 import { OPERATOR } from '../operator'
+import { app, APPLE_EULA, company, contactAddressLines, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
 
-const app = OPERATOR.tradeName
-const company = OPERATOR.legalName
-const email = OPERATOR.email
-const site = OPERATOR.website
 const siteHost = site.replace(/^https?:\/\//, '')
-
-const APPLE_EULA = 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/'
-const GOOGLE_PLAY_TERMS = 'https://play.google.com/about/play-terms/'
-const EU_ODR = 'https://ec.europa.eu/consumers/odr/'
 
 // A no-break space keeps a link on the line of the words that announce it.
 const NBSP = '\u00a0'
@@ -291,9 +284,7 @@ export const termsCopy: LegalDocument = [
   ),
 
   h1('19. Información de contacto del proveedor'),
-  p(`${company},`),
-  p(`${OPERATOR.street}, ${OPERATOR.town} (${OPERATOR.postcode})`),
-  p(`${OPERATOR.province}, ${OPERATOR.country.es}.`),
+  ...contactAddressLines('es'),
   p(`Correo electrónico: Servicio de Atención al Cliente de ${app}`),
   p(`Dirección general: ${OPERATOR.managingDirector}`),
   p(`Inscrita en el ${OPERATOR.commercialRegister.es} (${OPERATOR.country.es}).`),

@@ -1,17 +1,9 @@
 import { bh1, bh2, bp, link, p, pRuns, ulBr, type Block, type LegalDocument } from '../blocks'
 import { OPERATOR } from '../operator'
+import { app, APPLE_EULA, company, contactAddressLines, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
 
 // French spacing: the texts hold no-break spaces before : ; ? ! and inside « », so that no line
 // starts with a punctuation mark on a narrow screen.
-
-const app = OPERATOR.tradeName
-const company = OPERATOR.legalName
-const email = OPERATOR.email
-const site = OPERATOR.website
-
-const APPLE_EULA = 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/'
-const GOOGLE_PLAY_TERMS = 'https://play.google.com/about/play-terms/'
-const EU_ODR = 'https://ec.europa.eu/consumers/odr/'
 
 // The blocks that the privacy screen's copy words otherwise, each beside its revised wording.
 const health = p(
@@ -339,9 +331,7 @@ export const termsCopy: LegalDocument = [
   ),
 
   bh1('19. Coordonnées du prestataire'),
-  p(`${company},`),
-  p(`${OPERATOR.street}, ${OPERATOR.town} (${OPERATOR.postcode})`),
-  p(`${OPERATOR.province}, ${OPERATOR.country.fr}.`),
+  ...contactAddressLines('fr'),
   p(`Courriel : Service client ${app}`),
   p(`Direction générale : ${OPERATOR.managingDirector}`),
   p('Société inscrite au registre du commerce.'),

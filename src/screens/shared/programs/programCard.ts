@@ -1,5 +1,6 @@
 // What a program card shows and where it leads, for the catalogue, started-program and personal-plan
 // forms of the card.
+import type { Program } from '@/training/records'
 
 /** A route as the cards hand it to the router. */
 export interface ProgramRoute {
@@ -56,23 +57,8 @@ export function programProgress(weeks: ProgramWeekLike[] | undefined, userSessio
   }
 }
 
-interface Translation {
-  locale?: string
-  title?: string
-  notice?: string
-  [field: string]: unknown
-}
-
-export interface ProgramLike {
-  id?: string
-  algorithm?: boolean
-  locale?: string
-  title?: string
-  notice?: string
-  images?: { medium?: string } | null
-  translations?: Translation[]
-  [field: string]: unknown
-}
+/** A program record, as the training engine declares it. */
+export type ProgramLike = Program
 
 export interface UserProgramLike {
   id?: string
@@ -108,7 +94,7 @@ export interface ProgramCardInput {
   tab: string
   language: string
   t: (key: string, values?: Record<string, unknown>) => string
-  getProgramField: (field: string, program?: unknown, level?: string | null) => string
+  getProgramField: (field: string, program?: Program | null, level?: string | null) => string
 }
 
 export interface ProgramCardView {

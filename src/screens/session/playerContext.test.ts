@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { playerHandOver } from './playerWiring'
+import type { HandOver } from '@/core/composables'
+import { playerHandOver } from './playerContext'
 
 describe('the hand-over as the player reads it', () => {
   it('reads the shared state when asked, not when made, and writes through its setters', () => {
@@ -13,7 +14,10 @@ describe('the hand-over as the player reads it', () => {
       currentSunday: null,
       sessionPreviousRoute: null,
     }
-    const source = { state, setSessionId: vi.fn((id: unknown) => (state.sessionId = id)), setSessionPreviousRoute: vi.fn() }
+    const source = Object.assign(state, {
+      setSessionId: vi.fn((id: unknown) => void (state.sessionId = id)),
+      setSessionPreviousRoute: vi.fn(),
+    }) as unknown as HandOver
     const handOver = playerHandOver(source)
     state.currentMonday = 123
     expect(handOver.currentMonday).toBe(123)

@@ -1,8 +1,26 @@
 // The run's marks and the resume entries kept on the device.
 import { readJson, writeJson, type KeyValueStore } from '@/platform/storage'
-import { statusKey } from './sessionPosition'
-import type { PresavedSession, SessionStatus } from './playerTypes'
 import { dateHelper } from '@/training/season/DateHelper'
+
+/** The completion marks of one run of a session, by serie and exercise. */
+export interface SessionStatus {
+  completed: Record<string, true>
+}
+
+/** A run left unfinished, offered for resumption when the same card is opened again. */
+export interface PresavedSession {
+  id: number | string
+  /** Milliseconds since the epoch. */
+  currentMonday: number
+  date?: string
+  sessionStatus: SessionStatus
+  serieIndex: number
+  exerciseIndex: number
+}
+
+/** The key of an exercise's completion mark. */
+export const statusKey = (serieIndex: number, exerciseIndex: number): string =>
+  `session-item-${serieIndex}-${exerciseIndex}`
 
 export const SESSION_STATUS_KEY = 'sessionStatus'
 export const PRESAVED_SESSIONS_KEY = 'presavedSessions'

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { MemoryStore } from '@/platform/storage'
-import { MONDAY, NEXT_MONDAY } from './playerTestKit'
 import {
   compareMonday,
   findResumeIndex,
@@ -13,7 +12,11 @@ import {
   readSessionStatus,
   SESSION_STATUS_KEY,
 } from './presave'
-import type { PresavedSession } from './playerTypes'
+import type { PresavedSession } from './presave'
+
+// Mondays of two weeks in a row, local midnight.
+const MONDAY = new Date(2027, 0, 4).getTime()
+const NEXT_MONDAY = new Date(2027, 0, 11).getTime()
 
 const entry = (extra: Partial<PresavedSession>): PresavedSession => ({
   id: 0,

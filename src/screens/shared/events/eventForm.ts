@@ -1,8 +1,8 @@
+import type { EntityRecord } from '@/core/store/types'
 import { saveParams } from '@/data/ids'
-import type { CalendarEventLike } from './calendarItems'
 
 /** A race or other dated event of the rider, as the server keeps it. */
-export interface CalendarEvent extends CalendarEventLike {
+export interface CalendarEvent extends EntityRecord {
   id?: string
   title?: string
   description?: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { orderWeekSessions } from './weekList'
+import { orderWeekSessions } from '@/training/cards/weekList'
 
 // Wednesday 13 March 2024, 10:00
 const now = new Date(2024, 2, 13, 10)

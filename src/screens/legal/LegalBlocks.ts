@@ -1,0 +1,68 @@
+import { defineComponent, h, type PropType, type VNode, type VNodeChild } from 'vue'
+import { logger } from '@/core/logging/logger'
+import { safeOutsideUrl } from '@/core/platform/BrowserService'
+import type { Block, Heading, Inline, Run } from '@/data/legal/blocks'
+import type { LegalStretch, StretchPiece } from '@/data/legal/renders'
+
+type HeadingTag = 'h1' | 'h2' | 'h3' | 'h4'
+
+function inline(piece: Inline): VNodeChild {
+  if (typeof piece === 'string') return piece
+  if ('b' in piece) return h('b', piece.b)
+  if ('br' in piece) return h('br')
+  if (safeOutsideUrl(piece.href) === null) {
+    // Only web and mail addresses may leave the app; the words stay readable.
+    logger.warn('[legal] link refused', piece.href.slice(0, 80))
+    return piece.a
+  }
+  return h('a', { href: piece.href, target: '_blank', rel: 'noopener noreferrer' }, piece.a)
+}
+
+const run = (pieces: Run): VNode => h('span', pieces.map(inline))
+
+// The screen keeps one first-level heading: the documents' own levels move one down, and the
+// level they have in the documents drives their look.
+function heading(block: Heading, tag: HeadingTag): VNode {
+  return h(tag, { 'data-level': block.level }, [h('span', block.bold ? [h('b', block.text)] : block.text)])
+}
+
+function piece(item: StretchPiece, tag: (block: Heading) => HeadingTag): VNode {
+  if (item.kind === 'pageBreak') return h('hr', { style: { display: 'none', breakBefore: 'page', pageBreakBefore: 'always' } })
+  const block: Block = item
+  switch (block.kind) {
+    case 'p':
+      return h('p', block.runs.map(run))
+    case 'h':
+      return heading(block, tag(block))
+    case 'ul':
+      return h('ul', block.items.map((item) => h('li', item.map(run))))
+  }
+}
+
+/** The first document's title block, where the screen sets no heading of its own. */
+function titleBlock(stretch: LegalStretch): Heading | null {
+  const [first] = stretch.pieces
+  return !stretch.heading && first?.kind === 'h' && first.level === 1 ? first : null
+}
+
+/** What the stretch is called: the screen's heading, else its first document's title. */
+export function stretchTitle(stretch: LegalStretch): string | null {
+  return stretch.heading || titleBlock(stretch)?.text || null
+}
+
+/** The nodes of one stretch: the screen's heading or the first document's title is the one h1. */
+export function renderStretch(stretch: LegalStretch): VNode[] {
+  const title = titleBlock(stretch)
+  const tag = (block: Heading): HeadingTag => (block === title ? 'h1' : (`h${block.level + 1}` as HeadingTag))
+  const nodes = stretch.pieces.map((item) => piece(item, tag))
+  // A heading without text would be an empty element: it is left out.
+  if (stretch.heading) nodes.unshift(h('h1', { 'data-level': 1 }, stretch.heading))
+  return nodes
+}
+
+/** Draws a legal stretch with render functions: the documents are data, never HTML. */
+export default defineComponent({
+  name: 'LegalBlocks',
+  props: { stretch: { type: Object as PropType<LegalStretch>, required: true } },
+  setup: (props) => () => renderStretch(props.stretch),
+})

@@ -1,0 +1,130 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { DialogService } from '@/core/dialogs/DialogService'
+import { createAppKit, KIT_RIDER, mountScreen } from '@/testing/screenKit'
+import QuestionnaireEvent from './QuestionnaireEvent.vue'
+import QuestionnaireStepFactory from './QuestionnaireStepFactory.vue'
+import type { QuestionnaireQuestion } from './questionnaireTypes'
+
+const QUESTIONS: QuestionnaireQuestion[] = [
+  { name: 'born', type: 'datepicker', step: '1', question: 'Born?' },
+  { name: 'experience', type: 'range', step: '1', question: 'Years?', min: 1, max: 10, default: 1, labels: ['1 year'] },
+  { name: 'country', type: 'country', step: '1', question: 'Country?' },
+]
+
+afterEach(() => (document.body.innerHTML = ''))
+
+describe('the step factory', () => {
+  it('answers step by step, untouched steps giving their start values, and hands over the answers once', async () => {
+    const { wrapper, storage } = await mountScreen(QuestionnaireStepFactory, {
+      props: { name: 'questionnaireStepTest', res: QUESTIONS },
+    })
+    const next = (name: string) => wrapper.get(`[data-question="${name}"] .questionnaire-step__next`)
+    // the year wheel answers only once turned
+    expect(next('born').attributes('disabled')).toBeDefined()
+    await wrapper.get('[data-question="born"] .van-picker').findComponent({ name: 'van-picker' }).vm.$emit('change', {})
+    await flushPromises()
+    expect(next('born').attributes('disabled')).toBeUndefined()
+    await next('born').trigger('click')
+    await next('experience').trigger('click')
+    await next('country').trigger('click')
+    await flushPromises()
+    expect(wrapper.emitted('on-change')).toEqual([[1], [2], [2]])
+    expect(wrapper.emitted('on-save')).toEqual([[{ born: expect.any(Number), experience: 1, country: 'ES' }]])
+    expect(JSON.parse(storage.getItem('questionnaireStepTest')!)).toMatchObject({
+      status: 'inprogress',
+      results: { experience: 1, country: 'ES' },
+    })
+    // only the current step shows
+    expect(wrapper.findAll('.questionnaire-steps__step').filter((step) => step.isVisible())).toHaveLength(1)
+  })
+
+  it('turns the year wheel by the arrow keys, which counts as a turn', async () => {
+    const { wrapper } = await mountScreen(QuestionnaireStepFactory, { props: { name: 'questionnaireStepTest', res: QUESTIONS } })
+    const wheel = wrapper.get('[data-question="born"] [role="spinbutton"]')
+    const start = Number(wheel.attributes('aria-valuenow'))
+    await wheel.trigger('keydown', { key: 'ArrowUp' })
+    expect(Number(wheel.attributes('aria-valuenow'))).toBe(start - 1)
+    await wrapper.get('[data-question="born"] .questionnaire-step__next').trigger('click')
+    expect(wrapper.emitted('on-change')).toEqual([[1]])
+  })
+
+  it('goes back by previousQuestion and by a highlighted marker, never forward by one', async () => {
+    const { wrapper } = await mountScreen(QuestionnaireStepFactory, {
+      props: { name: 'questionnaireStepTest', res: QUESTIONS.slice(1) },
+    })
+    await wrapper.get('[data-question="experience"] .questionnaire-step__next').trigger('click')
+    const markers = wrapper.findAll('.questionnaire-steps__marker')
+    expect(markers.map((marker) => marker.attributes('aria-label'))).toEqual(['Question 1 of 2', 'Question 2 of 2'])
+    await markers[0].trigger('click')
+    expect(wrapper.get('[data-question="experience"]').isVisible()).toBe(true)
+    expect(markers[1].attributes('disabled')).toBeDefined()
+    ;(wrapper.vm as unknown as { previousQuestion(): void }).previousQuestion()
+    expect(wrapper.emitted('on-change')).toEqual([[1], [0]])
+  })
+})
+
+describe('the event step', () => {
+  const RACE = {
+    id: '3f0c3f4e-8a6b-4c1d-9e2f-1a2b3c4d5e6f',
+    title: 'Round 2',
+    dateStart: '2026-07-01T09:00:00.000Z',
+    user: KIT_RIDER.id,
+  }
+  const PAST = {
+    id: '9b1deb4d-3b7d-4bad-9bdd-2b0d7b3dcb6d',
+    title: 'Round 1',
+    dateStart: '2026-06-10T07:00:00.000Z',
+    user: KIT_RIDER.id,
+  }
+  const item = { name: 'event', type: 'event', step: '1', question: 'Next race?' }
+
+  async function mountEvent(plan: 'enabled' | 'disabled') {
+    const kit = await createAppKit({
+      records: {
+        events: [PAST, RACE],
+        programs: [{ id: 'p-alg', algorithm: true }],
+        userprograms: [{ id: 'up-1', user: KIT_RIDER.id, status: plan, program: { id: 'p-alg', algorithm: true } }],
+      },
+    })
+    const { recordStore } = kit.services
+    await recordStore.dispatch('events/loadList', { userID: KIT_RIDER.id })
+    await recordStore.dispatch('userprograms/loadList', { userID: KIT_RIDER.id })
+    const emitted = vi.spyOn(kit.bus, 'emit')
+    const wrapper = mount(QuestionnaireEvent, {
+      props: { item },
+      attachTo: document.body,
+      global: { plugins: [{ install: (app) => kit.install(app) }] },
+    })
+    await flushPromises()
+    return { ...kit, wrapper, emitted }
+  }
+
+  it.each([
+    ['enabled', true],
+    ['disabled', false],
+  ] as const)('edits the next race (not one earlier today) and saves it once; with the plan %s', async (plan, season) => {
+    const { wrapper, server, emitted } = await mountEvent(plan)
+    expect((wrapper.get('input[name="title"]').element as HTMLInputElement).value).toBe('Round 2')
+    const save = wrapper.get('.questionnaire-step__next')
+    await save.trigger('click')
+    await save.trigger('click')
+    await flushPromises()
+    expect(server.sent('PATCH', 'events')).toHaveLength(1)
+    expect(wrapper.emitted('on-save')).toEqual([
+      [{ name: 'event', value: expect.objectContaining({ id: RACE.id, title: 'Round 2' }) }],
+    ])
+    expect(emitted.mock.calls.some(([name]) => name === 'calculate-season')).toBe(season)
+    expect(emitted).toHaveBeenCalledWith('reload-calendar')
+  })
+
+  it('says the race could not be created when the save fails, and stays', async () => {
+    const notice = vi.spyOn(DialogService.prototype, 'notice').mockResolvedValue()
+    const { wrapper, server } = await mountEvent('enabled')
+    server.failing.add('PATCH events')
+    await wrapper.get('.questionnaire-step__next').trigger('click')
+    await flushPromises()
+    expect(notice).toHaveBeenCalledWith('alert.create-event-error', { error: true })
+    expect(wrapper.emitted('on-save')).toBeUndefined()
+  })
+})
