@@ -30,7 +30,7 @@ export const routes: RouteRecordRaw[] = [
   later('profile', '/profile', 'Profile'),
   { name: 'login', path: '/login', component: () => import('@/core/shell/Login.vue'), props: (route) => ({ toRegister: routeFlag(route.query.toRegister) }) },
   { name: 'questionnaire', path: '/questionnaire', component: () => import('@/screens/onboarding/QuestionnaireOnboarding.vue'), props: (route) => ({ showClose: routeText(route.query.showClose) !== '' }) },
-  later('questionnaireAlgorithm', '/questionnaire-algorithm/:id', 'Plan questionnaire'),
+  { name: 'questionnaireAlgorithm', path: '/questionnaire-algorithm/:id', component: () => import('@/screens/onboarding/QuestionnaireAlgorithm.vue') },
   { name: 'chat', path: '/chat', component: () => import('@/core/shell/ChatScreen.vue') },
   { name: 'loading', path: '/loading', component: () => import('@/screens/onboarding/Loading.vue') },
   { name: 'calendarMonth', path: '/calendar-month/:tab?', component: () => import('@/screens/calendar/CalendarMonth.vue') },

@@ -4,6 +4,8 @@ import { PROGRAM_STATUS } from '@/data/constants'
 import type { LevelUpdate } from '@/core/auth/ProfileUpdates'
 import type { UserMetaData } from '@/core/auth/UserProfile'
 import type { Program, UserProgram } from '@/training/records'
+import type { QuestionnaireQuestion } from '@/screens/shared/questionnaire/questionnaireTypes'
+import { onboardingQuestions } from './onboardingQuestions'
 
 /** The answers of the three questions. */
 export interface AlgorithmAnswers {
@@ -64,4 +66,37 @@ export function levelUpdate(metaData: UserMetaData | undefined, answers: Algorit
 /** The device record of the finished questionnaire. */
 export function questionnaireProgress(userId: string | null, answers: AlgorithmAnswers): { status: 'updating' | 'registering'; results: AlgorithmAnswers } {
   return { status: userId ? 'updating' : 'registering', results: answers }
+}
+
+/** The name under which the personal plan's answers are kept on the device. */
+export const ALGORITHM_QUESTIONNAIRE = 'questionnaireStepAlgorithm'
+
+type Translate = (key: string, values?: Record<string, unknown>) => string
+
+/** The three questions: the onboarding's discipline question, the starting level and the next race. */
+export function algorithmQuestions(t: Translate): QuestionnaireQuestion[] {
+  const mode = onboardingQuestions(t).find((question) => question.name === 'mode')!
+  return [
+    { ...mode, step: '1', eventClickNext: true, hideButtonNext: true },
+    {
+      name: 'level',
+      type: 'range',
+      step: '1',
+      question: t('questionnaire.algorithm.level.question'),
+      min: 1,
+      max: 10,
+      default: 1,
+      icon: 'helmet',
+      labels: Array.from({ length: 10 }, (_, i) => t('questionnaire.algorithm.level.level', { number: i + 1 })),
+    },
+    { name: 'event', type: 'event', step: '1', question: t('questionnaire.algorithm.event.question') },
+  ]
+}
+
+/** Where the close cross leads: the plan's screen when the rider has one, else the program's detail. */
+export function closeRoute(programId: string, hasPlan: boolean): { name: string; params: Record<string, string> } {
+  return hasPlan
+    ? { name: 'programUserAlgorithmDetail', params: { id: programId } }
+    : // The level goes with the tab: the path reads an optional level before the tab.
+      { name: 'programDetail', params: { id: programId, level: 'beginner', tab: 'all' } }
 }

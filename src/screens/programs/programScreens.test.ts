@@ -163,7 +163,7 @@ describe('ProgramDetail', () => {
     expect(action(kit)).toBe("Let's go")
     await kit.wrapper.get('[data-test="action"]').trigger('click')
     await kit.settle()
-    expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } })
+    await vi.waitFor(() => expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } }))
   })
 
   it('shows an introductory program without level buttons at the route level', async () => {
@@ -268,7 +268,7 @@ describe('AlgorithmProgramDetail', () => {
     await kit.settle()
     ;(document.querySelectorAll('.van-popover__action')[0] as HTMLElement).click()
     await kit.settle()
-    expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } })
+    await vi.waitFor(() => expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } }))
   })
 
   it('shows a card marked done at once, in its place among the others', async () => {
