@@ -84,7 +84,10 @@ async function pickRaceDay(page: Page, day: Date): Promise<void> {
   const index = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth()
   const month = page.locator('.form-event__calendar .van-calendar__month').nth(index)
   await month.scrollIntoViewIfNeeded()
-  await month.locator('.van-calendar__day', { hasText: new RegExp(`^\\s*${day.getDate()}\\s*$`) }).first().click()
+  await month
+    .locator('.van-calendar__day', { hasText: new RegExp(`^\\s*${day.getDate()}\\s*$`) })
+    .first()
+    .click()
 }
 
 describe('the programs screens in chromium against the stand-ins', () => {
@@ -169,7 +172,9 @@ describe('the programs screens in chromium against the stand-ins', () => {
     await openStarted(page)
     await expect.poll(() => planStatus(page)).toBe('enabled')
     await page.locator('[data-test="list-started"] .card-program--algorithm.card-program--enabled').waitFor()
-    const patches = (await shared.standIn.requests()).filter((request) => request.method === 'PATCH' && request.path.includes('/userprograms/'))
+    const patches = (await shared.standIn.requests()).filter(
+      (request) => request.method === 'PATCH' && request.path.includes('/userprograms/'),
+    )
     expect(patches).toHaveLength(2)
     expect(errors).toEqual([])
     await context.close()
@@ -224,9 +229,14 @@ describe('the programs screens in chromium against the stand-ins', () => {
     await settled(page)
     await page.screenshot({ path: `${SCREENSHOTS}/questionnaire-algorithm-mode.png` })
     for (let tries = 0; tries < 12 && (await page.locator(active).getAttribute('data-value')) !== 'EN'; tries++) {
-      const values = await page.locator(`${step('mode')} .questionnaire-carousel__card`).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-value')))
+      const values = await page
+        .locator(`${step('mode')} .questionnaire-carousel__card`)
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-value')))
       const here = values.indexOf(await page.locator(active).getAttribute('data-value'))
-      await page.locator(`${step('mode')} .questionnaire-carousel__card`).nth(here + Math.sign(values.indexOf('EN') - here)).click()
+      await page
+        .locator(`${step('mode')} .questionnaire-carousel__card`)
+        .nth(here + Math.sign(values.indexOf('EN') - here))
+        .click()
       await page.waitForTimeout(450)
     }
     await page.locator(active).click()
@@ -280,13 +290,20 @@ describe('the programs screens in chromium against the stand-ins', () => {
     expect(await page.locator('.algorithm-detail [data-test="level"]').textContent()).toBe(`Level ${level}`)
 
     const requests = await shared.standIn.requests()
-    const sent = (method: string, part: string) => requests.filter((request) => request.method === method && request.path.includes(part))
+    const sent = (method: string, part: string) =>
+      requests.filter((request) => request.method === method && request.path.includes(part))
     expect(sent('POST', '/events/')).toHaveLength(1)
     expect(sent('PATCH', '/events/')).toHaveLength(1)
     expect(sent('PATCH', '/userprograms/').map((request) => request.status)).toEqual([500, 200])
-    const saved = sent('PATCH', '/userprograms/')[1].body as { configuration: { mode: string; level: number; event: { title: string } } }
+    const saved = sent('PATCH', '/userprograms/')[1].body as {
+      configuration: { mode: string; level: number; event: { title: string } }
+    }
     expect(saved.configuration).toMatchObject({ mode: 'EN', level, event: { title: 'Plan race' } })
-    const races = await page.evaluate(() => (window.__vantorra!.recordStore.getter('events/getAll') as Array<{ title: string }>).filter((event) => event.title === 'Plan race'))
+    const races = await page.evaluate(() =>
+      (window.__vantorra!.recordStore.getter('events/getAll') as Array<{ title: string }>).filter(
+        (event) => event.title === 'Plan race',
+      ),
+    )
     expect(races).toHaveLength(1)
 
     // The race stands on its day in the month calendar.

@@ -18,7 +18,7 @@ function service({ isApp = false, answer = true } = {}) {
 }
 
 describe('DialogService', () => {
-  it('alerts with the browser\'s own alert in a browser, with the app\'s dialog titled with its name in the phone', async () => {
+  it("alerts with the browser's own alert in a browser, with the app's dialog titled with its name in the phone", async () => {
     const browser = service()
     await browser.dialogs.alert('alert.x', { n: 2 })
     expect(browser.browserAlert).toHaveBeenCalledWith('Saved 2')
@@ -62,6 +62,8 @@ describe('DialogService', () => {
       return new Promise(() => undefined)
     })
     expect(await dialogs.success('alert.x', 'common.close')).toBe(confirmed)
-    expect(kit.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: 'Saved {n}', message: 'Close', closeOnClickOverlay: true }))
+    expect(kit.showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Saved {n}', message: 'Close', closeOnClickOverlay: true }),
+    )
   })
 })

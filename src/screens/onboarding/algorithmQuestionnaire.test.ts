@@ -4,7 +4,12 @@ import { levelUpdate, planRecord, preselection, questionnaireProgress, withSelec
 
 const UUID = '3b241101-e2bb-4255-8caf-4136c566a962'
 const race = { id: '9f0c3f4e-8a6b-4c1d-9e2f-1a2b3c4d5e6f', title: 'Regional round' }
-const plan: UserProgram = { id: UUID, status: 'enabled', level: 'algorithm', configuration: { mode: 'EN', level: 4, event: { id: 'old' } } }
+const plan: UserProgram = {
+  id: UUID,
+  status: 'enabled',
+  level: 'algorithm',
+  configuration: { mode: 'EN', level: 4, event: { id: 'old' } },
+}
 const algorithm: Program = { id: 'p-plan', algorithm: true }
 
 describe('what the questions start on', () => {
@@ -18,7 +23,11 @@ describe('what the questions start on', () => {
 
   it('marks only the questions the selection names', () => {
     const questions = [{ name: 'mode' }, { name: 'level' }, { name: 'event' }]
-    expect(withSelection(questions, { mode: 'MX', level: 1 })).toEqual([{ name: 'mode', selected: 'MX' }, { name: 'level', selected: 1 }, { name: 'event' }])
+    expect(withSelection(questions, { mode: 'MX', level: 1 })).toEqual([
+      { name: 'mode', selected: 'MX' },
+      { name: 'level', selected: 1 },
+      { name: 'event' },
+    ])
     expect(withSelection(questions, {})).toEqual(questions)
   })
 })
@@ -31,10 +40,26 @@ describe('the plan it saves', () => {
       'a new plan of the algorithm program for the rider',
       undefined,
       algorithm,
-      { status: 'enabled', level: 'algorithm', configuration: { mode: 'MX', level: 7, event: race }, program: 'p-plan', user: 'rider-1' },
+      {
+        status: 'enabled',
+        level: 'algorithm',
+        configuration: { mode: 'MX', level: 7, event: race },
+        program: 'p-plan',
+        user: 'rider-1',
+      },
     ],
-    ['an update of the existing plan by its id', plan, algorithm, { status: 'enabled', level: 'algorithm', configuration: { mode: 'MX', level: 7, event: race }, id: UUID }],
-    ['an update even without an algorithm program in the store', plan, undefined, { status: 'enabled', level: 'algorithm', configuration: { mode: 'MX', level: 7, event: race }, id: UUID }],
+    [
+      'an update of the existing plan by its id',
+      plan,
+      algorithm,
+      { status: 'enabled', level: 'algorithm', configuration: { mode: 'MX', level: 7, event: race }, id: UUID },
+    ],
+    [
+      'an update even without an algorithm program in the store',
+      plan,
+      undefined,
+      { status: 'enabled', level: 'algorithm', configuration: { mode: 'MX', level: 7, event: race }, id: UUID },
+    ],
     ['nothing without a plan or an algorithm program', undefined, undefined, null],
   ])('%s', (_case, existing, program, record) => {
     const saved = planRecord(answers, existing, program, 'rider-1')

@@ -28,9 +28,14 @@ export function preselection(userProgram: UserProgram | undefined, profileMode: 
 }
 
 /** The questions with `selected` set for each one the selection names. */
-export function withSelection<Q extends { name: string; selected?: unknown }>(questions: readonly Q[], selection: Record<string, unknown>): Q[] {
+export function withSelection<Q extends { name: string; selected?: unknown }>(
+  questions: readonly Q[],
+  selection: Record<string, unknown>,
+): Q[] {
   return questions.map((question) =>
-    Object.prototype.hasOwnProperty.call(selection, question.name) ? { ...question, selected: selection[question.name] } : { ...question },
+    Object.prototype.hasOwnProperty.call(selection, question.name)
+      ? { ...question, selected: selection[question.name] }
+      : { ...question },
   )
 }
 
@@ -38,7 +43,12 @@ export function withSelection<Q extends { name: string; selected?: unknown }>(qu
  * The plan as the questionnaire saves it: an update of the rider's plan by its id, else a new plan
  * of the algorithm program for the rider; nothing when there is neither.
  */
-export function planRecord(answers: AlgorithmAnswers, existing: UserProgram | undefined, algorithmProgram: Program | undefined, userId: string | null): UserProgram | null {
+export function planRecord(
+  answers: AlgorithmAnswers,
+  existing: UserProgram | undefined,
+  algorithmProgram: Program | undefined,
+  userId: string | null,
+): UserProgram | null {
   const base: UserProgram = {
     status: PROGRAM_STATUS.ENABLED,
     level: PROGRAM_STATUS.ALGORITHM,
@@ -64,7 +74,10 @@ export function levelUpdate(metaData: UserMetaData | undefined, answers: Algorit
 }
 
 /** The device record of the finished questionnaire. */
-export function questionnaireProgress(userId: string | null, answers: AlgorithmAnswers): { status: 'updating' | 'registering'; results: AlgorithmAnswers } {
+export function questionnaireProgress(
+  userId: string | null,
+  answers: AlgorithmAnswers,
+): { status: 'updating' | 'registering'; results: AlgorithmAnswers } {
   return { status: userId ? 'updating' : 'registering', results: answers }
 }
 

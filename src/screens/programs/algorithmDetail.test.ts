@@ -12,7 +12,12 @@ describe('the order of the week', () => {
   it.each<[string, Card[], string[]]>([
     [
       'the four cards of a Wednesday',
-      [card('done Monday', { done: day(8) }), card('Friday', { date: day(12) }), card('no date'), card('done Wednesday', { done: day(10, 8) })],
+      [
+        card('done Monday', { done: day(8) }),
+        card('Friday', { date: day(12) }),
+        card('no date'),
+        card('done Wednesday', { done: day(10, 8) }),
+      ],
       ['done Wednesday', 'no date', 'Friday', 'done Monday'],
     ],
     [
@@ -30,11 +35,7 @@ describe('the order of the week', () => {
       [card('next Friday', { date: day(19) }), card('next Wednesday', { date: day(17) })],
       ['next Wednesday', 'next Friday'],
     ],
-    [
-      'cards of one group keep the week order',
-      [card('first'), card('second'), card('third')],
-      ['first', 'second', 'third'],
-    ],
+    ['cards of one group keep the week order', [card('first'), card('second'), card('third')], ['first', 'second', 'third']],
     [
       'done on other days, earliest first',
       [card('done Tuesday', { done: day(9), date: day(9) }), card('done Monday', { done: day(8) })],

@@ -77,7 +77,10 @@ describe('the program detail', () => {
   })
 
   it('leads each action to its screen, with the values its route names', () => {
-    expect(detailActionRoute('start', 'p-plan', 'beginner', {})).toEqual({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } })
+    expect(detailActionRoute('start', 'p-plan', 'beginner', {})).toEqual({
+      name: 'questionnaireAlgorithm',
+      params: { id: 'p-plan' },
+    })
     expect(detailActionRoute('configure', 'p-strength', 'advanced', {})).toEqual({
       name: 'programConfigure',
       params: { id: 'p-strength', level: 'advanced' },

@@ -48,9 +48,18 @@ export function isShowable(program: Program, level: string): boolean {
 }
 
 /** The rider's first copy (store order) of the program at that level; an empty record when none. */
-export function userProgramFor(userPrograms: readonly UserProgram[], programs: readonly Program[], programId: string | undefined, level: string): UserProgram {
+export function userProgramFor(
+  userPrograms: readonly UserProgram[],
+  programs: readonly Program[],
+  programId: string | undefined,
+  level: string,
+): UserProgram {
   if (!programId) return {}
-  return userPrograms.find((userProgram) => programOfUserProgram(userProgram, programs)?.id === programId && userProgram.level === level) ?? {}
+  return (
+    userPrograms.find(
+      (userProgram) => programOfUserProgram(userProgram, programs)?.id === programId && userProgram.level === level,
+    ) ?? {}
+  )
 }
 
 export type DetailAction = 'start' | 'configure' | 'started'
@@ -68,7 +77,12 @@ export const DETAIL_ACTION_KEYS: Record<DetailAction, string> = {
 }
 
 /** Where the detail's action leads. */
-export function detailActionRoute(action: DetailAction, programId: string, level: string, userProgram: UserProgram): ProgramRoute {
+export function detailActionRoute(
+  action: DetailAction,
+  programId: string,
+  level: string,
+  userProgram: UserProgram,
+): ProgramRoute {
   if (action === 'start') return { name: 'questionnaireAlgorithm', params: { id: programId } }
   if (action === 'configure') return { name: 'programConfigure', params: { id: programId, level } }
   return { name: 'programUserDetail', params: { id: String(userProgram.id ?? '') } }

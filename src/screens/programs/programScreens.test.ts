@@ -19,7 +19,15 @@ const level = (title: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
-const plan = { id: 'p-plan', algorithm: true, locale: 'en', title: 'Personal plan', description: 'Your own plan', images: { medium: 'https://cdn.example.com/plan.jpg' }, levels: {} }
+const plan = {
+  id: 'p-plan',
+  algorithm: true,
+  locale: 'en',
+  title: 'Personal plan',
+  description: 'Your own plan',
+  images: { medium: 'https://cdn.example.com/plan.jpg' },
+  levels: {},
+}
 const strength = {
   id: 'p1',
   locale: 'en',
@@ -31,7 +39,13 @@ const strength = {
     advanced: level('Strength · Advanced'),
   },
 }
-const firstSteps = { id: 'p-first', firstSteps: true, locale: 'en', title: 'First steps', levels: { beginner: level('First steps') } }
+const firstSteps = {
+  id: 'p-first',
+  firstSteps: true,
+  locale: 'en',
+  title: 'First steps',
+  levels: { beginner: level('First steps') },
+}
 
 const RECORDS: Record<string, FakeRecord[]> = {
   programs: [plan, strength, firstSteps],
@@ -61,7 +75,11 @@ async function loadRecords(kit: MountedScreen): Promise<void> {
   await flushPromises()
 }
 
-async function open(component: Parameters<typeof mountScreen>[0], route: string, options: { language?: string; bridge?: FakeBridge } = {}) {
+async function open(
+  component: Parameters<typeof mountScreen>[0],
+  route: string,
+  options: { language?: string; bridge?: FakeBridge } = {},
+) {
   screen = await mountScreen(component, { route, records: RECORDS, rider: RIDER, ...options })
   await loadRecords(screen)
   return screen
@@ -77,7 +95,11 @@ describe('Programs', () => {
     expect(texts(kit, '[data-test="list-all"] h3')).toEqual(['Personal plan', 'Strength', 'First steps'])
     expect(kit.wrapper.get('[data-test="list-started"]').isVisible()).toBe(false)
     // The saved copy is in neither list.
-    expect(texts(kit, '[data-test="list-started"] h3')).toEqual(['Personal plan', 'Strength · Intermediate', 'Strength · Advanced'])
+    expect(texts(kit, '[data-test="list-started"] h3')).toEqual([
+      'Personal plan',
+      'Strength · Intermediate',
+      'Strength · Advanced',
+    ])
   })
 
   it('opens on "Started" from the route and keeps the tab in the address', async () => {
@@ -103,7 +125,9 @@ describe('Programs', () => {
     await kit.wrapper.findAll('[data-test="list-started"] .card-program')[1].trigger('click')
     await kit.settle()
     // The placeholder screen loads on first use.
-    await vi.waitFor(() => expect(kit.router.currentRoute.value).toMatchObject({ name: 'programUserDetail', params: { id: 'up-int' } }))
+    await vi.waitFor(() =>
+      expect(kit.router.currentRoute.value).toMatchObject({ name: 'programUserDetail', params: { id: 'up-int' } }),
+    )
     await kit.router.push('/programs')
     await kit.settle()
     await kit.wrapper.findAll('[data-test="list-all"] .card-program')[1].trigger('click')
@@ -154,7 +178,7 @@ describe('ProgramDetail', () => {
     await vi.waitFor(() => expect(kit.router.currentRoute.value.name).toBe('home'))
   })
 
-  it("starts the personal plan through its questionnaire, without levels or figures", async () => {
+  it('starts the personal plan through its questionnaire, without levels or figures', async () => {
     const kit = await open(ProgramDetail, '/program-detail/p-plan/beginner/all')
     expect(kit.wrapper.find('h1').text()).toBe('Personal plan')
     expect(kit.wrapper.get('[data-test="description"]').text()).toBe('Your own plan')
@@ -163,7 +187,9 @@ describe('ProgramDetail', () => {
     expect(action(kit)).toBe("Let's go")
     await kit.wrapper.get('[data-test="action"]').trigger('click')
     await kit.settle()
-    await vi.waitFor(() => expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } }))
+    await vi.waitFor(() =>
+      expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } }),
+    )
   })
 
   it('shows an introductory program without level buttons at the route level', async () => {
@@ -251,7 +277,12 @@ describe('AlgorithmProgramDetail', () => {
   })
 
   it('shows a disabled plan dimmed and inert, offering "Enable"', async () => {
-    const disabled = { ...RECORDS, userprograms: RECORDS.userprograms.map((record) => (record.id === PLAN_UP ? { ...record, status: 'disabled', configuration: {} } : record)) }
+    const disabled = {
+      ...RECORDS,
+      userprograms: RECORDS.userprograms.map((record) =>
+        record.id === PLAN_UP ? { ...record, status: 'disabled', configuration: {} } : record,
+      ),
+    }
     const kit = await openPlan(disabled)
     expect(kit.wrapper.get('[data-test="disabled"]').text()).toBe('Disabled')
     expect(kit.wrapper.get('[data-test="level"]').text()).toBe('Level 1')
@@ -268,7 +299,9 @@ describe('AlgorithmProgramDetail', () => {
     await kit.settle()
     ;(document.querySelectorAll('.van-popover__action')[0] as HTMLElement).click()
     await kit.settle()
-    await vi.waitFor(() => expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } }))
+    await vi.waitFor(() =>
+      expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } }),
+    )
   })
 
   it('shows a card marked done at once, in its place among the others', async () => {
