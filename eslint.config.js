@@ -15,7 +15,10 @@ const SCREEN_FOLDERS = readdirSync(new URL('./src/screens/', import.meta.url), {
 
 const layer = (group, message, allowTypeImports = false) => ({ group, message, allowTypeImports })
 
-const NO_APP = layer(['@/app', '@/app/**', '@/main'], 'Only the app layer wires the app; reach services through the composables of @/core/composables.')
+const NO_APP = layer(
+  ['@/app', '@/app/**', '@/main'],
+  'Only the app layer wires the app; reach services through the composables of @/core/composables.',
+)
 const NO_SCREENS = layer(['@/screens', '@/screens/**'], 'Screens sit above this layer; move what is shared down.')
 
 const restrict = (...patterns) => ['error', { patterns }]
@@ -51,7 +54,10 @@ export default tseslint.config(
   {
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
+      ],
       // Component names are the product's own (Card, Chat, Loader...).
       'vue/multi-word-component-names': 'off',
       // Optional typed props are absent rather than defaulted.
@@ -86,7 +92,13 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**/*.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrict(NO_APP, NO_SCREENS, layer(['@/training/**'], 'The platform sits below the training engine.')) },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrict(
+        NO_APP,
+        NO_SCREENS,
+        layer(['@/training/**'], 'The platform sits below the training engine.'),
+      ),
+    },
   },
   {
     files: ['src/data/**/*.ts'],
@@ -109,7 +121,10 @@ export default tseslint.config(
         'error',
         { selector: 'TSAsExpression > TSNeverKeyword', message: 'No `as never`: type the value.' },
         { selector: "NewExpression[callee.name='Proxy']", message: 'No Proxy over the app: use the composables.' },
-        { selector: "MemberExpression[property.name='globalProperties']", message: "A screen's script reaches the app through the composables, not the global properties." },
+        {
+          selector: "MemberExpression[property.name='globalProperties']",
+          message: "A screen's script reaches the app through the composables, not the global properties.",
+        },
       ],
     },
   },

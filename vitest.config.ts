@@ -3,7 +3,7 @@ import viteConfig from './vite.config.ts'
 
 // The season's calendar arithmetic, and the week arithmetic of the calendar and the player, run again
 // under two zones with daylight saving on different dates, so a result that depends on the machine's
-// zone shows up as a failure.
+// zone shows up as a failure. The profile's day and week sums of training minutes run there too.
 const ZONED = [
   'src/training/season/**/*.test.ts',
   'src/training/level/**/*.test.ts',
@@ -14,6 +14,7 @@ const ZONED = [
   'src/app/plugins/ProgramsPlugin.test.ts',
   'src/screens/calendar/**/*.test.ts',
   'src/screens/session/**/*.test.ts',
+  'src/screens/profile/**/*.test.ts',
 ]
 
 export default defineConfig((env) =>

@@ -10,6 +10,7 @@ import { TokenIssuer, type TokenLifetimes } from './auth/tokens.js'
 import { registerRestApi } from './rest/RestApi.js'
 import { buildSeed, type Catalogue } from './seed/index.js'
 import { StateStore } from './state.js'
+import { registerStaticContent, STATIC_PREFIX } from './static/staticContent.js'
 import { TEST_PREFIX, TestControls } from './testControls.js'
 
 export interface StandInOptions {
@@ -41,7 +42,7 @@ export interface StandIn {
   close(): Promise<void>
 }
 
-const API_PREFIXES = ['/v1/', '/auth/', '/seed-media/', `${TEST_PREFIX}/`]
+const API_PREFIXES = ['/v1/', '/auth/', '/seed-media/', STATIC_PREFIX, `${TEST_PREFIX}/`]
 
 function firstExisting(...candidates: string[]): string {
   return candidates.find((candidate) => existsSync(candidate)) ?? candidates[0]
@@ -102,7 +103,9 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
   app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500
     if (status === 500) console.error(`[standins] ${request.method} ${request.url.split('?')[0]}: ${error.message}`)
-    return reply.code(status).send({ error: status === 500 ? 'error' : 'bad_request', message: status === 500 ? 'Internal error' : error.message })
+    return reply
+      .code(status)
+      .send({ error: status === 500 ? 'error' : 'bad_request', message: status === 500 ? 'Internal error' : error.message })
   })
 
   if (options.testControls) {
@@ -111,7 +114,9 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
       login.reset()
     }).register(app)
     const keycloakDir = dirname(createRequire(import.meta.url).resolve('keycloak-js'))
-    app.get(`${TEST_PREFIX}/keycloak/`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(KEYCLOAK_CHECK_PAGE))
+    app.get(`${TEST_PREFIX}/keycloak/`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(KEYCLOAK_CHECK_PAGE),
+    )
     app.register(fastifyStatic, { root: keycloakDir, prefix: `${TEST_PREFIX}/keycloak-js/`, decorateReply: false })
   }
 
@@ -128,6 +133,7 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     (request: FastifyRequest) => login.originOf(request),
   )
 
+  registerStaticContent(app)
   app.register(fastifyStatic, { root: store.uploadsDir, prefix: '/seed-media/uploads/', decorateReply: false })
   app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/seed-media/', decorateReply: false })
 

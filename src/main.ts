@@ -9,6 +9,6 @@ import { start } from '@/app/start'
 const services = createServices()
 const router = services.router
 const app = createApp(App)
-app.use(createShellPlugin(services.shell, router))
+app.use(createShellPlugin(router))
 const extensions = installExtensions(app, services)
 start({ app, router, services, extensions })

@@ -104,21 +104,78 @@ const STORIES: { key: string; daysAgo: number; title: Texts; body: Texts }[] = [
 
 const SOURCE = 'Vantorra Journal'
 
+// The article's own words around the story, per language.
+const LABELS: Record<string, { points: string; picture: string; more: string }> = {
+  en: { points: 'Key points', picture: 'Rider training on the track', more: 'Read the full story on the journal' },
+  es: { points: 'Puntos clave', picture: 'Piloto entrenando en el circuito', more: 'Lee el artículo completo en el diario' },
+  fr: { points: 'Points clés', picture: 'Pilote à l’entraînement sur la piste', more: 'Lire l’article complet sur le journal' },
+  de: { points: 'Kernpunkte', picture: 'Fahrer beim Training auf der Strecke', more: 'Den ganzen Artikel im Journal lesen' },
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] as string)
+
+/** The article's HTML: the story, its points as a list under a heading, a picture and a link. */
+function articleHtml(locale: string, body: string, media: string, link: string): string {
+  const labels = LABELS[locale]
+  const points = body
+    .replace(/\.$/, '')
+    .split(/, | y | et | und | and |: /)
+    .map((point) => point.trim())
+    .filter(Boolean)
+  return [
+    `<p>${escapeHtml(body)}</p>`,
+    `<h2>${labels.points}</h2>`,
+    `<ul>${points.map((point) => `<li>${escapeHtml(point)}</li>`).join('')}</ul>`,
+    `<figure><img src="${media}" alt="${labels.picture}"><figcaption>${labels.picture}</figcaption></figure>`,
+    `<h3>${SOURCE}</h3>`,
+    `<p><a href="${link}">${labels.more}</a></p>`,
+  ].join('')
+}
+
 /** Six news items in each of the four languages, the newest first, dated back from `now`. */
 export function buildNews(now: number): Record<string, Rec[]> {
   return Object.fromEntries(
     LANGUAGES.map((locale) => [
       locale,
-      STORIES.map((story, index) => ({
-        id: seedId(`news:${locale}:${story.key}`),
-        locale,
-        title: story.title[locale],
-        source: SOURCE,
-        pubDate: new Date(now - story.daysAgo * 86_400_000).toISOString(),
-        media: picture(`news-${index + 1}`),
-        link: `https://journal.example.org/${locale}/${story.key}/`,
-        content: `<p>${story.body[locale]}</p><p><strong>${SOURCE}</strong></p>`,
-      })),
+      STORIES.map((story, index) => {
+        const media = picture(`news-${index + 1}`)
+        const link = `https://journal.example.org/${locale}/${story.key}/`
+        return {
+          id: seedId(`news:${locale}:${story.key}`),
+          locale,
+          title: story.title[locale],
+          source: SOURCE,
+          pubDate: new Date(now - story.daysAgo * 86_400_000).toISOString(),
+          media,
+          link,
+          content: articleHtml(locale, story.body[locale], media, link),
+        }
+      }),
     ]),
   )
+}
+
+/**
+ * An article whose HTML tries to run code three ways (a script, a picture's error handler, a
+ * javascript: link); the browser tests serve it in place of the feed to show that none of it runs.
+ */
+export function hostileArticle(now: number, media: string): Rec {
+  return {
+    id: seedId('news:en:hostile-fixture'),
+    locale: 'en',
+    title: 'Hostile fixture article',
+    source: SOURCE,
+    pubDate: new Date(now).toISOString(),
+    media,
+    link: 'https://journal.example.org/en/hostile/',
+    content: [
+      '<h2>Safe heading</h2>',
+      '<script>window.__hostile = "script"</script>',
+      '<p>Plain text stays.</p>',
+      '<img src="/seed-media/missing-picture.jpg" onerror="window.__hostile = \'onerror\'" alt="broken">',
+      '<p><a id="hostile-link" href="javascript:window.__hostile = \'link\'">Tap me</a></p>',
+      '<iframe src="javascript:window.parent.__hostile = \'frame\'"></iframe>',
+    ].join(''),
+  }
 }

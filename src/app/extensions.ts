@@ -7,7 +7,6 @@ import { createConnectivityPlugin } from '@/core/platform/ConnectivityService'
 import { isApp, PlatformPlugin } from '@/core/platform/platform'
 import { createSharePlugin } from '@/core/share/SharePlugin'
 import { VideoPlugin } from '@/core/share/VideoPlugin'
-import { ROOT_DIALOG_SERVICES } from '@/core/shell/dialogs/rootDialogs'
 import { createExercisesPlugin } from '@/app/plugins/ExercisesPlugin'
 import { createSeasonPlugin } from '@/app/plugins/SeasonPlugin'
 import { createDatabasePlugin } from '@/app/plugins/DatabasePlugin'
@@ -49,17 +48,9 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 8. share
   const share = createSharePlugin({ base: services.appConfig.share, language, bridge: services.bridge, logger: services.logger })
   app.use(share)
-  // 9. tracking, and what the root dialogs use of it
+  // 9. tracking
   const tracking = createTrackingPlugin(services.marketing, language)
   app.use(tracking)
-  app.provide(ROOT_DIALOG_SERVICES, {
-    bus: services.bus,
-    logger: services.logger,
-    profileImage: () => services.userProfile.getProfileImg(),
-    levels: services.riderLevelService,
-    processDeeplink: (url) => services.marketing.processDeeplink(url),
-    openUrl: (url) => services.browserService.openUrl(url),
-  })
   // 10. video links
   app.use(VideoPlugin)
   // 11. the countdown sound, and what the session player and its feedback screen use

@@ -5,6 +5,7 @@ import { BROWSER } from '@/core/composables/browser'
 import { BUS } from '@/core/composables/bus'
 import { CHAT } from '@/core/composables/chat'
 import { CLOCK } from '@/core/composables/clock'
+import { APP_CONFIG } from '@/core/composables/config'
 import { DEVICE_STORAGE, deviceStorageOf } from '@/core/composables/deviceStorage'
 import { DIALOGS } from '@/core/composables/dialogs'
 import { EXERCISES } from '@/core/composables/exercises'
@@ -31,8 +32,6 @@ import { shareLink, type ShareSend } from '@/core/share/SharePlugin'
 import { getVideoOrImageUrl, getVideoUrl, isThumbnailImage } from '@/core/share/videoLinks'
 import { soundCountdown } from '@/platform/sound'
 import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
-import type { HandOver, SessionHandOverState } from '@/training/cards/handOver'
-import type { SessionCard } from '@/training/cards/SessionCards'
 import type { Exercise } from '@/training/types'
 import type { Services } from './services'
 
@@ -41,24 +40,6 @@ export interface ExtensionParts {
   exercises: ShallowRef<readonly Exercise[]>
   trackEvent: TrackEvent
   shareSend: ShareSend
-}
-
-/** The hand-over's values read when used (so reactively) and its setters. */
-function handOverOf(services: Services): HandOver {
-  const source = services.sessionCardsPlugin.handOver
-  const view = {} as HandOver
-  for (const field of Object.keys(source.state) as Array<keyof SessionHandOverState>) {
-    Object.defineProperty(view, field, { get: () => source.state[field], enumerable: true })
-  }
-  return Object.assign(view, {
-    setSessionsCurrent: (cards: SessionCard[] | null) => source.setSessionsCurrent(cards),
-    setSessionsWeek: (cards: SessionCard[] | null) => source.setSessionsWeek(cards),
-    setSessionDates: (monday: number | null, end: number | null) => source.setSessionDates(monday, end),
-    setIsCurrentWeek: (value: boolean) => source.setIsCurrentWeek(value),
-    setSessionId: (id: string | number | null) => source.setSessionId(id),
-    setCurrentSession: (card: SessionCard | null) => source.setCurrentSession(card),
-    setSessionPreviousRoute: (route: SessionHandOverState['sessionPreviousRoute']) => source.setSessionPreviousRoute(route),
-  })
 }
 
 /** The season's state read when used (so reactively) and its service's setters. */
@@ -121,7 +102,7 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     updateUserMetaDataAndLevel: (body) => services.profileUpdates.updateUserMetaDataAndLevel(body),
   })
   app.provide(SEASON, seasonOf(services))
-  app.provide(SESSION_HAND_OVER, handOverOf(services))
+  app.provide(SESSION_HAND_OVER, services.sessionCardsPlugin.handOver)
   app.provide(SESSION_CARDS, services.sessionCardsPlugin.cards)
   app.provide(SESSION_SERIALIZER, services.sessionSerializer)
   app.provide(PROGRAMS, {
@@ -140,7 +121,15 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     trackUserAttributes: (attributes) => services.marketing.trackUserExtraInfoWithAttributes(attributes),
   })
   app.provide(BUS, services.bus)
-  app.provide(DIALOGS, new DialogService({ t: (key, values) => lookup.t(key, values), isApp, browserAlert: (message) => window.alert(message), kit: vantDialogKit }))
+  app.provide(
+    DIALOGS,
+    new DialogService({
+      t: (key, values) => lookup.t(key, values),
+      isApp,
+      browserAlert: (message) => window.alert(message),
+      kit: vantDialogKit,
+    }),
+  )
   app.provide(DEVICE_STORAGE, deviceStorageOf(services.storage))
   app.provide(LOGGER, services.logger)
   app.provide(PLATFORM, {
@@ -161,9 +150,14 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     base: services.appConfig.share,
     shareLink: (kind, id) => shareLink(services.appConfig.share, lookup.current, kind, id),
   })
-  app.provide(API, { images: services.imagesApiService, feedbacks: services.feedbacksApiService, users: services.usersApiService })
+  app.provide(API, {
+    images: services.imagesApiService,
+    feedbacks: services.feedbacksApiService,
+    users: services.usersApiService,
+  })
   app.provide(NAVIGATION, { history: services.router.routerHistory, progress: services.shell.progress })
   app.provide(CLOCK, services.clock)
+  app.provide(APP_CONFIG, services.appConfig)
   app.provide(CHAT, services.chatService)
   app.provide(FILTERS, filters)
   app.provide(VIDEO, { getVideoUrl, getVideoOrImageUrl, isThumbnailImage, players: configuredVideoPlayers() })

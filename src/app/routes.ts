@@ -19,6 +19,34 @@ const feedbackProps = (route: RouteLocationNormalized) => ({ training: routeText
 // Written out so that the list routes outrank the section routes that share their paths.
 const TAB = '[^/]+'
 
+const librarySections = () => import('@/screens/content/library/LibrarySections.vue')
+const librarySection = () => import('@/screens/content/library/LibrarySection.vue')
+const librarySession = () => import('@/screens/content/library/LibrarySession.vue')
+
+/** The list, section and session routes of a video library: one family of screens, told its name. */
+function libraryRoutes(family: 'technique' | 'coach', prefix: string): RouteRecordRaw[] {
+  return [
+    {
+      name: `${family}Sections`,
+      path: `/${prefix}-sections/:tab(${TAB})?`,
+      component: librarySections,
+      props: (route) => ({ family, tab: routeText(route.params.tab) }),
+    },
+    {
+      name: `${family}Section`,
+      path: `/${prefix}-sections/:id`,
+      component: librarySection,
+      props: (route) => ({ family, id: routeText(route.params.id) }),
+    },
+    {
+      name: `${family}Session`,
+      path: `/${prefix}-sessions/:sectionId/:id`,
+      component: librarySession,
+      props: (route) => ({ family, sectionId: routeText(route.params.sectionId), id: routeText(route.params.id) }),
+    },
+  ]
+}
+
 /**
  * The named screens, in matching order. Values a screen needs that the path does not hold travel as
  * query values, so they survive a reload. The section routes share their paths with the list routes:
@@ -27,7 +55,7 @@ const TAB = '[^/]+'
 export const routes: RouteRecordRaw[] = [
   { name: 'home', path: '/', component: () => import('@/screens/home/HomeScreen.vue') },
   { name: 'status', path: '/status', component: () => import('@/screens/status/StatusScreen.vue'), props: (route) => ({ gotCallback: routeFlag(route.query.gotCallback) }) },
-  later('profile', '/profile', 'Profile'),
+  { name: 'profile', path: '/profile', component: () => import('@/screens/profile/ProfileScreen.vue') },
   { name: 'login', path: '/login', component: () => import('@/core/shell/Login.vue'), props: (route) => ({ toRegister: routeFlag(route.query.toRegister) }) },
   { name: 'questionnaire', path: '/questionnaire', component: () => import('@/screens/onboarding/QuestionnaireOnboarding.vue'), props: (route) => ({ showClose: routeText(route.query.showClose) !== '' }) },
   { name: 'questionnaireAlgorithm', path: '/questionnaire-algorithm/:id', component: () => import('@/screens/onboarding/QuestionnaireAlgorithm.vue') },
@@ -39,22 +67,37 @@ export const routes: RouteRecordRaw[] = [
   { name: 'terms', path: '/terms', component: () => import('@/screens/legal/TermsScreen.vue') },
   { name: 'privacy', path: '/privacy', component: () => import('@/screens/legal/PrivacyScreen.vue') },
   { name: 'sessionDetail', path: '/session-detail/:type/:id', component: () => import('@/screens/session/SessionDetail.vue') },
-  { name: 'sessionFeedback', path: '/session-feedback', component: () => import('@/screens/session/SessionFeedback.vue'), props: feedbackProps },
-  later('nutrition', '/nutrition', 'Nutrition'),
+  {
+    name: 'sessionFeedback',
+    path: '/session-feedback',
+    component: () => import('@/screens/session/SessionFeedback.vue'),
+    props: feedbackProps,
+  },
+  { name: 'nutrition', path: '/nutrition', component: () => import('@/screens/content/Nutrition.vue') },
   later('hydration', '/hydration', 'Hydration'),
-  later('contents', '/contents/:type', 'Tips'),
-  later('news', '/news/:id', 'News'),
+  {
+    name: 'contents',
+    path: '/contents/:type',
+    component: () => import('@/screens/content/Contents.vue'),
+    props: (route) => ({ type: routeText(route.params.type) }),
+  },
+  {
+    name: 'news',
+    path: '/news/:id',
+    component: () => import('@/screens/content/News.vue'),
+    props: (route) => ({ id: routeText(route.params.id) }),
+  },
   { name: 'programs', path: '/programs', component: () => import('@/screens/programs/Programs.vue') },
   { name: 'programDetail', path: '/program-detail/:id/:level?/:tab?', component: () => import('@/screens/programs/ProgramDetail.vue') },
   later('programUserDetail', '/program-user-detail/:id/:level?/:tab?', 'My program'),
-  { name: 'programUserAlgorithmDetail', path: '/program-user-algorithm-detail/:id', component: () => import('@/screens/programs/AlgorithmProgramDetail.vue') },
+  {
+    name: 'programUserAlgorithmDetail',
+    path: '/program-user-algorithm-detail/:id',
+    component: () => import('@/screens/programs/AlgorithmProgramDetail.vue'),
+  },
   later('programConfigure', '/program-configure/:id/:level/:edit?', 'Configure program'),
-  later('techniqueSections', `/technique-sections/:tab(${TAB})?`, 'Technique'),
-  later('techniqueSection', '/technique-sections/:id', 'Technique section'),
-  later('techniqueSession', '/technique-sessions/:sectionId/:id', 'Technique session'),
-  later('coachSections', `/coach-sections/:tab(${TAB})?`, 'Coach'),
-  later('coachSection', '/coach-sections/:id', 'Coach section'),
-  later('coachSession', '/coach-sessions/:sectionId/:id', 'Coach session'),
+  ...libraryRoutes('technique', 'technique'),
+  ...libraryRoutes('coach', 'coach'),
   // Any other address (an old link, a deep link to a screen we do not have) goes home, past the guard.
   { path: '/:unknown(.*)*', redirect: '/' },
 ]

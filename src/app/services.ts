@@ -48,6 +48,7 @@ import { createSeasonState } from '@/app/plugins/SeasonPlugin'
 import { NO_TEMPLATES, SeasonService } from '@/training/season/SeasonService'
 import { storeSeasonSources } from '@/training/season/seasonSources'
 import { taxonomyHelper } from '@/training/sessions/TaxonomyHelper'
+import { createPinia } from 'pinia'
 import type { RouterHistory as HistoryMode } from 'vue-router'
 import { RiderLevelService } from '@/training/level/RiderLevelService'
 import { createSessionCardsPlugin } from '@/app/plugins/SessionCardsPlugin'
@@ -85,6 +86,8 @@ export function createServices(options: ServiceOptions = {}) {
   const http = { transport }
   const bridge = (): PhoneBridge | null => (options.bridge === undefined ? phoneBridge() : options.bridge)
   const clock = options.clock ?? { now: () => Date.now() }
+  // One store set: the record store's modules and the shared state stores.
+  const pinia = createPinia()
 
   // 1. the event bus
   const bus = options.bus ?? eventBus
@@ -136,7 +139,7 @@ export function createServices(options: ServiceOptions = {}) {
     techniquesections: new TechniqueSectionsApiService(httpClient),
     usertechniquesessions: new UserTechniqueSessionsApiService(httpClient),
   }
-  const recordStore = new RecordStore({ resources, bus, logger })
+  const recordStore = new RecordStore({ resources, bus, logger, pinia })
   // 10. devices
   const devicesApiService = new DevicesApiService(httpClient)
   const deviceService = new DeviceService({ api: devicesApiService, bus, logger, userId: () => userProfile.getId() })
@@ -175,7 +178,7 @@ export function createServices(options: ServiceOptions = {}) {
     bus,
     storeSeasonSources(() => auth, () => recordStore),
     { now: () => clock.now(), random: Math.random, exercises: () => exerciseCatalogue.exercises, templates: NO_TEMPLATES, dates: dateHelper },
-    createSeasonState(),
+    createSeasonState(pinia),
   )
   const jobScheduler = new JobScheduler({
     registry: options.cronRegistry,
@@ -188,6 +191,7 @@ export function createServices(options: ServiceOptions = {}) {
   })
   // the session cards and the programs logic, installed as extensions 5 and 7
   const sessionCardsPlugin = createSessionCardsPlugin({
+    pinia,
     store: () => recordStore,
     season: seasonService.state,
     serializer: sessionSerializer,

@@ -11,7 +11,10 @@ export interface RecordedRequest {
 }
 
 const json = (body: unknown, status = 200, headers: Record<string, string> = {}) =>
-  new Response(body === undefined ? '' : JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json', ...headers } })
+  new Response(body === undefined ? '' : JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json', ...headers },
+  })
 
 const page = (records: FakeRecord[]) => ({ count: records.length, next: null, previous: null, results: records })
 
@@ -60,7 +63,8 @@ export class FakeRestServer {
       const headers = { expires: this.exercisesExpire }
       return method === 'HEAD' ? new Response('', { status: 200, headers }) : json(page(this.list(entity)), 200, headers)
     }
-    if (entity === 'news') return json(this.list(entity).filter((record) => !id || record.locale === undefined || record.locale === id))
+    if (entity === 'news')
+      return json(this.list(entity).filter((record) => !id || record.locale === undefined || record.locale === id))
     if (entity === 'images') return json({ original: 'https://cdn.example.com/images/uploaded.png' }, 201)
     if (entity === 'devices' && id === 'current') return json({ error: 'not_found' }, 404)
     const records = this.list(entity)

@@ -72,7 +72,13 @@ function fakeLoginAdapter(signedIn: () => boolean): LoginAdapterFactory {
       authenticated: false,
       init: async () => {
         if (!signedIn()) return false
-        Object.assign(adapter, { authenticated: true, token: 'kit-access', refreshToken: 'kit-refresh', idToken: 'kit-id', tokenParsed: { exp: 4_102_444_800 } })
+        Object.assign(adapter, {
+          authenticated: true,
+          token: 'kit-access',
+          refreshToken: 'kit-refresh',
+          idToken: 'kit-id',
+          tokenParsed: { exp: 4_102_444_800 },
+        })
         return true
       },
       login: async () => undefined,
@@ -144,7 +150,7 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     clock,
     bridge,
     install(app: App): void {
-      app.use(createShellPlugin(services.shell, services.router))
+      app.use(createShellPlugin(services.router))
       installExtensions(app, services)
       app.use(services.lookup)
       app.use(services.recordStore)
@@ -169,7 +175,10 @@ export interface MountedScreen extends AppKit {
 }
 
 /** Mounts a screen in the app built over fakes, with the router at `route` ("/" by default). */
-export async function mountScreen<P extends Record<string, unknown>>(component: Component, options: MountOptions<P> = {}): Promise<MountedScreen> {
+export async function mountScreen<P extends Record<string, unknown>>(
+  component: Component,
+  options: MountOptions<P> = {},
+): Promise<MountedScreen> {
   const kit = await createAppKit(options)
   const router = kit.services.router
   await router.push(options.route ?? '/')

@@ -2,9 +2,8 @@ import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
-import { useStandInAndBrowser } from './kit/suite'
+import { animationsDone, announced, signInFromApp, useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'
-import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
 
 // The calendar screens against the stand-ins: the ready rider has races, an enabled personal plan,
 // a program and done sessions.
@@ -13,20 +12,12 @@ const DAY = 86_400_000
 // The month and week views as a rider sees them, for a look after each run.
 const SCREENSHOTS = 'test-results/screens'
 
-async function announced(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((wanted) => (window.__vantorra?.events ?? []).some((e) => e[0] === wanted), name)
-}
-
 /** Signs the ready rider in, with the week tour already seen unless asked otherwise. */
 async function signedIn(page: Page, url: string, { tourSeen = true } = {}): Promise<void> {
   if (tourSeen) await page.addInitScript(() => localStorage.setItem('tourCalendarWeek', 'true'))
   // Signing in lands on home, whose tours would cover the tab bar.
   await homeToursSeen(page)
-  await page.goto(url)
-  await announced(page, 'AuthUnSuccess')
-  await page.evaluate(() => void window.__vantorra!.auth.login())
-  await fillLoginForm(page, READY_RIDER)
-  await announced(page, 'userLoggedIn')
+  await signInFromApp(page, url)
 }
 
 /** The week of the calendar tab, once the season has been computed and the list is filled. */
@@ -40,7 +31,7 @@ async function openWeek(page: Page): Promise<void> {
 /** The screen change's fade and the progress bar are over. */
 async function settled(page: Page): Promise<void> {
   await page.locator('#nprogress').waitFor({ state: 'detached' })
-  await page.waitForTimeout(400)
+  await animationsDone(page)
 }
 
 async function openMonth(page: Page): Promise<void> {
@@ -116,7 +107,8 @@ describe('the calendars in chromium against the stand-ins', () => {
     // Save with nothing filled in: both required fields are marked and nothing is sent.
     await form.locator('.form-event__save').click()
     await expect.poll(() => form.locator('.form-event__error').count()).toBe(2)
-    expect(await form.locator('.form-event__error').first().textContent()).toBe('This is a required field')
+    expect(await form.locator('#form-event-title-error').textContent()).toBe('This is a required field')
+    expect(await form.locator('input[name="title"]').getAttribute('aria-invalid')).toBe('true')
     expect(await form.locator('.form-event__save').isDisabled()).toBe(true)
 
     await form.locator('input[name="title"]').fill('Club race')

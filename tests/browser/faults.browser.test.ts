@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
 import { READY_RIDER, signIn } from './kit/standIn'
-import { playTodaysSession, useStandInAndBrowser, watchPage } from './kit/suite'
+import { loaderGone, playTodaysSession, useStandInAndBrowser, watchPage } from './kit/suite'
 
 // The rider's road while the servers misbehave: the REST routes answer 500, answer something that is
 // not JSON, or never answer; the login server is down at start. The app shows a clear screen, nothing
@@ -31,7 +31,6 @@ async function crashWatch(page: Page): Promise<string[]> {
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname
-const loaderGone = (page: Page) => page.locator('.loader').waitFor({ state: 'detached', timeout: 15_000 })
 
 describe('the road while the servers fail', () => {
   const shared = useStandInAndBrowser()

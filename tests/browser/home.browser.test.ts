@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
-import { useStandInAndBrowser } from './kit/suite'
+import { animationsDone, useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'
 import { READY_RIDER, signIn, type KitStandIn } from './kit/standIn'
 
@@ -36,7 +36,7 @@ describe('the home screen of a signed-in rider, in chromium', () => {
 
   it.each([
     ['en', 'Hey Jamie, pick up where you left off', 'More Programs', 'Featured news', 'Level 3'],
-    ['es', 'Hola Jamie, sigue donde lo dejaste', 'Más programas', 'Noticias destacadas', 'Nivel 3'],
+    ['es', '¡Hola, Jamie! Sigue donde lo dejaste', 'Más programas', 'Noticias destacadas', 'Nivel 3'],
   ] as const)('shows the carousels and the news in %s', async (language, greeting, programs, featured, planLevel) => {
     const { page, context, errors } = await openHome(shared.browser, shared.standIn, language)
     expect(await page.locator('.home-screen__greeting').textContent()).toBe(greeting)
@@ -54,7 +54,7 @@ describe('the home screen of a signed-in rider, in chromium', () => {
     expect(await page.locator('.list-call-to-action-home .home-heading').allInnerTexts()).toContain(featured)
     expect(await page.locator('.news-timeline__item').count()).toBeGreaterThan(0)
     await page.locator('.news-carousel').scrollIntoViewIfNeeded()
-    await page.waitForTimeout(400)
+    await animationsDone(page)
     await page.screenshot({ path: `${SHOTS}/home-${language}-news.png` })
     expect(errors).toEqual([])
     await context.close()

@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
-import { useStandInAndBrowser } from './kit/suite'
+import { loaderGone, useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 
 const FEEDBACKS_PATH = '/v1/api/feedbacks/'
 const SESSIONS_PATH = '/v1/api/usersessions/'
 
-async function loaderGone(page: Page): Promise<void> {
-  await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })
-}
 
 
 /** Goes to an address inside the running app, as a link would; a full load would start over at home. */

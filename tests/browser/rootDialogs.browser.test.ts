@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { StandinsHook } from '../../src/app/standinsHook'
 import { phonePage } from './kit/chromium'
-import { useStandInAndBrowser } from './kit/suite'
+import { animationsDone, useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'
 import { READY_RIDER, signIn } from './kit/standIn'
 
@@ -42,7 +42,7 @@ describe('the root dialogs in the built app', () => {
     const dialog = page.locator('#modal-notification')
     await dialog.waitFor()
     await expect(dialog.locator('.notification-modal__title').textContent()).resolves.toBe('Your programs')
-    await page.waitForTimeout(400)
+    await animationsDone(page)
     await page.screenshot({ path: `${SCREENSHOTS}/in-app-message.png` })
     await dialog.getByRole('button', { name: 'GO' }).click()
     await page.waitForURL((url) => url.pathname === '/programs')
@@ -72,7 +72,7 @@ describe('the root dialogs in the built app', () => {
     await dialog.waitFor()
     await expect(dialog.locator('.level-modal__new').textContent()).resolves.toBe('New level:')
     await expect(dialog.locator('.level-modal__current').textContent()).resolves.not.toBe('')
-    await page.waitForTimeout(400)
+    await animationsDone(page)
     await page.screenshot({ path: `${SCREENSHOTS}/level-up.png` })
     await dialog.getByRole('button', { name: 'Continue' }).click()
     await dialog.waitFor({ state: 'hidden' })

@@ -15,7 +15,12 @@ beforeAll(async () => {
     logLevel: 'silent',
     build: {
       write: false,
-      lib: { entry: fileURLToPath(new URL('../../src/core/sanitize.ts', import.meta.url)), name: 'appSanitize', formats: ['iife'], fileName: 'sanitize' },
+      lib: {
+        entry: fileURLToPath(new URL('../../src/core/sanitize.ts', import.meta.url)),
+        name: 'appSanitize',
+        formats: ['iife'],
+        fileName: 'sanitize',
+      },
     },
   })
   const bundle = (Array.isArray(output) ? output[0] : output) as { output: Array<{ type: string; code?: string }> }
@@ -30,12 +35,19 @@ afterAll(async () => {
 })
 
 const sanitized = (html: string | null) =>
-  page.evaluate((value) => (window as unknown as { appSanitize: { sanitize(html: string | null): string } }).appSanitize.sanitize(value), html)
+  page.evaluate(
+    (value) => (window as unknown as { appSanitize: { sanitize(html: string | null): string } }).appSanitize.sanitize(value),
+    html,
+  )
 
 describe('sanitize', () => {
   it.each([
     ['a script', '<p>Hi</p><script>alert(1)</script>', '<p>Hi</p>'],
-    ['an event attribute', '<img src="https://cdn.example.com/a.png" onerror="alert(1)">', '<img src="https://cdn.example.com/a.png">'],
+    [
+      'an event attribute',
+      '<img src="https://cdn.example.com/a.png" onerror="alert(1)">',
+      '<img src="https://cdn.example.com/a.png">',
+    ],
     ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a data address in a link', '<a href="data:text/html;base64,AAAA">x</a>', '<a>x</a>'],
     ['a style and a class', '<p style="color:red" class="x">t</p>', '<p>t</p>'],

@@ -2,18 +2,13 @@ import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
-import { useStandInAndBrowser } from './kit/suite'
+import { loaderGone, useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'
 import { NEW_RIDER, READY_RIDER, signIn } from './kit/standIn'
 
 const SCREENSHOTS = 'test-results/screens'
 
 const pathOf = (page: Page) => new URL(page.url()).pathname
-
-/** Waits until the start-up loader has gone, so the screen underneath can be looked at. */
-async function loaderGone(page: Page): Promise<void> {
-  await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })
-}
 
 describe('the app shell in chromium', () => {
   const shared = useStandInAndBrowser()

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startTestStandIn, type TestStandIn } from '../../devserver/testing/harness'
-import { launchChromium, phonePage } from './kit/chromium'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { phonePage } from './kit/chromium'
 import { NEW_RIDER, READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
+import { announced, useStandInAndBrowser } from './kit/suite'
 
 // The app signs in against the login stand-in, driven through the stand-ins build's test hook
 // (`window.__vantorra`) and the stand-in's own login and registration pages.
@@ -13,14 +13,6 @@ const JWT = /^[\w-]+\.[\w-]+\.[\w-]+$/
 
 async function loginEvents(page: Page): Promise<unknown[][]> {
   return page.evaluate(() => window.__vantorra?.events ?? [])
-}
-
-/** Waits until the app has announced `name` (with `arg`, when given) since this page load. */
-async function announced(page: Page, name: string, arg?: unknown): Promise<void> {
-  await page.waitForFunction(
-    ([wanted, value]) => window.__vantorra?.events.some((e) => e[0] === wanted && (value === undefined || e[1] === value)),
-    [name, arg] as const,
-  )
 }
 
 async function openSignedOut(page: Page, url: string): Promise<void> {
@@ -46,23 +38,11 @@ async function loadRiderRecords(page: Page): Promise<string[]> {
 }
 
 describe('signing in against the login stand-in', () => {
-  let browser: Browser
-  let standIn: TestStandIn
-
-  beforeAll(async () => {
-    // the harness's own stand-in, for its clock
-    standIn = await startTestStandIn({ testControls: true, reset: true })
-    browser = await launchChromium()
-  })
-
-  afterAll(async () => {
-    await browser?.close()
-    await standIn?.stop()
-  })
+  const shared = useStandInAndBrowser()
 
   it('signs in through the login page, calls users/current with the bearer token, and stays signed in after a reload', async () => {
-    const { page, context, errors } = await phonePage(browser)
-    await openSignedOut(page, standIn.url)
+    const { page, context, errors } = await phonePage(shared.browser)
+    await openSignedOut(page, shared.standIn.url)
     const currentUser = page.waitForRequest((request) => request.url().endsWith('/v1/api/users/current/'))
     await signIn(page, READY_RIDER)
     const authorization = (await currentUser).headers().authorization ?? ''
@@ -88,8 +68,8 @@ describe('signing in against the login stand-in', () => {
   })
 
   it('keeps no token readable in localStorage', async () => {
-    const { page, context } = await phonePage(browser)
-    await openSignedOut(page, standIn.url)
+    const { page, context } = await phonePage(shared.browser)
+    await openSignedOut(page, shared.standIn.url)
     await signIn(page, READY_RIDER)
     const { stored, tokens } = await page.evaluate(() => {
       const { auth } = window.__vantorra!
@@ -108,8 +88,8 @@ describe('signing in against the login stand-in', () => {
   })
 
   it('announces "register" for a rider who has just created an account', async () => {
-    const { page, context } = await phonePage(browser)
-    await openSignedOut(page, standIn.url)
+    const { page, context } = await phonePage(shared.browser)
+    await openSignedOut(page, shared.standIn.url)
     await page.evaluate(() => void window.__vantorra!.auth.register())
     await page.locator('#kc-register-form').waitFor()
     await page.fill('#firstName', 'Robin')
@@ -124,8 +104,8 @@ describe('signing in against the login stand-in', () => {
   })
 
   it('signs out, and the next rider on the same browser sees none of the first rider\'s records', async () => {
-    const { page, context } = await phonePage(browser)
-    await openSignedOut(page, standIn.url)
+    const { page, context } = await phonePage(shared.browser)
+    await openSignedOut(page, shared.standIn.url)
     await signIn(page, READY_RIDER)
     const firstRiders = await loadRiderRecords(page)
     expect(firstRiders.length).toBeGreaterThan(0)
@@ -148,16 +128,16 @@ describe('signing in against the login stand-in', () => {
   })
 
   it('refreshes an access token that expired while the app was open before the next request', async () => {
-    const { page, context } = await phonePage(browser)
+    const { page, context } = await phonePage(shared.browser)
     await page.clock.install()
-    await openSignedOut(page, standIn.url)
+    await openSignedOut(page, shared.standIn.url)
     await signIn(page, READY_RIDER)
     const firstToken = await page.evaluate(() => window.__vantorra!.auth.accessToken)
 
     // Six minutes pass on both sides: the five-minute access token is no longer accepted.
-    standIn.advance(6 * 60_000)
+    shared.standIn.advance(6 * 60_000)
     await page.clock.fastForward('06:00')
-    await fetch(`${standIn.url}/__test__/requests`, { method: 'DELETE' })
+    await fetch(`${shared.standIn.url}/__test__/requests`, { method: 'DELETE' })
     const eventsRequest = page.waitForRequest((request) => request.url().includes('/v1/api/events/'))
     const loaded = await page.evaluate(async () => {
       const { auth, recordStore } = window.__vantorra!
@@ -169,7 +149,7 @@ describe('signing in against the login stand-in', () => {
     const renewed = await page.evaluate(() => window.__vantorra!.auth.accessToken)
     expect(renewed).not.toBe(firstToken)
     expect(sent).toBe(`Bearer ${renewed}`)
-    const received = (await (await fetch(`${standIn.url}/__test__/requests`)).json()) as Array<{ method: string; path: string; status: number }>
+    const received = (await (await fetch(`${shared.standIn.url}/__test__/requests`)).json()) as Array<{ method: string; path: string; status: number }>
     // A scheduled job (the catalogue check every ten minutes) may have been the first request after
     // the pause, and renewed the token itself; no request was refused either way.
     const seen = received.map(({ method, path, status }) => `${method} ${path} ${status}`).filter((line) => !line.includes('/exercises/'))

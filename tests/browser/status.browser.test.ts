@@ -1,38 +1,17 @@
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import type { Browser, Page } from 'playwright-core'
 import type { App } from 'vue'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startTestStandIn, type TestStandIn } from '../../devserver/testing/harness'
-import { launchChromium, phonePage } from './kit/chromium'
-import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
-
-/** Waits until the app has announced `name` since this page load. */
-async function announced(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((wanted) => window.__vantorra?.events.some((event) => event[0] === wanted), name)
-}
+import { describe, expect, it } from 'vitest'
+import { phonePage } from './kit/chromium'
+import { signInFromApp, useStandInAndBrowser } from './kit/suite'
 
 describe('the status screen after sign-in, in chromium', () => {
-  let browser: Browser
-  let standIn: TestStandIn
-
-  beforeAll(async () => {
-    standIn = await startTestStandIn({ testControls: true, reset: true })
-    browser = await launchChromium()
-  })
-
-  afterAll(async () => {
-    await browser?.close()
-    await standIn?.stop()
-  })
+  const shared = useStandInAndBrowser()
 
   it("draws the rider's seven skills, and its legend opens and closes", async () => {
+    const { standIn, browser } = shared
     const { page, context, errors } = await phonePage(browser)
-    await page.goto(standIn.url)
-    await announced(page, 'AuthUnSuccess')
-    await page.evaluate(() => void window.__vantorra!.auth.login())
-    await fillLoginForm(page, READY_RIDER)
-    await announced(page, 'userLoggedIn')
+    await signInFromApp(page, standIn.url)
 
     // After sign-in the root screen opens home; from there the rider goes to the status screen.
     await page.waitForURL(`${standIn.url}/`)

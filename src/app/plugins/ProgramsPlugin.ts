@@ -1,7 +1,7 @@
 import { shallowReactive, type App } from 'vue'
 import type { Logger } from '@/core/logging/logger'
 import type { SessionCards, SessionCard } from '@/training/cards/SessionCards'
-import type { SessionHandOver } from '@/app/plugins/SessionCardsPlugin'
+import type { HandOver } from '@/training/cards/handOver'
 import type { Program, ProgramLevel, ProgramSession, RecordStoreFacade, UserProgram, UserSession } from '@/training/records'
 import type { SessionParts } from '@/training/types'
 import { Programs, type ProgramsHost, type ProgramsState, type TrainingWeek } from '@/training/programs/Programs'
@@ -14,7 +14,7 @@ export interface ProgramsPluginOptions {
   language: () => string
   userId: () => string | null | undefined
   cards: SessionCards
-  handOver: SessionHandOver
+  handOver: HandOver
 }
 
 /**
@@ -32,7 +32,7 @@ export function createProgramsPlugin(options: ProgramsPluginOptions) {
     userId: options.userId,
     state,
     isDateInWeek: (value) => options.cards.isDateInWeek(value),
-    currentMonday: () => options.handOver.state.currentMonday,
+    currentMonday: () => options.handOver.currentMonday,
     setSessionMedia: (card) => options.cards.setSessionMedia(card),
   })
   const host = (self: unknown): ProgramsHost => (self && typeof self === 'object' ? (self as ProgramsHost) : {})

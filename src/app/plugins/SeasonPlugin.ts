@@ -1,39 +1,14 @@
-// The season extension: the shared season members of every screen, over one shallow-reactive
-// state. The season and its algorithm are marked raw: they are large and replaced whole.
-import { markRaw, shallowReactive, type App } from 'vue'
+// The season extension: the shared season members of every screen, over the season state store.
+import { createPinia, type Pinia } from 'pinia'
+import type { App } from 'vue'
 import type { SeasonMap, SessionTemplates, WeekSessions } from '@/training/types'
 import type { SeasonAlg } from '@/training/season/SeasonAlg'
-import { SeasonService, emptySeasonState, type SeasonState } from '@/training/season/SeasonService'
+import type { SeasonService, SeasonState } from '@/training/season/SeasonService'
+import { createSeasonStateStore } from '../stores/seasonState'
 
-/** A state whose members are reactive as values and never deeply. */
-export function createSeasonState(): SeasonState {
-  const raw = shallowReactive(emptySeasonState())
-  return {
-    get seasonAlg() {
-      return raw.seasonAlg
-    },
-    set seasonAlg(value) {
-      raw.seasonAlg = value ? markRaw(value) : value
-    },
-    get season() {
-      return raw.season
-    },
-    set season(value) {
-      raw.season = markRaw(value)
-    },
-    get weekSessions() {
-      return raw.weekSessions
-    },
-    set weekSessions(value) {
-      raw.weekSessions = value
-    },
-    get currentWeekSessions() {
-      return raw.currentWeekSessions
-    },
-    set currentWeekSessions(value) {
-      raw.currentWeekSessions = value
-    },
-  }
+/** A season state over a store set of its own (the app's start-up hands the shared one). */
+export function createSeasonState(pinia: Pinia = createPinia()): SeasonState {
+  return createSeasonStateStore(pinia)
 }
 
 /** The workout templates, in a chunk of their own so the first screen does not wait for them. */

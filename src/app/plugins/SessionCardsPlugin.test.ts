@@ -41,7 +41,7 @@ describe('SessionCardsPlugin', () => {
     wrapper.vm.$setSessionsCurrent([card])
     await nextTick()
     expect(wrapper.text()).toBe('us-9 false 1')
-    expect(plugin.handOver.state.sessionsCurrent?.[0]).toBe(card)
+    expect(plugin.handOver.sessionsCurrent?.[0]).toBe(card)
     season.seasonAlg = null
     expect(wrapper.vm.createSession('sports', 1)?.raw).toEqual({})
   })

@@ -1,51 +1,13 @@
-import { shallowReactive, type App } from 'vue'
+import { createPinia, type Pinia } from 'pinia'
+import type { App } from 'vue'
 import type { Logger } from '@/core/logging/logger'
 import type { RecordStoreFacade } from '@/training/records'
 import type { SessionSerializer, SessionsByType } from '@/training/serializer/SessionSerializer'
 import type { SessionPart, SessionParts, WeekSessions } from '@/training/types'
 import { convertTime } from '@/training/cards/convertTime'
 import type { SessionHandOverState } from '@/training/cards/handOver'
+import { createSessionHandOver } from '../stores/sessionHandOver'
 import { SessionCards, type AlgorithmProgramTexts, type CardsHost, type SessionCard } from '@/training/cards/SessionCards'
-
-/**
- * One shared object for the hand-over, changed only through its setters. It is shallow: the card
- * lists and sessions it holds are not made deeply reactive.
- */
-export class SessionHandOver {
-  readonly state = shallowReactive<SessionHandOverState>({
-    sessionsCurrent: null,
-    sessionsWeek: null,
-    currentMonday: null,
-    currentSunday: null,
-    isCurrentWeek: true,
-    sessionId: null,
-    currentSession: null,
-    sessionPreviousRoute: null,
-  })
-
-  setSessionsCurrent(cards: SessionCard[] | null): void {
-    this.state.sessionsCurrent = cards
-  }
-  setSessionsWeek(cards: SessionCard[] | null): void {
-    this.state.sessionsWeek = cards
-  }
-  setSessionDates(monday: number | null, end: number | null): void {
-    this.state.currentMonday = monday
-    this.state.currentSunday = end
-  }
-  setIsCurrentWeek(value: boolean): void {
-    this.state.isCurrentWeek = value
-  }
-  setSessionId(id: string | number | null): void {
-    this.state.sessionId = id
-  }
-  setCurrentSession(card: SessionCard | null): void {
-    this.state.currentSession = card
-  }
-  setSessionPreviousRoute(route: SessionHandOverState['sessionPreviousRoute']): void {
-    this.state.sessionPreviousRoute = route
-  }
-}
 
 /** What the cards read of the season: the last season's algorithm and week answers. */
 export interface SeasonReader {
@@ -61,6 +23,8 @@ export interface SessionCardsPluginOptions {
   t: (key: string) => string
   logger: Logger
   programs: () => AlgorithmProgramTexts | null
+  /** The app's store set, which holds the hand-over; a set of its own when absent. */
+  pinia?: Pinia
 }
 
 const MEMBERS: Array<[string, keyof SessionHandOverState]> = [
@@ -79,12 +43,12 @@ const MEMBERS: Array<[string, keyof SessionHandOverState]> = [
  * setters.
  */
 export function createSessionCardsPlugin(options: SessionCardsPluginOptions) {
-  const handOver = new SessionHandOver()
+  const handOver = createSessionHandOver(options.pinia ?? createPinia())
   const { season } = options
   const cards = new SessionCards({
     store: options.store,
     load: (stored) => options.serializer.load(stored),
-    week: () => ({ monday: handOver.state.currentMonday, sunday: handOver.state.currentSunday }),
+    week: () => ({ monday: handOver.currentMonday, sunday: handOver.currentSunday }),
     t: options.t,
     programs: options.programs,
     logger: options.logger,
@@ -103,7 +67,7 @@ export function createSessionCardsPlugin(options: SessionCardsPluginOptions) {
     install(app: App): void {
       const globals = app.config.globalProperties as Record<string, unknown>
       for (const [member, field] of MEMBERS) {
-        Object.defineProperty(globals, member, { get: () => handOver.state[field], enumerable: true, configurable: true })
+        Object.defineProperty(globals, member, { get: () => handOver[field], enumerable: true, configurable: true })
       }
       Object.assign(globals, {
         $setSessionsCurrent: (cardsList: SessionCard[] | null) => handOver.setSessionsCurrent(cardsList),

@@ -50,6 +50,13 @@ describe('UserProfile', () => {
     [{ metaData: { brand: 'KTM' } }, 'images/avatar/KTM.png'],
     [{ metaData: { brand: 'YAMAHA' } }, 'images/avatar/VANTORRA.png'],
     [{}, 'images/avatar/VANTORRA.png'],
+    [{ picture: 'images/avatar/HONDA.png', metaData: { brand: 'KTM' } }, 'images/avatar/HONDA.png'],
+    [{ picture: 'http://127.0.0.1:8080/seed-media/uploads/a.png' }, 'http://127.0.0.1:8080/seed-media/uploads/a.png'],
+    // Only a shipped logo or an http(s) address is used as an image source.
+    [{ picture: 'javascript:alert(1)', metaData: { brand: 'KTM' } }, 'images/avatar/KTM.png'],
+    [{ picture: 'data:image/svg+xml;base64,PHN2Zz4=' }, 'images/avatar/VANTORRA.png'],
+    [{ picture: '../../secret.png' }, 'images/avatar/VANTORRA.png'],
+    [{ picture: 42 as unknown as string }, 'images/avatar/VANTORRA.png'],
   ])('pictures %j as %s', (record, src) => {
     expect(withRecord(record).getPicture()).toBe(src)
   })

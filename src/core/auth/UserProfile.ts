@@ -64,6 +64,22 @@ const PROFILE_IMAGES: Record<string, string> = {
 }
 const DEFAULT_PROFILE_IMAGE = 'profile/p_trial.jpg'
 
+// A picture is one of the shipped logos or an address of the images service; anything else (a
+// script or data address, a path elsewhere) is not shown.
+const LOGO_PATH = /^images\/avatar\/[A-Z0-9_]+\.png$/
+
+/** The picture value when it may be used as an image source. */
+export function usablePicture(value: unknown): string | null {
+  if (typeof value !== 'string') return null
+  if (LOGO_PATH.test(value)) return value
+  try {
+    const url = new URL(value)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? value : null
+  } catch {
+    return null
+  }
+}
+
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0
 }
@@ -143,9 +159,9 @@ export class UserProfile {
     this.store('familyName', name)
   }
 
-  /** The record's picture, else the avatar of the rider's make, else the default avatar. */
+  /** The record's picture when it is usable, else the avatar of the rider's make, else the default avatar. */
   getPicture(): string {
-    const picture = this.field<string | null>('picture', null)
+    const picture = usablePicture(this.field<string | null>('picture', null))
     if (picture) return picture
     return (findAvatar(this.getBrand()) ?? AVATARS.DEFAULT).src
   }

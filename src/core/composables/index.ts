@@ -1,6 +1,7 @@
 // The one way from a screen into the app: each concern's composable returns a typed object that the
 // composition root provided; a missing one throws at once.
 export { useApi, type Api } from './api'
+export { useAppConfig } from './config'
 export { useAuth, type AuthAccess } from './auth'
 export { useBrowser, type Browser } from './browser'
 export { useBus, type Bus } from './bus'

@@ -4,4 +4,5 @@ import { injectService, serviceKey } from './inject'
 /** The stored form of a session's parts (`dump`) and back (`load`). */
 export const SESSION_SERIALIZER = serviceKey<Pick<SessionSerializer, 'dump' | 'load'>>('sessionSerializer')
 
-export const useSessionSerializer = (): Pick<SessionSerializer, 'dump' | 'load'> => injectService(SESSION_SERIALIZER, 'useSessionSerializer')
+export const useSessionSerializer = (): Pick<SessionSerializer, 'dump' | 'load'> =>
+  injectService(SESSION_SERIALIZER, 'useSessionSerializer')

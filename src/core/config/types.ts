@@ -14,6 +14,8 @@ export interface AppConfig {
   chatra: { ID: string }
   emma: { sessionKey: string; bundleId: string; events: Record<string, string> }
   sentry: { dsn: string }
+  /** The support mailbox the profile's "Contact us" writes to. */
+  contact: string
 }
 
 /** The login-server configuration, in the login client's own key names. */

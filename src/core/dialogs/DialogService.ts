@@ -21,6 +21,8 @@ export interface NoticeOptions {
   error?: boolean
   /** The class of the dialog, for a screen's own look; "app-notice" otherwise. */
   className?: string
+  /** Catalogue key of a text under the title. */
+  message?: string
 }
 
 export interface ConfirmOptions {
@@ -60,7 +62,7 @@ export class DialogService {
     await kit
       .showDialog({
         title: this.deps.t(key),
-        message: '',
+        message: options.message ? this.deps.t(options.message) : '',
         className: options.error ? `${base} ${base}--error` : base,
         confirmButtonText: this.deps.t('common.close'),
       })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
 import { MemoryStore } from '@/platform/storage'
 import { BACK_BUTTON_KEY, createAppRouter, LAST_ROUTE_KEY } from './router'
@@ -38,6 +38,8 @@ const ROUTE_NAMES = [
 ]
 
 describe('route table', () => {
+  // Home's chunk is large; loaded once up front, a busy machine does not time the first landing out.
+  beforeAll(() => import('@/screens/home/HomeScreen.vue'), 30_000)
   // Each navigation schedules the scroll to the top 200 ms later; fake timers keep it from firing after the file's last test.
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())

@@ -1,14 +1,13 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import Avatar from './Avatar.vue'
-import { SHELL } from './shellContext'
-import { fakeAuth, fakeShell } from './testShell'
+import { fakeAuth, fakeShell, shellProvides } from './testShell'
 
 describe('Avatar', () => {
   it('shows the default avatar, then the picture the profile screen sets, then falls back if it breaks', async () => {
     const auth = fakeAuth({ id: 'u', metaData: { brand: 'NO_SUCH_MAKE' } })
     const { shell, bus } = fakeShell({ auth })
-    const wrapper = mount(Avatar, { global: { provide: { [SHELL as symbol]: shell } } })
+    const wrapper = mount(Avatar, { global: { provide: shellProvides(shell) } })
     const src = () => wrapper.find('img').attributes('src')
     expect(src()).toBe('images/avatar/VANTORRA.png')
 

@@ -2,8 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ChatHost, CHAT_RETRY_MS, encodeClientId } from './ChatHost'
 import ChatScreen from './ChatScreen.vue'
-import { SHELL } from './shellContext'
-import { fakeShell } from './testShell'
+import { fakeShell, shellProvides } from './testShell'
 
 function host() {
   const setup = fakeShell()
@@ -81,7 +80,7 @@ describe('ChatScreen', () => {
   it('opens a tapped chat link once outside the app, however often the screen was visited', async () => {
     const setup = fakeShell()
     const frame = chatFrame('<div class="chat-wrapper"><a href="https://example.com/tip"><span>tip</span></a><a href="javascript:alert(1)">bad</a></div>')
-    const mountScreen = () => mount(ChatScreen, { global: { provide: { [SHELL as symbol]: setup.shell } } })
+    const mountScreen = () => mount(ChatScreen, { global: { provide: shellProvides(setup.shell) } })
     mountScreen().unmount()
     const screen = mountScreen()
     await flushPromises()

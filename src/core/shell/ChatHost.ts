@@ -1,5 +1,4 @@
 import type { ChatService } from '@/core/chat/ChatService'
-import type { MessageLookup } from '@/core/i18n/MessageLookup'
 import type { Logger } from '@/core/logging/logger'
 import type { ShellAuth } from './shellContext'
 
@@ -22,7 +21,7 @@ export class ChatHost {
   constructor(
     private readonly chatService: ChatService,
     private readonly auth: () => ShellAuth,
-    private readonly lookup: MessageLookup,
+    private readonly lookup: { readonly current: string },
     private readonly logger: Logger,
   ) {}
 

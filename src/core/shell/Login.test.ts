@@ -1,8 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import Login from './Login.vue'
-import { SHELL } from './shellContext'
-import { fakeShell } from './testShell'
+import { fakeShell, shellProvides } from './testShell'
 
 async function mountLogin(query: string) {
   const setup = fakeShell()
@@ -13,7 +12,7 @@ async function mountLogin(query: string) {
   const wrapper = mount(Login, {
     props: props(setup.router.currentRoute.value),
     attachTo: document.body,
-    global: { provide: { [SHELL as symbol]: setup.shell }, mocks: { $t: (key: string) => key } },
+    global: { provide: shellProvides(setup.shell), mocks: { $t: (key: string) => key } },
   })
   await flushPromises()
   return { ...setup, wrapper }

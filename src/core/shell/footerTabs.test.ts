@@ -2,8 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import FooterMain from './FooterMain.vue'
 import { coversTabBar, tabForRoute } from './footerTabs'
-import { SHELL } from './shellContext'
-import { fakeShell } from './testShell'
+import { fakeShell, shellProvides } from './testShell'
 
 describe('tabForRoute', () => {
   it.each([
@@ -46,7 +45,7 @@ describe('FooterMain', () => {
     const wrapper = mount(FooterMain, {
       global: {
         plugins: [setup.router],
-        provide: { [SHELL as symbol]: setup.shell },
+        provide: shellProvides(setup.shell),
         mocks: { $t: (key: string) => key },
       },
     })

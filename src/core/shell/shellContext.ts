@@ -1,10 +1,21 @@
-import { inject, type InjectionKey } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
+import {
+  useAuth,
+  useBrowser,
+  useBus,
+  useChat,
+  useDeviceStorage,
+  useLogger,
+  useMessages,
+  useNavigation,
+  usePlatform,
+  usePrograms,
+  useRecords,
+} from '@/core/composables'
+import type { Browser } from '@/core/composables/browser'
 import type { UserProfile } from '@/core/auth/UserProfile'
 import type { ChatService } from '@/core/chat/ChatService'
-import type { MessageLookup } from '@/core/i18n/MessageLookup'
 import type { Logger } from '@/core/logging/logger'
-import type { BrowserService } from '@/core/platform/BrowserService'
 import type { ProgressBar } from '@/core/router/progressBar'
 import type { GuardAuth } from '@/core/router/RouterGuard'
 import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
@@ -38,24 +49,41 @@ export interface ShellContext {
   bus: EventBus
   storage: KeyValueStore
   logger: Logger
-  lookup: MessageLookup
+  /** The current language. */
+  lookup: { readonly current: string }
   auth: () => ShellAuth
   records: ShellRecords
   plans: PlanCheck
   /** Sends onboarding answers given before the account existed. */
   proccessOnboarding: () => Promise<unknown>
   chatService: ChatService
-  browserService: BrowserService
+  browserService: Browser
   bridge: () => PhoneBridge | null
   progress: ProgressBar
 }
 
-export const SHELL: InjectionKey<ShellContext> = Symbol('shell')
-
+/** The shell's collaborators, from the composables; each one throws at once when not provided. */
 export function useShell(): ShellContext {
-  const context = inject(SHELL)
-  if (!context) throw new Error('the shell context is not provided')
-  return context
+  const { auth, proccessOnboarding } = useAuth()
+  const messages = useMessages()
+  return {
+    bus: useBus().raw,
+    storage: useDeviceStorage(),
+    logger: useLogger(),
+    lookup: {
+      get current() {
+        return messages.current
+      },
+    },
+    auth: () => auth,
+    records: useRecords(),
+    plans: usePrograms().programs,
+    proccessOnboarding,
+    chatService: useChat(),
+    browserService: useBrowser(),
+    bridge: usePlatform().bridge,
+    progress: useNavigation().progress,
+  }
 }
 
 /** A plan check that does nothing, until the programs logic exists. */

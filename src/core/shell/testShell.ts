@@ -11,6 +11,17 @@ import { createAppRouter } from '@/core/router/router'
 import { RouterGuard } from '@/core/router/RouterGuard'
 import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
 import { MemoryStore } from '@/platform/storage'
+import { AUTH } from '@/core/composables/auth'
+import { BROWSER } from '@/core/composables/browser'
+import { BUS } from '@/core/composables/bus'
+import { CHAT } from '@/core/composables/chat'
+import { DEVICE_STORAGE, deviceStorageOf } from '@/core/composables/deviceStorage'
+import { LOGGER } from '@/core/composables/logger'
+import { MESSAGES } from '@/core/composables/messages'
+import { NAVIGATION } from '@/core/composables/navigation'
+import { PLATFORM } from '@/core/composables/platform'
+import { PROGRAMS } from '@/core/composables/programs'
+import { RECORDS } from '@/core/composables/records'
 import { noPlanCheck, type PlanCheck, type ShellAuth, type ShellContext } from './shellContext'
 
 // A shell over fakes: a signed-in rider, a memory history, a recording record store.
@@ -62,7 +73,7 @@ export function fakeShell(options: { bridge?: PhoneBridge | null; plans?: PlanCh
   const progress = { set: vi.fn(), start: vi.fn(), done: vi.fn() }
   const openWindow = vi.fn()
   const bridge = options.bridge ?? null
-  const shell: ShellContext = {
+  const shell: ShellContext & { lookup: MessageLookup } = {
     bus,
     storage,
     logger,
@@ -86,4 +97,22 @@ export function fakeShell(options: { bridge?: PhoneBridge | null; plans?: PlanCh
     history: createMemoryHistory(),
   })
   return { shell, router, bus, storage, auth, records, dispatched, newsState, widget, openWindow, logger }
+}
+
+/** Provides the composables the shell uses over a fake shell, each reading its member when called. */
+export function shellProvides(shell: ShellContext): Record<symbol, unknown> {
+  const entries: Array<[symbol, unknown]> = [
+    [BUS as symbol, shell.bus],
+    [DEVICE_STORAGE as symbol, deviceStorageOf(shell.storage)],
+    [LOGGER as symbol, shell.logger],
+    [MESSAGES as symbol, { get current() { return shell.lookup.current } }],
+    [AUTH as symbol, { get auth() { return shell.auth() }, proccessOnboarding: () => shell.proccessOnboarding() }],
+    [RECORDS as symbol, shell.records],
+    [PROGRAMS as symbol, { programs: shell.plans }],
+    [CHAT as symbol, shell.chatService],
+    [BROWSER as symbol, shell.browserService],
+    [PLATFORM as symbol, { bridge: () => shell.bridge() }],
+    [NAVIGATION as symbol, { progress: shell.progress }],
+  ]
+  return Object.fromEntries(entries)
 }

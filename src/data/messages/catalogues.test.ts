@@ -9,8 +9,10 @@ import keysText from './keys.txt?raw'
 
 const catalogues: Record<string, MessageCatalogue> = { en, es, fr, de }
 const keyList = keysText.split('\n').filter(Boolean)
-// Looked up by a questionnaire step although it is not one of the listed keys.
-const EXTRA_KEYS = ['questionnaire.step3.attention']
+// Looked up by a questionnaire step, and by the profile's names of controls and its messages,
+// although they are not among the listed keys.
+const PROFILE_KEYS = ['edit-avatar', 'edit-name', 'name-required', 'name-save-error', 'avatar-save-error', 'photo-too-large', 'photo-upload-error', 'crop-photo', 'uploading']
+const EXTRA_KEYS = ['questionnaire.step3.attention', ...PROFILE_KEYS.map((name) => `profile.${name}`)]
 
 function leaves(node: MessageCatalogue, prefix = ''): Array<[string, unknown]> {
   return Object.entries(node).flatMap(([name, value]): Array<[string, unknown]> => {
@@ -36,9 +38,9 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 461 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(461)
-    expect(new Set(keyList).size).toBe(461)
+  it('holds 465 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(465)
+    expect(new Set(keyList).size).toBe(465)
     expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(33)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })

@@ -1,10 +1,17 @@
-import type { VideoPlayer, VideoPlayerEvent, VideoPlayerFactory, VideoPlayerOptions } from './VideoPlayer'
+import type {
+  VideoEventData,
+  VideoEventHandler,
+  VideoPlayer,
+  VideoPlayerEvent,
+  VideoPlayerFactory,
+  VideoPlayerOptions,
+} from './VideoPlayer'
 
-/** A player for tests: records calls and reports play and pause when told to. */
+/** A player for tests: records calls and reports its notifications when told to. */
 export class FakeVideoPlayer implements VideoPlayer {
   readonly calls: Array<{ name: string; args: unknown[] }> = []
   fullscreen = false
-  private handlers: Record<VideoPlayerEvent, Array<() => void>> = { play: [], pause: [] }
+  private handlers: Record<VideoPlayerEvent, VideoEventHandler[]> = { play: [], pause: [], ended: [], fullscreenchange: [] }
 
   constructor(
     readonly element: HTMLElement | null,
@@ -50,7 +57,7 @@ export class FakeVideoPlayer implements VideoPlayer {
     this.fullscreen = false
     return this.record('exitFullscreen')
   }
-  on(event: VideoPlayerEvent, handler: () => void) {
+  on(event: VideoPlayerEvent, handler: VideoEventHandler) {
     this.handlers[event].push(handler)
   }
   destroy() {
@@ -58,8 +65,8 @@ export class FakeVideoPlayer implements VideoPlayer {
   }
 
   /** Fires a notification as the real player would. */
-  emit(event: VideoPlayerEvent): void {
-    for (const handler of [...this.handlers[event]]) handler()
+  emit(event: VideoPlayerEvent, data?: VideoEventData): void {
+    for (const handler of [...this.handlers[event]]) handler(data)
   }
 }
 

@@ -1,7 +1,14 @@
 import type VimeoPlayer from '@vimeo/player'
 import type { VimeoUrl } from '@vimeo/player'
 import { getVideoOrImageUrl } from '@/core/share/videoLinks'
-import type { VideoPlayer, VideoPlayerEvent, VideoPlayerFactory, VideoPlayerOptions } from './VideoPlayer'
+import type {
+  VideoEventData,
+  VideoEventHandler,
+  VideoPlayer,
+  VideoPlayerEvent,
+  VideoPlayerFactory,
+  VideoPlayerOptions,
+} from './VideoPlayer'
 
 /**
  * The video host's player. Its SDK is loaded with the first player, so screens without a video
@@ -51,8 +58,10 @@ export class HostVideoPlayer implements VideoPlayer {
   exitFullscreen() {
     return this.run((player) => player.exitFullscreen())
   }
-  on(event: VideoPlayerEvent, handler: () => void) {
-    void this.ready.then((player) => player.on(event, handler))
+  on(event: VideoPlayerEvent, handler: VideoEventHandler) {
+    void this.ready.then((player) =>
+      player.on(event, (data: unknown) => handler((data ?? undefined) as VideoEventData | undefined)),
+    )
   }
   destroy() {
     return this.run((player) => player.destroy())

@@ -1,5 +1,5 @@
 import { isThumbnailImage } from '@/core/share/videoLinks'
-import type { VideoPlayer, VideoPlayerEvent, VideoPlayerFactory, VideoPlayerOptions } from './VideoPlayer'
+import type { VideoEventHandler, VideoPlayer, VideoPlayerEvent, VideoPlayerFactory, VideoPlayerOptions } from './VideoPlayer'
 
 /** Only web addresses (or addresses on the page's own site) are handed to the media element. */
 export function mediaUrl(video: string | null | undefined): string | undefined {
@@ -16,6 +16,8 @@ export function mediaUrl(video: string | null | undefined): string | undefined {
 /** A player for direct media addresses: a plain video element, for the local setup without the host. */
 export class MediaVideoPlayer implements VideoPlayer {
   readonly video: HTMLVideoElement
+  /** The document's full-screen listeners, removed with the player. */
+  private readonly documentListeners: Array<() => void> = []
 
   constructor(element: HTMLElement, options: VideoPlayerOptions) {
     const video = document.createElement('video')
@@ -23,6 +25,7 @@ export class MediaVideoPlayer implements VideoPlayer {
     video.height = options.height
     video.loop = options.loop
     video.autoplay = options.autoplay
+    video.controls = options.controls ?? false
     video.muted = false
     video.playsInline = true
     video.preload = 'auto'
@@ -54,10 +57,18 @@ export class MediaVideoPlayer implements VideoPlayer {
   async exitFullscreen() {
     if (document.fullscreenElement) await document.exitFullscreen()
   }
-  on(event: VideoPlayerEvent, handler: () => void) {
-    this.video.addEventListener(event === 'play' ? 'playing' : 'pause', handler)
+  on(event: VideoPlayerEvent, handler: VideoEventHandler) {
+    if (event === 'fullscreenchange') {
+      const listener = () => handler({ fullscreen: document.fullscreenElement === this.video })
+      document.addEventListener('fullscreenchange', listener)
+      this.documentListeners.push(() => document.removeEventListener('fullscreenchange', listener))
+      return
+    }
+    const name = event === 'play' ? 'playing' : event
+    this.video.addEventListener(name, () => handler({ seconds: this.video.currentTime, duration: this.video.duration }))
   }
   async destroy() {
+    for (const remove of this.documentListeners.splice(0)) remove()
     this.video.pause()
     this.video.removeAttribute('src')
     this.video.remove()

@@ -5,9 +5,19 @@ export interface VideoPlayerOptions {
   height: number
   loop: boolean
   autoplay: boolean
+  /** The player's own play, pause and full-screen controls; off unless asked for. */
+  controls?: boolean
 }
 
-export type VideoPlayerEvent = 'play' | 'pause'
+export type VideoPlayerEvent = 'play' | 'pause' | 'ended' | 'fullscreenchange'
+
+/** What a notification carries: `fullscreen` on "fullscreenchange"; the player's own fields otherwise. */
+export interface VideoEventData {
+  fullscreen?: boolean
+  [field: string]: unknown
+}
+
+export type VideoEventHandler = (data?: VideoEventData) => void
 
 /** An exercise video player: the video host's in production, a plain media element locally, a fake in tests. */
 export interface VideoPlayer {
@@ -19,7 +29,7 @@ export interface VideoPlayer {
   getFullscreen(): Promise<boolean>
   requestFullscreen(): Promise<void>
   exitFullscreen(): Promise<void>
-  on(event: VideoPlayerEvent, handler: () => void): void
+  on(event: VideoPlayerEvent, handler: VideoEventHandler): void
   destroy(): Promise<void>
 }
 

@@ -35,7 +35,13 @@ describe('direct media', () => {
   it('plays in a video element and reports play once playing has begun', async () => {
     const element = document.createElement('div')
     document.body.append(element)
-    const player = new MediaVideoPlayer(element, { url: 'https://cdn.example/a.mp4', width: 440, height: 260, loop: true, autoplay: false })
+    const player = new MediaVideoPlayer(element, {
+      url: 'https://cdn.example/a.mp4',
+      width: 440,
+      height: 260,
+      loop: true,
+      autoplay: false,
+    })
     const seen: string[] = []
     player.on('play', () => seen.push('play'))
     player.on('pause', () => seen.push('pause'))
@@ -48,5 +54,26 @@ describe('direct media', () => {
     expect(player.video.src).toBe('https://cdn.example/b.mp4')
     await player.destroy()
     expect(element.querySelector('video')).toBeNull()
+  })
+
+  it('reports the end of the video and full-screen changes of its own element, until it is destroyed', async () => {
+    const element = document.createElement('div')
+    document.body.append(element)
+    const player = new MediaVideoPlayer(element, {
+      url: 'https://cdn.example/a.mp4',
+      width: 440,
+      height: 260,
+      loop: false,
+      autoplay: false,
+    })
+    const seen: unknown[] = []
+    player.on('ended', () => seen.push('ended'))
+    player.on('fullscreenchange', (data) => seen.push(data))
+    player.video.dispatchEvent(new Event('ended'))
+    document.dispatchEvent(new Event('fullscreenchange'))
+    expect(seen).toEqual(['ended', { fullscreen: false }])
+    await player.destroy()
+    document.dispatchEvent(new Event('fullscreenchange'))
+    expect(seen).toHaveLength(2)
   })
 })

@@ -2,8 +2,8 @@
 // (the scenario's members below, read when called), a record store that announces as the real one.
 import { mount } from '@vue/test-utils'
 import { vi } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { defineComponent, h, type App, type Component } from 'vue'
+import { testRouter } from '@/testing/testRouter'
+import type { App, Component } from 'vue'
 import { EventBus } from '@/core/bus/eventBus'
 import { AUTH } from '@/core/composables/auth'
 import { BUS } from '@/core/composables/bus'
@@ -25,8 +25,6 @@ import { DialogService, vantDialogKit } from '@/core/dialogs/DialogService'
 import { createFormValidatorPlugin } from '@/core/validation/formValidator'
 import { MemoryStore } from '@/platform/storage'
 import { dateHelper } from '@/training/season/DateHelper'
-
-const Blank = defineComponent({ render: () => h('div') })
 
 export const UUID = '3f0c3f4e-8a6b-4c1d-9e2f-1a2b3c4d5e6f'
 
@@ -93,16 +91,7 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
   Object.defineProperty(globals, '$currentMonday', { get: () => hand.currentMonday, enumerable: true })
   Object.defineProperty(globals, '$currentSunday', { get: () => hand.currentSunday, enumerable: true })
 
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { name: 'home', path: '/', component: Blank },
-      { name: 'calendarMonth', path: '/calendar-month/:tab?', component: Blank },
-      { name: 'calendarWeek', path: '/calendar-week/:date', component: Blank },
-      { name: 'sessionDetail', path: '/session-detail/:type/:id', component: Blank },
-      { name: 'programUserDetail', path: '/program-user-detail/:id', component: Blank },
-    ],
-  })
+  const router = testRouter()
 
   type Host = { sessions: unknown[] }
   const call = (name: string, ...args: unknown[]) => (globals[name] as (...values: unknown[]) => unknown)(...args)
@@ -120,7 +109,11 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
       [FILTERS as symbol, { date: (value: string) => scenario.$filters.date(value) }],
       [RECORDS as symbol, { getter: (name: string) => scenario.$store.getter(name), dispatch: (action: string, payload?: unknown) => scenario.$store.dispatch(action, payload) }],
       [AUTH as symbol, { profile: { getId: () => scenario.$auth?.profile?.getId() ?? null } }],
-      [TRACKING as symbol, { trackEvent: (...args: unknown[]) => call('trackEvent', ...args), get emma() { return scenario.$emma } }],
+      [TRACKING as symbol, {
+        trackEvent: (...args: unknown[]) => call('trackEvent', ...args),
+        get emma() { return scenario.$emma },
+        trackUserAttributes: (attributes: unknown) => scenario.$emma.trackUserExtraInfoWithAttributes(attributes),
+      }],
       [SEASON as symbol, {
         get season() { return scenario.$season },
         get seasonAlg() { return scenario.$seasonAlg },
@@ -160,6 +153,7 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
       global: {
         plugins: [
           router,
+          // the shared event form's validator, its texts by key
           createFormValidatorPlugin({ t: (key: string) => key, has: () => true }),
           // read through, so a test may change a member after mounting
           {

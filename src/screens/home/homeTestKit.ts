@@ -3,7 +3,7 @@
 // of their own and an in-memory device store.
 import { mount, flushPromises } from '@vue/test-utils'
 import { vi } from 'vitest'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { testRouter } from '@/testing/testRouter'
 import type { Component } from 'vue'
 import { EventBus } from '@/core/bus/eventBus'
 import { filters } from '@/core/filters/filters'
@@ -29,30 +29,7 @@ import { dateHelper } from '@/training/season/DateHelper'
 import type { HomeSessionCard } from './homeContext'
 import { HOME_TOURS, type TourRunner } from './homeTours'
 
-const ROUTES = [
-  ['home', '/'],
-  ['sessionDetail', '/session-detail/:type/:id'],
-  ['news', '/news/:id'],
-  ['programs', '/programs'],
-  ['programDetail', '/program-detail/:id/:level?/:tab?'],
-  ['programUserDetail', '/program-user-detail/:id/:level?/:tab?'],
-  ['programUserAlgorithmDetail', '/program-user-algorithm-detail/:id'],
-  ['techniqueSections', '/technique-sections/:tab?'],
-  ['techniqueSection', '/technique-section/:id'],
-  ['coachSections', '/coach-sections/:tab?'],
-  ['coachSection', '/coach-section/:id'],
-  ['hydration', '/hydration'],
-  ['nutrition', '/nutrition'],
-  ['questionnaire', '/questionnaire'],
-  ['status', '/status'],
-] as const
-
-export function testRouter(): Router {
-  return createRouter({
-    history: createMemoryHistory(),
-    routes: ROUTES.map(([name, path]) => ({ name, path, component: { template: '<div />' } })),
-  })
-}
+export { testRouter }
 
 /** The record store as the screens read it: lists by entity, news by language. */
 export function fakeStore(lists: Record<string, unknown[]> = {}) {

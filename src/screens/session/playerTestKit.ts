@@ -1,6 +1,6 @@
 // Fixtures and fakes for the player's tests.
 import { vi } from 'vitest'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { testRouter } from '@/testing/testRouter'
 import { EventBus } from '@/core/bus/eventBus'
 import { createMessageLookup, type MessageLookup } from '@/core/i18n/MessageLookup'
 import { MemoryStore } from '@/platform/storage'
@@ -70,6 +70,7 @@ export function card(extra: Partial<PlayedSession> = {}): PlayedSession {
     id: 0,
     order: 1,
     type: 'skills1',
+    url: { name: 'sessionDetail', params: { type: 'skills1', id: '0' } },
     isAlgorithm: true,
     periodType: 'S',
     raw: shortSession(),
@@ -172,20 +173,7 @@ export function testContext(extra: Partial<SessionPlayerContext> = {}): TestCont
   return context as unknown as TestContext
 }
 
-const blank = { template: '<div />' }
-
-export function testRouter(): Router {
-  return createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/', name: 'home', component: blank },
-      { path: '/session-detail/:type/:id', name: 'sessionDetail', component: blank },
-      { path: '/session-feedback', name: 'sessionFeedback', component: blank },
-      { path: '/calendar-week/:date', name: 'calendarWeek', component: blank },
-      { path: '/status', name: 'status', component: blank },
-    ],
-  })
-}
+export { testRouter }
 
 /**
  * Provides the composables the player uses over a test context, each reading the context's member

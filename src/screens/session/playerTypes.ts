@@ -1,29 +1,11 @@
 // What the session player reads and writes of the records around it. The session card and the
 // user session are owned elsewhere; these are the fields the player relies on.
-import type { Exercise, SessionPartCode, SessionParts, SessionSerie } from '@/training/types'
+import type { SessionCard } from '@/training/cards/SessionCards'
+import type { Exercise, SessionPartCode, SessionSerie } from '@/training/types'
 
 /** The session card handed over by the screen that opened the player. */
-export interface PlayedSession {
-  id: number | string
-  type?: string
-  order?: number
-  parent?: string
-  level?: string
-  raw?: SessionParts | null
-  /** Seconds. */
-  calculation?: number
-  /** The duration as shown on the card. */
-  duration?: string
-  done?: string | null
-  date?: string | null
-  media?: string
-  title?: string
-  description?: string
-  periodType?: string
-  isAlgorithm?: boolean
-  programUrl?: { name?: string; params?: Record<string, unknown> } | null
-  [field: string]: unknown
-}
+/** The card the player plays: the training engine's session card. */
+export type PlayedSession = SessionCard
 
 /** One entry of the flat list: a serie of a part, repeated once per round. */
 export interface PlayedSerie extends SessionSerie {

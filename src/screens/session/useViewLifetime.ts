@@ -1,14 +1,6 @@
-// A view adds its bus handlers and timers through these, so that it removes exactly those when it goes.
+// A view adds its timers through these, so that it stops exactly those when it goes (its bus
+// handlers go through useBus().listen).
 import { onBeforeUnmount } from 'vue'
-import type { BusHandler, EventBus } from '@/core/bus/eventBus'
-
-export function useBusHandlers(bus: EventBus, handlers: Record<string, BusHandler>): void {
-  const added = Object.entries(handlers)
-  for (const [name, handler] of added) bus.on(name, handler)
-  onBeforeUnmount(() => {
-    for (const [name, handler] of added) bus.off(name, handler)
-  })
-}
 
 export interface ViewTimers {
   every(ms: number, tick: () => void): number

@@ -32,7 +32,8 @@ export interface SessionCard {
   /** Seconds. */
   calculation?: number
   duration?: string
-  raw?: SessionParts
+  /** The session's parts; null or absent on a card whose parts were never made. */
+  raw?: SessionParts | null
   icon?: string
   media?: string
   title?: string

@@ -1,10 +1,8 @@
 // Which cards of a week the rider sees first: what was done or planned for today's weekday.
+import type { SessionCard } from './SessionCards'
 
-export interface WeekCardLike {
-  parent?: unknown
-  done?: string | number | Date | null
-  date?: string | number | Date | null
-}
+/** The fields of a session card that the order reads. */
+export type WeekCardLike = Partial<Pick<SessionCard, 'parent' | 'done' | 'date'>>
 
 export type WeekdayGroup = 'doneToday' | 'plannedToday' | 'undated' | 'plannedOther' | 'doneOther'
 

@@ -1,4 +1,6 @@
 import type { EventBus } from '@/core/bus/eventBus'
+import type { UserSession } from '@/training/records'
+import { DAY_MS, WEEK_MS } from '@/training/season/DateHelper'
 import type { LevelField, ProgressField, SkillPoints, User, UserProfile } from '@/core/auth/UserProfile'
 import { LEVEL_UP_PROGRESS, PERIOD_TYPES, USER_STATUS } from '@/data/constants'
 import type { HttpResponse, Params } from '@/core/http/HttpClient'
@@ -14,8 +16,6 @@ import {
 } from './riderLevelNames'
 import { addSkillIncrements, initSkills, SKILLS_STORAGE_KEY, skillPercentages } from './skills'
 
-const DAY_MS = 86_400_000
-const WEEK_MS = 7 * DAY_MS
 const INACTIVE_AFTER_DAYS = 28
 
 /** The part of the users resource this service saves through. */
@@ -24,9 +24,8 @@ export interface UsersPatcher {
 }
 
 /** The user session fields the count of finished sessions reads. */
-export interface DoneMark {
-  done?: unknown
-}
+/** What the level update reads of a saved user session. */
+export type DoneMark = Pick<UserSession, 'done'>
 
 export interface RiderLevelServiceOptions {
   users: UsersPatcher

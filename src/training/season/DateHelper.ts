@@ -4,7 +4,7 @@
 /** One week in milliseconds. */
 export const WEEK_MS = 604800000
 
-const DAY_MS = 86400000
+export const DAY_MS = 86400000
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/
 const TIMESTAMP = /^-?\d{9,}$/
 

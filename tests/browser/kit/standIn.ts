@@ -19,6 +19,8 @@ export interface KitStandIn {
   /** The requests received so far, oldest first (tokens and login queries are never recorded). */
   requests(): Promise<RecordedRequest[]>
   clearRequests(): Promise<void>
+  /** Moves the stand-in's clock forward (token lifetimes, login sessions). */
+  advance(ms: number): void
   close(): Promise<void>
 }
 
@@ -44,6 +46,7 @@ export async function startStandIn(): Promise<KitStandIn> {
     clearFailures: () => control('DELETE', '/failures'),
     requests: () => control('GET', '/requests'),
     clearRequests: () => control('DELETE', '/requests'),
+    advance: (ms) => standIn.advance(ms),
     close: () => standIn.stop(),
   }
 }

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { launchChromium } from './chromium'
-import { startStandIn, type KitStandIn } from './standIn'
+import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './standIn'
 
 /** One stand-in and one chromium for the tests of a file, the stand-in back to its seed before each. */
 export function useStandInAndBrowser(): { standIn: KitStandIn; browser: Browser } {
@@ -47,4 +47,40 @@ export async function playTodaysSession(page: Page): Promise<string> {
   for (let minute = 0; minute < 240 && !(await finish.isVisible()); minute++) await page.clock.runFor(60_000)
   await finish.waitFor()
   return title
+}
+
+/** Waits until the app has announced `name` (with `arg` as its first value, when given) since this page load. */
+export async function announced(page: Page, name: string, arg?: unknown): Promise<void> {
+  await page.waitForFunction(
+    ([wanted, value]) => (window.__vantorra?.events ?? []).some((e) => e[0] === wanted && (value === undefined || e[1] === value)),
+    [name, arg] as const,
+  )
+}
+
+/** Waits until the start-up loader has gone, so the screen underneath can be looked at. */
+export async function loaderGone(page: Page, timeout = 15_000): Promise<void> {
+  await page.locator('.loader').waitFor({ state: 'detached', timeout })
+}
+
+/**
+ * Waits until every finite animation and transition of the page has ended (endless ones, such as
+ * spinners, do not count), then for one more frame, so a screenshot shows the screen at rest.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+      .every((animation) => animation.playState !== 'running' && !animation.pending),
+  )
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+}
+
+/** Opens the app at `url` signed out, signs the account in from the app's own login call, and waits for the login. */
+export async function signInFromApp(page: Page, url: string, account: { email: string; password: string } = READY_RIDER): Promise<void> {
+  await page.goto(url)
+  await announced(page, 'AuthUnSuccess')
+  await page.evaluate(() => void window.__vantorra!.auth.login())
+  await signIn(page, account)
+  await announced(page, 'userLoggedIn')
 }

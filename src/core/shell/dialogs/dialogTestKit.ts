@@ -5,7 +5,13 @@ import type { Component } from 'vue'
 import { UserProfile } from '@/core/auth/UserProfile'
 import { EventBus } from '@/core/bus/eventBus'
 import { createMessageLookup } from '@/core/i18n/MessageLookup'
-import { ROOT_DIALOG_SERVICES, type RootDialogServices } from './rootDialogs'
+import { AUTH } from '@/core/composables/auth'
+import { BROWSER } from '@/core/composables/browser'
+import { BUS } from '@/core/composables/bus'
+import { LOGGER } from '@/core/composables/logger'
+import { RIDER_LEVEL } from '@/core/composables/riderLevel'
+import { TRACKING } from '@/core/composables/tracking'
+import type { RootDialogServices } from './rootDialogs'
 
 /** Mounts a root dialog over fakes, with the app's catalogues: a rider of the given discipline and fixed level names. */
 export function mountRootDialog(
@@ -26,7 +32,16 @@ export function mountRootDialog(
     processDeeplink: vi.fn(),
     openUrl: vi.fn(),
   }
-  const wrapper = mount(component, { global: { plugins: [lookup], provide: { [ROOT_DIALOG_SERVICES as symbol]: services } } })
+  // The composables the dialogs use, over the fakes above.
+  const provide = Object.fromEntries([
+    [BUS as symbol, bus],
+    [LOGGER as symbol, services.logger],
+    [AUTH as symbol, { profile }],
+    [RIDER_LEVEL as symbol, services.levels],
+    [TRACKING as symbol, { emma: { processDeeplink: (url: string) => services.processDeeplink(url) } }],
+    [BROWSER as symbol, { openUrl: (url: string) => services.openUrl(url) }],
+  ])
+  const wrapper = mount(component, { global: { plugins: [lookup], provide } })
   return { wrapper, bus, services, level }
 }
 

@@ -1,10 +1,11 @@
-import { inject, ref, type InjectionKey } from 'vue'
+import { ref } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
+import { useAuth, useBrowser, useBus, useLogger, useRiderLevel, useTracking } from '@/core/composables'
 import type { Logger } from '@/core/logging/logger'
 import type { RiderLevelNames } from '@/core/contracts'
 import type { NativeMessage } from '@/platform/marketing/MarketingSdk'
 
-/** What the root dialogs need of the app; provided once by the start-up. */
+/** What the root dialogs need of the app. */
 export interface RootDialogServices {
   bus: EventBus
   logger: Logger
@@ -15,12 +16,19 @@ export interface RootDialogServices {
   openUrl: (url: string) => void
 }
 
-export const ROOT_DIALOG_SERVICES: InjectionKey<RootDialogServices> = Symbol('root dialog services')
-
-/** A root dialog's collaborators and its shown state; it starts hidden. */
+/** A root dialog's collaborators, from the composables, and its shown state; it starts hidden. */
 export function useRootDialog() {
-  const services = inject(ROOT_DIALOG_SERVICES)
-  if (!services) throw new Error('the root dialogs need ROOT_DIALOG_SERVICES provided')
+  const { profile } = useAuth()
+  const { emma } = useTracking()
+  const browser = useBrowser()
+  const services: RootDialogServices = {
+    bus: useBus().raw,
+    logger: useLogger(),
+    profileImage: () => profile.getProfileImg(),
+    levels: useRiderLevel(),
+    processDeeplink: (url) => emma.processDeeplink(url),
+    openUrl: (url) => browser.openUrl(url),
+  }
   const show = ref(false)
   const close = (): void => {
     show.value = false

@@ -66,6 +66,7 @@ const appConfig: AppConfig = {
       coach: '73af31bdfe639252c815e64b98dcfd50',
     },
   },
+  contact: 'support@vantorra.example',
   sentry: { dsn: `${origin.protocol}//0123456789abcdef0123456789abcdef@${origin.host}/errors/1` },
 }
 

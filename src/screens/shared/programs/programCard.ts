@@ -1,6 +1,6 @@
 // What a program card shows and where it leads, for the catalogue, started-program and personal-plan
 // forms of the card.
-import type { Program } from '@/training/records'
+import type { Program, UserSession } from '@/training/records'
 
 /** A route as the cards hand it to the router. */
 export interface ProgramRoute {
@@ -13,10 +13,8 @@ export interface ProgramWeekLike {
   training?: Array<{ id?: unknown }>
 }
 
-export interface UserSessionLike {
-  done?: unknown
-  parent?: unknown
-}
+/** The fields of a saved user session that the progress reads. */
+export type UserSessionLike = Pick<UserSession, 'done' | 'parent'>
 
 export interface ProgramProgress {
   completedSessions: number

@@ -1,0 +1,38 @@
+// What every screen of a library family uses: its table, the section lookup, texts and tracking.
+import { useFilters, useMessages, useRecords, useShare, useTracking } from '@/core/composables'
+import type { Attributes } from '@/core/marketing/EMMAService'
+import { libraryFamily, type LibraryFamilyName } from './libraryFamilies'
+import { knownSection, type Translatable, type VideoSection } from './videoSections'
+
+export function useLibrary(name: LibraryFamilyName) {
+  const family = libraryFamily(name)
+  const messages = useMessages()
+  const filters = useFilters()
+  const records = useRecords()
+  const { trackEvent } = useTracking()
+  const share = useShare()
+
+  /** A translated field in the interface language (read inside a render, it follows the language). */
+  const translated = (record: Translatable | null | undefined, field: string): string => {
+    const value = filters.translate(record ?? {}, field, messages.current)
+    return typeof value === 'string' ? value : ''
+  }
+
+  const sections = (): VideoSection[] => records.all<VideoSection>(family.sectionsEntity)
+
+  /** The section of that id in the store, or nothing. */
+  const sectionOf = (id: string): VideoSection | undefined => {
+    const byId = records.getter(`${family.sectionsEntity}/getByID`) as ((id: string) => unknown) | undefined
+    return knownSection(typeof byId === 'function' ? byId(id) : undefined)
+  }
+
+  const track = (item: Attributes | null, type: string) => trackEvent(family.event, item, { type })
+
+  /** Shares the section (from its screen or one of its sessions) and reports it. */
+  const shareSection = (section: VideoSection | undefined): void => {
+    share.shareSend({ url: share.shareLink(family.shareKind, section?.id) })
+    trackEvent('share', (section ?? null) as Attributes | null, { type: family.shareType })
+  }
+
+  return { family, t: messages.t, messages, translated, sections, sectionOf, track, shareSection }
+}
