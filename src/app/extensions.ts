@@ -7,7 +7,6 @@ import { createConnectivityPlugin } from '@/core/platform/ConnectivityService'
 import { isApp, PlatformPlugin } from '@/core/platform/platform'
 import { createSharePlugin } from '@/core/share/SharePlugin'
 import { VideoPlugin } from '@/core/share/VideoPlugin'
-import { phoneBridge } from '@/platform/bridge/bridge'
 import { createExercisesPlugin } from '@/app/plugins/ExercisesPlugin'
 import { createSeasonPlugin } from '@/app/plugins/SeasonPlugin'
 import { createDatabasePlugin } from '@/app/plugins/DatabasePlugin'
@@ -47,7 +46,7 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.use(services.programsPlugin)
   const language = () => services.lookup.current
   // 8. share
-  const share = createSharePlugin({ base: services.appConfig.share, language, bridge: phoneBridge, logger: services.logger })
+  const share = createSharePlugin({ base: services.appConfig.share, language, bridge: services.bridge, logger: services.logger })
   app.use(share)
   // 9. tracking
   const tracking = createTrackingPlugin(services.marketing, language)

@@ -28,6 +28,8 @@ export class FakeRestServer {
   /** The `expires` header of the exercise catalogue. */
   exercisesExpire = 'Wed, 01 Jan 2100 00:00:00 GMT'
   private nextId = 1
+  /** The id of a created record; the real server gives version 4 UUIDs, a test may too. */
+  newId = (entity: string, n: number): string => `${entity}-${n}`
 
   constructor(records: Record<string, FakeRecord[]> = {}, user: FakeRecord | null = null) {
     for (const [entity, list] of Object.entries(records)) this.records[entity] = list.map((record) => ({ ...record }))
@@ -72,7 +74,7 @@ export class FakeRestServer {
       return found ? json(found) : json({ error: 'not_found' }, 404)
     }
     if (method === 'POST') {
-      const record = { ...(body as FakeRecord), id: `${entity}-${this.nextId++}` }
+      const record = { ...(body as FakeRecord), id: this.newId(entity, this.nextId++) }
       records.push(record)
       return json(record, 201)
     }

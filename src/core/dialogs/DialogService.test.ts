@@ -47,4 +47,23 @@ describe('DialogService', () => {
     const { dialogs } = service({ answer: accepts })
     expect(await dialogs.confirm('alert.x')).toBe(expected)
   })
+
+  it.each([
+    ['its button', 'confirm', true],
+    ['a tap outside or Escape', 'dismiss', false],
+  ])('tells a success closed by %s apart: %s', async (_case, how, confirmed) => {
+    const { dialogs, kit } = service()
+    vi.mocked(kit.showDialog).mockImplementation((options: Record<string, unknown>) => {
+      if (how === 'confirm') {
+        ;(options.onClose as () => void)()
+        return Promise.resolve('confirm')
+      }
+      ;(options.onClose as () => void)()
+      return new Promise(() => undefined)
+    })
+    expect(await dialogs.success('alert.x', 'common.close')).toBe(confirmed)
+    expect(kit.showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Saved {n}', message: 'Close', closeOnClickOverlay: true }),
+    )
+  })
 })

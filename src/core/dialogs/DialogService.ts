@@ -1,9 +1,11 @@
 import type { MessageValues } from '@/core/i18n/MessageLookup'
+import './dialogTheme.css'
 
 /** The part of Vant's dialog functions the service uses; loaded on first use. */
 export interface DialogKit {
   showDialog(options: Record<string, unknown>): Promise<unknown>
   showConfirmDialog(options: Record<string, unknown>): Promise<unknown>
+  closeDialog?(): void
 }
 
 export interface DialogServiceDeps {
@@ -81,5 +83,43 @@ export class DialogService {
         () => true,
         () => false,
       )
+  }
+
+  /**
+   * A success message with its title and one button. True when closed by the button; false when
+   * dismissed otherwise (a tap outside, Escape, the browser's back). Focus goes to the button and
+   * back to where it was once closed.
+   */
+  async success(titleKey: string, messageKey: string): Promise<boolean> {
+    const kit = await this.deps.kit()
+    const before = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null)
+    const answer = await new Promise<boolean>((resolve) => {
+      let settled = false
+      const settle = (confirmed: boolean) => {
+        if (settled) return
+        settled = true
+        resolve(confirmed)
+      }
+      kit
+        .showDialog({
+          title: this.deps.t(titleKey),
+          message: this.deps.t(messageKey),
+          className: 'app-notice app-notice--success',
+          confirmButtonText: this.deps.t('common.accept'),
+          closeOnClickOverlay: true,
+          // A dismissal closes the popup without answering; the button's answer comes first when it was the button.
+          onClose: () => setTimeout(() => settle(false), 0),
+          onOpened: () => document.querySelector<HTMLElement>('.app-notice--success .van-dialog__confirm')?.focus(),
+          onKeydown: (event: KeyboardEvent) => {
+            if (event.key === 'Escape') kit.closeDialog?.()
+          },
+        })
+        .then(
+          () => settle(true),
+          () => settle(false),
+        )
+    })
+    before?.focus?.()
+    return answer
   }
 }

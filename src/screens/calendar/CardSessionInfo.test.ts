@@ -3,7 +3,7 @@ import { Calendar as VanCalendar } from 'vant'
 import { afterEach, describe, expect, it } from 'vitest'
 import { readPresavedSessions } from '@/training/sessions/presave'
 import type { SessionCard } from '@/training/cards/SessionCards'
-import CardSessionInfo from './CardSessionInfo.vue'
+import CardSessionInfo from '@/screens/shared/sessions/CardSessionInfo.vue'
 import { calendarKit, UUID } from './calendarTestKit'
 import { mondayOf } from './calendarItems'
 

@@ -1,4 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
+import { Calendar as VanCalendar } from 'vant'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DialogService } from '@/core/dialogs/DialogService'
 import { createAppKit, KIT_RIDER, mountScreen } from '@/testing/screenKit'
@@ -127,4 +128,30 @@ describe('the event step', () => {
     expect(notice).toHaveBeenCalledWith('alert.create-event-error', { error: true })
     expect(wrapper.emitted('on-save')).toBeUndefined()
   })
+
+  it('holds the race it created, so saving the step again updates it instead of creating a second one', async () => {
+    const kit = await createAppKit({ records: { events: [] } })
+    kit.server.newId = () => crypto.randomUUID()
+    const wrapper = mount(QuestionnaireEvent, {
+      props: { item },
+      attachTo: document.body,
+      global: { plugins: [{ install: (app) => kit.install(app) }] },
+    })
+    await flushPromises()
+    await wrapper.get('input[name="title"]').setValue('Club race')
+    await wrapper.get('.form-event__picker[name="dateStart"]').trigger('click')
+    wrapper.findComponent(VanCalendar).vm.$emit('confirm', new Date(Date.now() + 20 * 86_400_000))
+    await flushPromises()
+    const save = wrapper.get('.questionnaire-step__next')
+    await save.trigger('click')
+    await flushPromises()
+    // A later step failed and the rider saves the race step again.
+    await save.trigger('click')
+    await flushPromises()
+    expect(kit.server.sent('POST', 'events')).toHaveLength(1)
+    expect(kit.server.sent('PATCH', 'events')).toHaveLength(1)
+    expect(kit.server.records.events).toHaveLength(1)
+    expect(wrapper.emitted('on-save')).toHaveLength(2)
+  })
 })
+

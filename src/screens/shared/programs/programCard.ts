@@ -1,8 +1,59 @@
 // What a program card shows and where it leads, for the catalogue, started-program and personal-plan
 // forms of the card.
-import type { Program } from '@/training/records'
-import { programProgress, type ProgramProgress, type UserSessionLike } from './homeContent'
-import type { HomeRoute } from './homeContext'
+import type { Program, UserSession } from '@/training/records'
+
+/** A route as the cards hand it to the router. */
+export interface ProgramRoute {
+  name: string
+  params?: Record<string, string>
+  query?: Record<string, string>
+}
+
+export interface ProgramWeekLike {
+  training?: Array<{ id?: unknown }>
+}
+
+/** The fields of a saved user session that the progress reads. */
+export type UserSessionLike = Pick<UserSession, 'done' | 'parent'>
+
+export interface ProgramProgress {
+  completedSessions: number
+  totalSessions: number
+  /** Whole percent followed by "%"; a session done twice counts twice, so it may pass 100. */
+  percent: string
+  width: number
+  completed: boolean
+}
+
+/** The progress line of a started program's card. */
+export function progressLine(progress: ProgramProgress | null, t: (key: string, values?: Record<string, unknown>) => string): string {
+  if (!progress) return ''
+  return progress.completed
+    ? t('programs.card.completed')
+    : t('programs.card.sessions-completed', { percentage: `${progress.completedSessions}/${progress.totalSessions}` })
+}
+
+/** Done sessions of a started program against its sessions; a program without sessions counts as completed. */
+export function programProgress(weeks: ProgramWeekLike[] | undefined, userSessions: UserSessionLike[]): ProgramProgress {
+  const ids = new Set<unknown>()
+  let totalSessions = 0
+  for (const week of weeks ?? []) {
+    for (const entry of week.training ?? []) {
+      totalSessions++
+      ids.add(entry.id)
+    }
+  }
+  const completedSessions = userSessions.filter((session) => !!session.done && ids.has(session.parent)).length
+  if (totalSessions === 0) return { completedSessions, totalSessions, percent: '100%', width: 100, completed: true }
+  const whole = Math.floor((completedSessions / totalSessions) * 100)
+  return {
+    completedSessions,
+    totalSessions,
+    percent: `${whole}%`,
+    width: Math.min(whole, 100),
+    completed: completedSessions === totalSessions,
+  }
+}
 
 /** A program record, as the training engine declares it. */
 export type ProgramLike = Program
@@ -87,7 +138,7 @@ export function programCardProgress(
 export interface ProgramCardTarget {
   event: 'program-open' | 'user-program-open'
   item: Record<string, unknown>
-  route: HomeRoute
+  route: ProgramRoute
 }
 
 export function programCardTarget(
@@ -105,7 +156,7 @@ export function programCardTarget(
       route: { name: 'programDetail', params: { id: String(program?.id ?? ''), level: 'beginner', tab } },
     }
   }
-  const route: HomeRoute =
+  const route: ProgramRoute =
     kind === 'algorithm'
       ? { name: 'programUserAlgorithmDetail', params: { id: String(program?.id ?? '') } }
       : { name: 'programUserDetail', params: { id: String(userProgram?.id ?? '') } }

@@ -1,0 +1,14 @@
+import type { Ref } from 'vue'
+import { useShare, useTracking } from '@/core/composables'
+import { SHARE_KINDS } from '@/core/share/SharePlugin'
+import type { Program } from '@/training/records'
+
+/** Shares a program's link and tracks it, as both program screens do. */
+export function useProgramShare(program: Ref<Program>): () => void {
+  const { shareSend, shareLink } = useShare()
+  const { trackEvent } = useTracking()
+  return () => {
+    shareSend({ url: shareLink(SHARE_KINDS.PROGRAM, program.value.id) })
+    trackEvent('share', program.value, { type: 'program' })
+  }
+}

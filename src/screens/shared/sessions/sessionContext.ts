@@ -1,0 +1,46 @@
+// What the calendar screens and the week session card use of the app, from the composables of each concern.
+import {
+  useAuth,
+  useBus,
+  useDeviceStorage,
+  useDialogs,
+  useFilters,
+  useLogger,
+  useMessages,
+  useNavigation,
+  usePrograms,
+  useRecords,
+  useRiderLevel,
+  useSeason,
+  useSessionCards,
+  useSessionHandOver,
+  useSessionSerializer,
+  useTracking,
+} from '@/core/composables'
+
+/** The calendar's collaborators, typed; each one throws at once when the app did not provide it. */
+export function useCalendar() {
+  const messages = useMessages()
+  const tracking = useTracking()
+  return {
+    t: (key: string) => messages.t(key),
+    /** The current language, read where it is used. */
+    language: () => messages.current,
+    bus: useBus(),
+    storage: useDeviceStorage(),
+    progress: useNavigation().progress,
+    logger: useLogger(),
+    dialogs: useDialogs(),
+    filters: useFilters(),
+    records: useRecords(),
+    profile: useAuth().profile,
+    trackEvent: tracking.trackEvent,
+    emma: tracking.emma,
+    season: useSeason(),
+    cards: useSessionCards(),
+    programs: usePrograms().programs,
+    handOver: useSessionHandOver(),
+    riderLevel: useRiderLevel(),
+    serializer: useSessionSerializer(),
+  }
+}
