@@ -21,6 +21,8 @@ const NO_APP = layer(
 )
 const NO_SCREENS = layer(['@/screens', '@/screens/**'], 'Screens sit above this layer; move what is shared down.')
 
+const NO_VUE = layer(['vue', 'pinia', 'vue-router', 'vant', '@vue/*'], 'The training engine is plain TypeScript: no Vue.')
+
 const restrict = (...patterns) => ['error', { patterns }]
 
 // A screen folder does not reach into another one's files: what two areas share moves to a shared place,
@@ -78,7 +80,7 @@ export default tseslint.config(
     files: ['src/training/**/*.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': restrict(
-        layer(['vue', 'pinia', 'vue-router', 'vant', '@vue/*'], 'The training engine is plain TypeScript: no Vue.'),
+        NO_VUE,
         NO_APP,
         NO_SCREENS,
         layer(['@/core/**'], 'The training engine takes from core at most types; have the value handed in.', true),
@@ -88,7 +90,7 @@ export default tseslint.config(
   {
     // The engine's tests may build it over real core pieces (the bus, the profile).
     files: ['src/training/**/*.test.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrict(NO_APP, NO_SCREENS) },
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(NO_VUE, NO_APP, NO_SCREENS) },
   },
   {
     files: ['src/platform/**/*.ts'],

@@ -1,5 +1,6 @@
 // Everything the session player, its views and the feedback screen use of the rest of the app,
 // gathered from the composables of each concern.
+import { inject, provide, type InjectionKey } from 'vue'
 import type { RouteLocationRaw } from 'vue-router'
 import {
   useApi,
@@ -27,7 +28,7 @@ import type { Logger } from '@/core/logging/logger'
 import type { KeyValueStore } from '@/platform/storage'
 import type { VideoPlayerFactory } from '@/platform/video/VideoPlayer'
 import type { DumpSession } from './saveBody'
-import type { PlayedSession } from './playerTypes'
+import type { Exercise, PlayedSerie, PlayedSession } from './playerTypes'
 
 /** The session handed over from the card that opened the player, and the week it was shown in. */
 export interface SessionHandOver {
@@ -156,4 +157,27 @@ export function useSessionPlayer(): SessionPlayerContext {
     progressBar: useNavigation().progress,
     now: () => clock.now(),
   }
+}
+
+/** Where the run stands: provided once by the player, read by each of its views. */
+export interface PlayerPosition {
+  readonly series: PlayedSerie[]
+  readonly currentSerieIndex: number
+  readonly currentExerciseIndex: number
+  readonly currentSerie: PlayedSerie | null
+  readonly currentExercise: Exercise | null
+}
+
+const PLAYER_POSITION: InjectionKey<PlayerPosition> = Symbol('playerPosition')
+
+/** The player hands its position to the views below it. */
+export function providePlayerPosition(position: PlayerPosition): void {
+  provide(PLAYER_POSITION, position)
+}
+
+/** The run's position, in a view of the player; outside one it is a wiring fault. */
+export function usePlayerPosition(): PlayerPosition {
+  const position = inject(PLAYER_POSITION, null)
+  if (!position) throw new Error('usePlayerPosition(): no player position is provided')
+  return position
 }

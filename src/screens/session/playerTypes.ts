@@ -36,19 +36,3 @@ export type UserSessionBody = {
 }
 
 export type { Exercise }
-
-/** The position inputs that the views take from the player. */
-export interface PositionProps {
-  series: PlayedSerie[]
-  currentSerieIndex?: number
-  currentExerciseIndex?: number
-}
-
-/** The position with the current serie and exercise themselves, for the playing views. */
-export interface PlayingProps extends PositionProps {
-  currentSerie?: PlayedSerie | null
-  currentExercise?: Exercise | null
-}
-
-export const POSITION_DEFAULTS = { currentSerieIndex: 0, currentExerciseIndex: 0 }
-export const PLAYING_DEFAULTS = { ...POSITION_DEFAULTS, currentSerie: null, currentExercise: null }

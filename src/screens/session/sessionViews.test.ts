@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import type { Component } from 'vue'
+import { defineComponent, h, reactive, type Component } from 'vue'
 import ChartRadialRest from './ChartRadialRest.vue'
 import ExerciseData from './ExerciseData.vue'
 import ExerciseVideo from './ExerciseVideo.vue'
@@ -11,6 +11,7 @@ import SerieData from './SerieData.vue'
 import SeriesList from './SeriesList.vue'
 import SessionSeries from './SessionSeries.vue'
 import SessionSummary from './SessionSummary.vue'
+import { providePlayerPosition, type PlayerPosition } from './playerContext'
 import { card, englishLookup, exercise, serie, shortSession, testContext, testRouter, type TestContext, createSessionPlayerPlugin } from './playerTestKit'
 import { loadSeries } from './sessionPosition'
 import type { SessionParts } from '@/training/types'
@@ -38,16 +39,38 @@ afterEach(() => {
 
 const names = () => emitted.map(([name]) => name)
 
-async function show(component: Component, props: Record<string, unknown>, path = '/session-detail/skills1/0') {
+const POSITION_FIELDS = ['series', 'currentSerieIndex', 'currentExerciseIndex', 'currentSerie', 'currentExercise']
+// The views that read the player's position rather than props.
+const POSITIONED = new Set<Component>([SessionSummary, SeriesList, ExerciseVideo, NavPrevNext, ExercisesNext, SerieData, SessionSeries])
+
+/** Mounts a view under a player position made of the position fields given; the rest are its props. */
+async function show(component: Component, values: Record<string, unknown>, path = '/session-detail/skills1/0') {
+  const positioned = POSITIONED.has(component)
+  const isPosition = ([field]: [string, unknown]) => positioned && POSITION_FIELDS.includes(field)
+  const positionPart = (given: Record<string, unknown>) => Object.fromEntries(Object.entries(given).filter(isPosition))
+  const propsPart = (given: Record<string, unknown>) => Object.fromEntries(Object.entries(given).filter((entry) => !isPosition(entry)))
   const router = testRouter()
   await router.push(path)
-  wrapper = mount(component, {
-    props,
+  const position = reactive({ series: [], currentSerieIndex: 0, currentExerciseIndex: 0, currentSerie: null, currentExercise: null, ...positionPart(values) })
+  const Host = defineComponent({
+    setup(_, { attrs }) {
+      providePlayerPosition(position as PlayerPosition)
+      return () => h(component, attrs)
+    },
+  })
+  wrapper = mount(Host, {
+    props: propsPart(values),
     attachTo: document.body,
     global: { plugins: [router, englishLookup(), createSessionPlayerPlugin(context)] },
   })
   await flushPromises()
-  return { wrapper, router }
+  /** Moves the position and sets the props, as the player would. */
+  const update = async (next: Record<string, unknown>) => {
+    Object.assign(position, positionPart(next))
+    await wrapper!.setProps(propsPart(next))
+    await flushPromises()
+  }
+  return { wrapper, router, update }
 }
 
 describe('summary', () => {
@@ -116,9 +139,9 @@ describe('series list', () => {
 
   it('marks what the device holds when the position changes', async () => {
     const series = loadSeries(shortSession())
-    const { wrapper } = await show(SeriesList, { series, modalKey: 'm' })
+    const { wrapper, update } = await show(SeriesList, { series, modalKey: 'm' })
     context.storage.setItem('sessionStatus', '{"completed":{"session-item-0-0":true}}')
-    await wrapper.setProps({ currentExerciseIndex: 1 })
+    await update({ currentExerciseIndex: 1 })
     const items = wrapper.findAll('.series-list__exercise')
     expect(items[0].classes()).toContain('is-completed')
     expect(items[1].classes()).toContain('is-active')
@@ -292,10 +315,10 @@ describe('exercise video', () => {
   })
 
   it('offers to skip only during the warm-up', async () => {
-    const { wrapper } = await show(ExerciseVideo, at(0, 0))
+    const { wrapper, update } = await show(ExerciseVideo, at(0, 0))
     await wrapper.find('.exercise-video__skip').trigger('click')
     expect(names()).toContain('skipWUP')
-    await wrapper.setProps(at(2, 0))
+    await update(at(2, 0))
     expect(wrapper.find('.exercise-video__skip').exists()).toBe(false)
   })
 })
@@ -340,32 +363,32 @@ describe('series sheet', () => {
   const series = loadSeries(shortSession())
 
   it('"Next Up" shows the first exercise of the next entry at the end of a serie, and nothing at the very end', async () => {
-    const { wrapper } = await show(ExercisesNext, { series, currentSerieIndex: 2, currentExerciseIndex: 2 })
+    const { wrapper, update } = await show(ExercisesNext, { series, currentSerieIndex: 2, currentExerciseIndex: 2 })
     expect(wrapper.text()).toContain('Next Up')
     expect(wrapper.text()).toContain('Exercise c1')
     await wrapper.find('button').trigger('click')
     expect(names()).toEqual(['nextExerciseEvent', 'sessionSeriesCloseEvent'])
-    await wrapper.setProps({ currentSerieIndex: 3, currentExerciseIndex: 0 })
+    await update({ currentSerieIndex: 3, currentExerciseIndex: 0 })
     expect(wrapper.text()).toBe('')
   })
 
   it('the button moves on, and at the very end finishes once until the save fails', async () => {
-    const { wrapper } = await show(SerieData, { series, currentSerieIndex: 2, currentExerciseIndex: 0 })
+    const { wrapper, update } = await show(SerieData, { series, currentSerieIndex: 2, currentExerciseIndex: 0 })
     expect(wrapper.text()).toBe('Next exercise')
     await wrapper.find('button').trigger('click')
     expect(names()).toEqual(['nextExerciseEvent', 'sessionSeriesCloseEvent'])
-    await wrapper.setProps({ currentSerieIndex: 3, saving: true })
+    await update({ currentSerieIndex: 3, saving: true })
     expect(wrapper.text()).toBe('Completed workout!')
     await wrapper.find('button').trigger('click')
     await wrapper.find('button').trigger('click')
     expect(names().filter((n) => n === 'saveSessionEvent')).toHaveLength(1)
     expect(context.trackEvent).toHaveBeenCalledWith('training-completed', {}, { training: 'skills1' })
-    await wrapper.setProps({ saving: false })
+    await update({ saving: false })
     expect(wrapper.find('button').attributes('disabled')).toBeUndefined()
   })
 
   it('opens when dragged up and pauses; closes when dragged down and plays, except during a rest', async () => {
-    const { wrapper } = await show(SessionSeries, { series, currentSerieIndex: 0, currentExerciseIndex: 0 })
+    const { wrapper, update } = await show(SessionSeries, { series, currentSerieIndex: 0, currentExerciseIndex: 0 })
     const handle = wrapper.find('[data-handle]')
     await handle.trigger('mousedown', { clientY: 600 })
     window.dispatchEvent(new MouseEvent('mousemove', { clientY: 300 }))
@@ -373,7 +396,7 @@ describe('series sheet', () => {
     await flushPromises()
     expect(wrapper.find('#draggable').classes()).toContain('is-open')
     expect(names()).toEqual(['videoTimerPauseEvent', 'videoPauseEvent'])
-    await wrapper.setProps({ restOpen: true })
+    await update({ restOpen: true })
     context.bus.emit('sessionSeriesCloseEvent')
     await flushPromises()
     expect(wrapper.find('#draggable').classes()).not.toContain('is-open')
