@@ -20,14 +20,16 @@ const NO_SCREENS = layer(['@/screens', '@/screens/**'], 'Screens sit above this 
 
 const restrict = (...patterns) => ['error', { patterns }]
 
-// A screen folder does not reach into another one's files: what two areas share moves to a shared place.
+// A screen folder does not reach into another one's files: what two areas share moves to a shared place,
+// src/screens/shared/, which every screen folder may use and which itself uses none of them.
+const SHARED = 'shared'
 const screenFolders = SCREEN_FOLDERS.map((folder) => ({
   files: [`src/screens/${folder}/**/*.{ts,vue}`],
   rules: {
     '@typescript-eslint/no-restricted-imports': restrict(
       NO_APP,
       layer(
-        SCREEN_FOLDERS.filter((other) => other !== folder).flatMap((other) => [`@/screens/${other}/**`, `../${other}/**`, `../../${other}/**`]),
+        SCREEN_FOLDERS.filter((other) => other !== folder && other !== SHARED).flatMap((other) => [`@/screens/${other}/**`, `../${other}/**`, `../../${other}/**`]),
         `Another screen folder's internals; move what ${folder} shares with it to a shared place.`,
       ),
     ),

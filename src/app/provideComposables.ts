@@ -19,6 +19,7 @@ import { RIDER_LEVEL } from '@/core/composables/riderLevel'
 import { SEASON, type Season } from '@/core/composables/season'
 import { SESSION_CARDS } from '@/core/composables/sessionCards'
 import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
+import { SESSION_SERIALIZER } from '@/core/composables/sessionSerializer'
 import { SHARE } from '@/core/composables/share'
 import { TRACKING, type TrackEvent } from '@/core/composables/tracking'
 import { VIDEO } from '@/core/composables/video'
@@ -121,6 +122,7 @@ export function provideComposables(app: App, services: Services, parts: Extensio
   app.provide(SEASON, seasonOf(services))
   app.provide(SESSION_HAND_OVER, handOverOf(services))
   app.provide(SESSION_CARDS, services.sessionCardsPlugin.cards)
+  app.provide(SESSION_SERIALIZER, services.sessionSerializer)
   app.provide(PROGRAMS, {
     programs: services.programsPlugin.programs,
     state: services.programsPlugin.state,

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { CardsHost, SessionCard } from '@/training/cards/SessionCards'
 import { calendarKit, UUID } from './calendarTestKit'
 import { mondayOf } from './calendarItems'
-import CardSessionInfo from './CardSessionInfo.vue'
+import CardSessionInfo from '@/screens/shared/session/CardSessionInfo.vue'
 import ListCallToActionWeek from './ListCallToActionWeek.vue'
 
 const DAY = 86_400_000

@@ -6,6 +6,14 @@ import { defineComponent, h, type App, type Component } from 'vue'
 import { EventBus } from '@/core/bus/eventBus'
 import { SHELL } from '@/core/shell/shellContext'
 import { MemoryStore } from '@/platform/storage'
+import { AUTH } from '@/core/composables/auth'
+import { DEVICE_STORAGE, deviceStorageOf } from '@/core/composables/deviceStorage'
+import { LOGGER } from '@/core/composables/logger'
+import { MESSAGES } from '@/core/composables/messages'
+import { RECORDS } from '@/core/composables/records'
+import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
+import { SESSION_SERIALIZER } from '@/core/composables/sessionSerializer'
+import { TRACKING } from '@/core/composables/tracking'
 import { CALENDAR_SERVICES } from './calendarContext'
 
 const Blank = defineComponent({ render: () => h('div') })
@@ -75,6 +83,20 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
   Object.defineProperty(globals, '$currentMonday', { get: () => hand.currentMonday, enumerable: true })
   Object.defineProperty(globals, '$currentSunday', { get: () => hand.currentSunday, enumerable: true })
 
+  const call = (name: string) => (...args: unknown[]) => (globals[name] as (...a: unknown[]) => unknown)(...args)
+  const handOver = {
+    get currentMonday() {
+      return hand.currentMonday
+    },
+    get currentSunday() {
+      return hand.currentSunday
+    },
+    setSessionId: call('$setSessionId'),
+    setIsCurrentWeek: call('$setIsCurrentWeek'),
+    setCurrentSession: call('$setCurrentSession'),
+    setSessionPreviousRoute: call('$setSessionPreviousRoute'),
+  }
+
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -105,6 +127,15 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
         provide: {
           [SHELL as symbol]: { bus, storage, progress, logger, lookup: { current: 'en' } },
           [CALENDAR_SERVICES as symbol]: services,
+          // What the shared week card reaches through the composables, over the same fakes.
+          [RECORDS as symbol]: store,
+          [AUTH as symbol]: globals.$auth,
+          [SESSION_HAND_OVER as symbol]: handOver,
+          [SESSION_SERIALIZER as symbol]: services,
+          [TRACKING as symbol]: { trackEvent: (...args: unknown[]) => (globals.trackEvent as (...a: unknown[]) => unknown)(...args) },
+          [DEVICE_STORAGE as symbol]: deviceStorageOf(storage),
+          [LOGGER as symbol]: logger,
+          [MESSAGES as symbol]: { t: (key: string) => (globals.$t as (k: string) => string)(key), current: 'en' },
         },
       },
     })

@@ -35,21 +35,7 @@ export interface Position {
   exerciseIndex: number
 }
 
-/** The completion marks of one run, keyed "session-item-<serie>-<exercise>". */
-export interface SessionStatus {
-  completed: Record<string, true>
-}
-
-/** A run left unfinished, offered for resumption when the same card is opened again. */
-export interface PresavedSession {
-  id: number | string
-  /** Milliseconds since the epoch. */
-  currentMonday: number
-  date?: string
-  sessionStatus: SessionStatus
-  serieIndex: number
-  exerciseIndex: number
-}
+export type { PresavedSession, SessionStatus } from '@/screens/shared/session/presavedSessions'
 
 /** The player form of a user session, in the order it is sent. */
 export interface UserSessionBody {
