@@ -47,4 +47,20 @@ describe('DialogService', () => {
     const { dialogs } = service({ answer: accepts })
     expect(await dialogs.confirm('alert.x')).toBe(expected)
   })
+
+  it.each([
+    ['its button', () => Promise.resolve('confirm'), true],
+    ['a tap outside', () => Promise.reject(new Error('cancel')), false],
+  ])('acknowledge shows a title and a text that a tap outside also closes, true only when closed by %s', async (_, answer, expected) => {
+    const { dialogs, kit } = service()
+    vi.mocked(kit.showDialog).mockImplementationOnce(answer)
+    expect(await dialogs.acknowledge('common.appname', 'alert.x', { className: 'programs-alert' })).toBe(expected)
+    expect(kit.showDialog).toHaveBeenCalledWith({
+      title: 'Vantorra',
+      message: 'Saved {n}',
+      className: 'programs-alert',
+      confirmButtonText: 'common.ok',
+      closeOnClickOverlay: true,
+    })
+  })
 })

@@ -36,9 +36,9 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 456 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(456)
-    expect(new Set(keyList).size).toBe(456)
+  it('holds 463 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(463)
+    expect(new Set(keyList).size).toBe(463)
     expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(33)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })
@@ -91,6 +91,9 @@ describe('texts', () => {
       'questionnaire.algorithm.level.level': ['number'],
       'programs.levels.label': ['level'],
       'programs.card.sessions-completed': ['percentage'],
+      'programs.configure.move-up': ['title'],
+      'programs.configure.move-down': ['title'],
+      'programs.configure.moved': ['position', 'title', 'week'],
       'home.rider-text': ['name'],
       'session-detail.of-series': ['n', 'n'],
     })

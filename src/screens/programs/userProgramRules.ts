@@ -3,7 +3,7 @@
 import { PROGRAM_STATUS } from '@/data/constants'
 import type { SessionCard } from '@/training/cards/SessionCards'
 import type { TrainingWeek } from '@/training/programs/Programs'
-import type { ProgramSession, UserProgram, UserProgramWeek } from '@/training/records'
+import type { Program, ProgramSession, UserProgram, UserProgramWeek } from '@/training/records'
 
 export interface ProgramProgressView {
   completedSessions: number
@@ -137,4 +137,11 @@ export function configureForm(weeks: readonly TrainingWeek[], target: ConfigureT
     user: userId,
     ...(target.edit ? { id: target.id } : { program: target.id }),
   }
+}
+
+/** The user program's program: the record the server expanded, or the catalogue's one of a bare id. */
+export function programOf(userProgram: UserProgram | null | undefined, catalogue: readonly Program[]): Program {
+  const program = userProgram?.program
+  if (typeof program === 'string') return catalogue.find((entry) => entry?.id === program) ?? {}
+  return program ?? {}
 }
