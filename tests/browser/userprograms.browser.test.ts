@@ -98,7 +98,7 @@ async function touchDrag(context: BrowserContext, page: Page, from: Locator, to:
   const cdp = await context.newCDPSession(page)
   const start = await centre(from)
   const end = await centre(to)
-  const touch = (type: string, point?: { x: number; y: number }) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [] })
   await touch('touchStart', start)
   const steps = 24
