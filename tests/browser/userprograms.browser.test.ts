@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs'
+import { AxeBuilder } from '@axe-core/playwright'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { seedId } from '../../devserver/ids'
@@ -69,6 +70,12 @@ async function openFromHome(page: Page, title: string): Promise<void> {
   await card.scrollIntoViewIfNeeded()
   await card.tap()
   await page.waitForURL((url) => url.pathname.startsWith('/program-user-detail/'))
+}
+
+/** What axe finds wrong on the page but the shell's tab bar (outside a landmark, not these screens'). */
+async function accessibilityProblems(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).exclude('.van-tabbar').analyze()
+  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
 }
 
 /** The screen change's fade and the progress bar are over. */
@@ -172,6 +179,7 @@ describe('the started program and its configuration in chromium against the stan
     await page.locator('.configure-training__save').tap()
     const dialog = page.locator('.programs-alert', { hasText: 'You have already configured your program' })
     await dialog.waitFor()
+    await page.waitForTimeout(400)
     await page.screenshot({ path: `${SCREENSHOTS}/configure-saved.png` })
     await dialog.locator('.van-dialog__confirm').tap()
     await page.waitForURL((url) => url.pathname.startsWith(`/program-user-detail/${HOME_STRENGTH}`))
@@ -241,6 +249,7 @@ describe('the started program and its configuration in chromium against the stan
     const tour = page.locator('.driver-popover.user-program-tour')
     await tour.waitFor()
     expect(await tour.textContent()).toContain('Aquí puedes ver el progreso')
+    await page.waitForTimeout(600)
     await page.screenshot({ path: `${SCREENSHOTS}/user-program-tour-es.png` })
     for (let step = 0; step < 3; step++) await tour.locator('.driver-popover-next-btn').click()
     await tour.waitFor({ state: 'detached' })
@@ -248,12 +257,26 @@ describe('the started program and its configuration in chromium against the stan
     expect(await page.locator('.program-training-list__title').first().textContent()).toBe('Semana 1')
     await settled(page)
     await page.screenshot({ path: `${SCREENSHOTS}/user-program-es.png`, fullPage: true })
+    expect(await accessibilityProblems(page)).toEqual([])
 
     await page.getByRole('button', { name: 'Opciones del programa' }).tap()
     await page.getByRole('menuitem', { name: 'Configurar' }).tap()
     await page.locator('.configure-training').waitFor()
     await settled(page)
     await page.screenshot({ path: `${SCREENSHOTS}/configure-es.png`, fullPage: true })
+    expect(await accessibilityProblems(page)).toEqual([])
+
+    // From the keyboard alone: a move button takes the card down a place, and the focus goes along.
+    await page.getByRole('button', { name: 'Bajar Circuito de fuerza 3' }).focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => configureWeeks(page)).toEqual([
+      ['Circuito de fuerza 1', 'Fondo en bicicleta 2'],
+      ['Fondo en bicicleta 4', 'Circuito de fuerza 3'],
+      ['Circuito de fuerza 5', 'Fondo en bicicleta 6'],
+      ['Circuito de fuerza 7', 'Fondo en bicicleta 8'],
+    ])
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Bajar Circuito de fuerza 3')
+    expect(await page.getByRole('status').textContent()).toBe('Circuito de fuerza 3: Semana 2, posición 2')
     expect(errors).toEqual([])
     await context.close()
   })

@@ -36,9 +36,9 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 463 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(463)
-    expect(new Set(keyList).size).toBe(463)
+  it('holds 465 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(465)
+    expect(new Set(keyList).size).toBe(465)
     expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(33)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })
@@ -94,6 +94,8 @@ describe('texts', () => {
       'programs.configure.move-up': ['title'],
       'programs.configure.move-down': ['title'],
       'programs.configure.moved': ['position', 'title', 'week'],
+      'sessions.card-info.mark-done': ['title'],
+      'sessions.card-info.schedule': ['title'],
       'home.rider-text': ['name'],
       'session-detail.of-series': ['n', 'n'],
     })

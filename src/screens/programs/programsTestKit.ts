@@ -98,7 +98,7 @@ export async function openScreen(route: string, options: Omit<MountOptions<Recor
   shown.value = true
   await view.settle()
   await vi.waitFor(() => {
-    if (!view.wrapper.find('main').exists()) throw new Error('the screen is not drawn yet')
+    if (!view.wrapper.find('.user-program, .configure-program').exists()) throw new Error('the screen is not drawn yet')
   })
   return view
 }
