@@ -70,12 +70,12 @@ describe('UserProgramDetail', () => {
     expect(Object.keys(patches[0].body as object).sort()).toEqual(['id', 'status', 'user'])
   })
 
-  it('Disable on an enabled program; a failed save stays on the screen with the status unchanged', async () => {
+  it('Disable on an enabled program; a failed save stays on the screen with the status unchanged and says so', async () => {
     const view = await opened()
     expect(await openMenu(view.wrapper)).toEqual(['Configure', 'Disable'])
     view.server.failing.add('PATCH userprograms')
     await view.wrapper.get('[data-item="toggle"]').trigger('click')
-    await view.settle()
+    await vi.waitFor(() => expect(document.querySelector('.programs-alert')?.textContent ?? '').toContain('Your program could not be saved'))
     expect(view.router.currentRoute.value.name).toBe('programUserDetail')
     expect(view.wrapper.find('.user-program__disabled').exists()).toBe(false)
   })
