@@ -205,7 +205,7 @@ describe('the started program and its configuration in chromium against the stan
     await context.close()
   })
 
-  it('configures a new copy of another catalogue program by a drag and starts it', async () => {
+  it('configures a new copy of another catalogue program by a drag and starts it, saving again after a failed save', async () => {
     const { context, page, errors } = await touchPage(shared)
     const gym = programId('gym-power')
     await signedIn(page, shared.standIn.url)
@@ -224,20 +224,32 @@ describe('the started program and its configuration in chromium against the stan
     const arranged = [suggested[0], suggested[1], suggested[2].slice(0, 1), [...suggested[3], suggested[2][1]]]
     await expect.poll(() => configureWeeks(page)).toEqual(arranged)
 
+    // The first save fails: the alert says so, the arrangement stays, and Save works again.
     await shared.standIn.clearRequests()
+    await shared.standIn.failRoute('/v1/api/userprograms/', 500, { method: 'POST', times: 1 })
+    await page.locator('.configure-training__save').tap()
+    const failure = page.locator('.programs-alert--error', { hasText: 'Your program could not be saved' })
+    await failure.waitFor()
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: `${SCREENSHOTS}/configure-save-failed.png` })
+    await failure.locator('.van-dialog__confirm').tap()
+    await failure.waitFor({ state: 'hidden' })
+    expect(await configureWeeks(page)).toEqual(arranged)
+
     await page.locator('.configure-training__save').tap()
     const dialog = page.locator('.programs-alert', { hasText: 'You have already configured your program' })
     await dialog.locator('.van-dialog__confirm').tap()
     await page.waitForURL((url) => url.pathname.startsWith('/program-user-detail/'))
     const created = (await shared.standIn.requests()).filter((request) => request.method === 'POST' && request.path.includes('/userprograms/'))
-    expect(created).toHaveLength(1)
-    expect(created[0].body).toMatchObject({ status: 'enabled', level: 'beginner', program: gym, configuration: {} })
-    expect(created[0].body).not.toHaveProperty('id')
+    expect(created).toHaveLength(2)
+    expect(created[1].body).toMatchObject({ status: 'enabled', level: 'beginner', program: gym, configuration: {} })
+    expect(created[1].body).not.toHaveProperty('id')
     await expect.poll(() => detailWeeks(page)).toEqual(arranged)
     expect(await page.locator('.user-program__sessions').textContent()).toBe('0/8 sessions completed')
     expect(await page.locator('.user-program__disabled').count()).toBe(0)
 
-    expect(errors).toEqual([])
+    // Only the failure made on purpose, and its log line.
+    expect(errors.filter((text) => !/status of 500|the program was not saved/.test(text))).toEqual([])
     await context.close()
   })
 
