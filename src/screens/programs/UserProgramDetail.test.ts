@@ -1,13 +1,19 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openScreen, startedRecords, USER_PROGRAM_ID } from './programsTestKit'
+import { startUserProgramTour } from './userProgramTour'
+
+vi.mock('./userProgramTour', async (original) => ({
+  ...(await original<typeof import('./userProgramTour')>()),
+  startUserProgramTour: vi.fn(() => ({ stop: vi.fn() })),
+}))
 
 const TOUR_SEEN = { tourUserProgram: 'true' }
 
-async function opened(options: { status?: string; language?: string; route?: string } = {}) {
+async function opened(options: { status?: string; language?: string; route?: string; stored?: Record<string, string> } = {}) {
   const view = await openScreen(options.route ?? `/program-user-detail/${USER_PROGRAM_ID}`, {
     records: startedRecords(options.status),
-    stored: TOUR_SEEN,
+    stored: options.stored ?? TOUR_SEEN,
     language: options.language,
   })
   await view.settle()
@@ -25,6 +31,19 @@ describe('UserProgramDetail', () => {
   afterEach(() => {
     document.body.innerHTML = ''
     vi.restoreAllMocks()
+    vi.mocked(startUserProgramTour).mockClear()
+  })
+
+  it('starts the tour on every visit until it has been finished once, and records it only then', async () => {
+    const first = await opened({ stored: {} })
+    expect(startUserProgramTour).toHaveBeenCalledTimes(1)
+    expect(first.storage.getItem('tourUserProgram')).toBeNull()
+    const [, onFinished] = vi.mocked(startUserProgramTour).mock.calls[0]
+    onFinished()
+    expect(first.storage.getItem('tourUserProgram')).toBe('true')
+    vi.mocked(startUserProgramTour).mockClear()
+    await opened()
+    expect(startUserProgramTour).not.toHaveBeenCalled()
   })
 
   it('shows the title, the whole-number progress, and every week titled in the interface language', async () => {
