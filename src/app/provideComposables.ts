@@ -108,8 +108,9 @@ export function provideComposables(app: App, services: Services, parts: Extensio
   app.provide(PROGRAMS, {
     programs: services.programsPlugin.programs,
     state: services.programsPlugin.state,
-    setCurrentEditTraining: (weeks) => {
+    setCurrentEditTraining: (weeks, owner = null) => {
       services.programsPlugin.state.currentEditTraining = weeks
+      services.programsPlugin.state.currentEditOwner = weeks ? owner : null
     },
   })
   app.provide(EXERCISES, { exercises: parts.exercises, getExercises: () => services.exercisesApiService.getStoredExercises() })

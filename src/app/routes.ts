@@ -89,13 +89,13 @@ export const routes: RouteRecordRaw[] = [
   },
   { name: 'programs', path: '/programs', component: () => import('@/screens/programs/Programs.vue') },
   { name: 'programDetail', path: '/program-detail/:id/:level?/:tab?', component: () => import('@/screens/programs/ProgramDetail.vue') },
-  later('programUserDetail', '/program-user-detail/:id/:level?/:tab?', 'My program'),
+  { name: 'programUserDetail', path: '/program-user-detail/:id/:level?/:tab?', component: () => import('@/screens/programs/UserProgramDetail.vue') },
   {
     name: 'programUserAlgorithmDetail',
     path: '/program-user-algorithm-detail/:id',
     component: () => import('@/screens/programs/AlgorithmProgramDetail.vue'),
   },
-  later('programConfigure', '/program-configure/:id/:level/:edit?', 'Configure program'),
+  { name: 'programConfigure', path: '/program-configure/:id/:level/:edit?', component: () => import('@/screens/programs/ConfigureProgram.vue') },
   ...libraryRoutes('technique', 'technique'),
   ...libraryRoutes('coach', 'coach'),
   // Any other address (an old link, a deep link to a screen we do not have) goes home, past the guard.

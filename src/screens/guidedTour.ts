@@ -1,6 +1,7 @@
 // The guided tours of the home and week screens, over driver.js: highlighted steps with the app's
 // buttons, a skip button, and a record only when the rider finishes with the last step's button.
 import type { Driver, driver as createDriver } from 'driver.js'
+import type { KeyValueStore } from '@/platform/storage'
 
 export interface TourStep {
   element: string
@@ -63,4 +64,58 @@ export function createGuidedTour(makeDriver: typeof createDriver, steps: TourSte
     onDestroyed: () => options.onDestroyed?.(),
   })
   return tour
+}
+
+/** True until the tour of the key has been finished on this device; a store that cannot answer counts as pending. */
+export function tourPending(storage: KeyValueStore, key: string): boolean {
+  try {
+    return storage.getItem(key) === null
+  } catch {
+    return true
+  }
+}
+
+/** Records the tour of the key as finished. */
+export function markTourFinished(storage: KeyValueStore, key: string): void {
+  try {
+    storage.setItem(key, 'true')
+  } catch {
+    // a full store only means the tour shows again
+  }
+}
+
+export interface PageTourStep {
+  /** A selector of the highlighted element. */
+  element: string
+  textKey: string
+}
+
+/**
+ * Loads driver.js with its styles and starts a tour over the steps whose elements are on the page,
+ * with the home tour's button texts; stop() ends it, also before it has loaded.
+ */
+export function startPageTour(
+  t: (key: string) => string,
+  steps: readonly PageTourStep[],
+  options: Pick<TourOptions, 'popoverClass' | 'scrollOffset' | 'onFinished'>,
+): { stop(): void } {
+  let stopped = false
+  let stopRunning: (() => void) | null = null
+  void Promise.all([import('driver.js'), import('driver.js/dist/driver.css')]).then(([{ driver }]) => {
+    if (stopped) return
+    const shown = steps.filter((step) => document.querySelector(step.element)).map((step) => ({ element: step.element, text: t(step.textKey) }))
+    if (!shown.length) return
+    const tour = createGuidedTour(driver, shown, {
+      ...options,
+      labels: { next: t('home.tour.buttonNext'), previous: t('home.tour.buttonPrevious'), skip: t('home.tour.buttonSkip') },
+    })
+    stopRunning = () => tour.isActive() && tour.destroy()
+    tour.drive()
+  })
+  return {
+    stop() {
+      stopped = true
+      stopRunning?.()
+    },
+  }
 }

@@ -23,7 +23,7 @@ export interface ProgramsPluginOptions {
  * program week kept for the app's run.
  */
 export function createProgramsPlugin(options: ProgramsPluginOptions) {
-  const state = shallowReactive<ProgramsState>({ indexCurrentWeek: 0, isWeekIncomplete: false, currentEditTraining: null })
+  const state = shallowReactive<ProgramsState>({ indexCurrentWeek: 0, isWeekIncomplete: false, currentEditTraining: null, currentEditOwner: null })
   const programs = new Programs({
     store: options.store,
     logger: options.logger,
@@ -48,6 +48,7 @@ export function createProgramsPlugin(options: ProgramsPluginOptions) {
       Object.assign(globals, {
         $setCurrentEditTraining: (weeks: TrainingWeek[] | null) => {
           state.currentEditTraining = weeks
+          state.currentEditOwner = null
         },
         getPrograms: () => programs.getPrograms(),
         getProgram(this: unknown) {

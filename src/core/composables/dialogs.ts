@@ -1,7 +1,7 @@
 import type { DialogService } from '@/core/dialogs/DialogService'
 import { injectService, serviceKey } from './inject'
 
-export type Dialogs = Pick<DialogService, 'alert' | 'notice' | 'confirm' | 'success'>
+export type Dialogs = Pick<DialogService, 'alert' | 'notice' | 'acknowledge' | 'confirm' | 'success'>
 
 /** The app's one alert and confirmation service. */
 export const DIALOGS = serviceKey<Dialogs>('dialogs')

@@ -69,6 +69,31 @@ export class DialogService {
       .catch(() => undefined)
   }
 
+  /**
+   * A titled message with one button, in the app's own dialog. True when closed by its button, false
+   * when closed by a tap outside it.
+   */
+  async acknowledge(titleKey: string, textKey: string, options: NoticeOptions = {}): Promise<boolean> {
+    const base = options.className ?? 'app-notice'
+    const kit = await this.deps.kit()
+    return new Promise<boolean>((resolve) => {
+      kit
+        .showDialog({
+          title: this.deps.t(titleKey),
+          message: this.deps.t(textKey),
+          className: options.error ? `${base} ${base}--error` : base,
+          confirmButtonText: this.deps.t('common.ok'),
+          closeOnClickOverlay: true,
+          // A tap outside closes the dialog without settling its promise; its end does.
+          onClosed: () => resolve(false),
+        })
+        .then(
+          () => resolve(true),
+          () => resolve(false),
+        )
+    })
+  }
+
   /** Asks the rider; true when they accept, false when they cancel or close. */
   async confirm(key: string, options: ConfirmOptions = {}): Promise<boolean> {
     const kit = await this.deps.kit()

@@ -38,9 +38,9 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 465 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(465)
-    expect(new Set(keyList).size).toBe(465)
+  it('holds 474 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(474)
+    expect(new Set(keyList).size).toBe(474)
     expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(33)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })
@@ -94,6 +94,11 @@ describe('texts', () => {
       'questionnaire.progress': ['number', 'total'],
       'programs.levels.label': ['level'],
       'programs.card.sessions-completed': ['percentage'],
+      'programs.configure.move-up': ['title'],
+      'programs.configure.move-down': ['title'],
+      'programs.configure.moved': ['position', 'title', 'week'],
+      'sessions.card-info.mark-done': ['title'],
+      'sessions.card-info.schedule': ['title'],
       'home.rider-text': ['name'],
       'session-detail.of-series': ['n', 'n'],
     })

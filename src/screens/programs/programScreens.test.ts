@@ -161,9 +161,10 @@ describe('ProgramDetail', () => {
   it('configures a new copy at the shown level and goes back to the tab it came from', async () => {
     const kit = await open(ProgramDetail, '/program-detail/p1/beginner/started')
     await kit.wrapper.get('[data-test="action"]').trigger('click')
-    await kit.settle()
-    expect(kit.router.currentRoute.value).toMatchObject({ name: 'programConfigure', params: { id: 'p1', level: 'beginner' } })
+    // the configure screen's chunk loads before the navigation ends
+    await vi.waitFor(() => expect(kit.router.currentRoute.value).toMatchObject({ name: 'programConfigure', params: { id: 'p1', level: 'beginner' } }), { timeout: 5000 })
     await kit.router.back()
+    await vi.waitFor(() => expect(kit.router.currentRoute.value.name).toBe('programDetail'), { timeout: 5000 })
     await kit.settle()
     await kit.wrapper.get('[data-test="back"]').trigger('click')
     await kit.settle()

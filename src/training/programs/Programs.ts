@@ -15,12 +15,15 @@ import {
 import type { SessionParts, Translation } from '@/training/types'
 import { getIndexWeek } from './programWeeks'
 
-/** A week of program cards, as the configure screen arranges them. */
 /** The shared program members, changed through the programs logic and the one setter. */
 export interface ProgramsState extends ProgramWeekState {
+  /** The weeks a configure screen kept while one of its cards is open. */
   currentEditTraining: TrainingWeek[] | null
+  /** Which configure screen (program or user program, level, mode) kept them; only it may take them. */
+  currentEditOwner: string | null
 }
 
+/** A week of program cards, as the configure screen arranges them. */
 export interface TrainingWeek {
   title: string
   training: SessionCard[]
