@@ -36,10 +36,10 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 456 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(456)
-    expect(new Set(keyList).size).toBe(456)
-    expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(33)
+  it('holds 475 distinct keys in 34 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(475)
+    expect(new Set(keyList).size).toBe(475)
+    expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(34)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })
 
@@ -93,6 +93,9 @@ describe('texts', () => {
       'programs.card.sessions-completed': ['percentage'],
       'home.rider-text': ['name'],
       'session-detail.of-series': ['n', 'n'],
+      'a11y.mark-done': ['title'],
+      'a11y.schedule': ['title'],
+      'a11y.rating': ['n'],
     })
   })
 
