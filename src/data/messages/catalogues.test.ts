@@ -36,9 +36,9 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 475 distinct keys in 34 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(475)
-    expect(new Set(keyList).size).toBe(475)
+  it('holds 476 distinct keys in 34 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(476)
+    expect(new Set(keyList).size).toBe(476)
     expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(34)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })
@@ -96,6 +96,7 @@ describe('texts', () => {
       'a11y.mark-done': ['title'],
       'a11y.schedule': ['title'],
       'a11y.rating': ['n'],
+      'a11y.go-to-news': ['index'],
     })
   })
 
