@@ -56,12 +56,31 @@ export function focusFirst(dialog: HTMLElement): void {
 }
 
 /**
- * Names `dialog` from its first heading, moves focus into it and keeps it there until the returned
- * function runs, which hands focus back to `opener` when that is still on the page.
+ * Makes everything beside the dialog's branches of the page inert, as a modal dialog's page is; the
+ * overlays stay, since a tap on one closes its dialog. Returns what puts them back.
+ */
+export function inertOutside(dialog: HTMLElement): () => void {
+  const made: HTMLElement[] = []
+  for (let node: HTMLElement | null = dialog; node && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement?.children ?? []) {
+      if (!(sibling instanceof HTMLElement) || sibling === node || sibling.inert) continue
+      if (sibling.classList.contains('van-overlay') || sibling.tagName === 'SCRIPT') continue
+      sibling.inert = true
+      made.push(sibling)
+    }
+  }
+  return () => made.forEach((element) => (element.inert = false))
+}
+
+/**
+ * Names `dialog` from its first heading, makes the rest of the page inert, moves focus into it and
+ * keeps it there until the returned function runs, which hands focus back to `opener` when that is
+ * still on the page.
  */
 export function holdFocus(dialog: HTMLElement, opener: Element | null = document.activeElement): () => void {
   nameFromHeading(dialog)
   dialog.setAttribute('aria-modal', 'true')
+  const restore = inertOutside(dialog)
   if (!held.length) {
     document.addEventListener('focusin', onFocusIn)
     document.addEventListener('keydown', onKeyDown)
@@ -72,6 +91,7 @@ export function holdFocus(dialog: HTMLElement, opener: Element | null = document
   return () => {
     if (released) return
     released = true
+    restore()
     const index = held.indexOf(dialog)
     if (index >= 0) held.splice(index, 1)
     if (!held.length) {

@@ -1,8 +1,9 @@
 import type { Directive } from 'vue'
 
-// The kit's date picker answers only taps: its days take no focus. On a picker drawn with every month
-// (`lazy-render` off), `v-calendar-keys` makes its days one tab stop that the arrow keys move by a day
-// or a week, Home and End to the week's ends, and Space or Enter picks; each day is named in full.
+// The kit's date picker answers only taps: its days take no focus, and its grids have no rows. On a
+// picker drawn with every month (`lazy-render` off), `v-calendar-keys` makes each month a group named
+// by its title and each day a button named in full, one tab stop that the arrow keys move by a day or
+// a week, Home and End to the week's ends, and Space or Enter picks.
 
 export interface CalendarKeysValue {
   /** The picker's first day; its first month is drawn from the 1st. */
@@ -37,7 +38,22 @@ interface KeyedCalendar extends HTMLElement {
   _calendarValue?: CalendarKeysValue
 }
 
-const cells = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('[role="gridcell"]')]
+const cells = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('.van-calendar__day')]
+
+let titleIds = 0
+
+function nameMonths(root: HTMLElement): void {
+  for (const month of root.querySelectorAll<HTMLElement>('.van-calendar__month')) {
+    const title = month.querySelector<HTMLElement>('.van-calendar__month-title')
+    const days = month.querySelector<HTMLElement>('.van-calendar__days')
+    if (!days) continue
+    days.setAttribute('role', 'group')
+    if (title) {
+      if (!title.id) title.id = `calendar-month-${++titleIds}`
+      days.setAttribute('aria-labelledby', title.id)
+    }
+  }
+}
 const enabled = (cell: HTMLElement | undefined) => !!cell && !cell.className.includes('--disabled')
 
 function refresh(root: KeyedCalendar): void {
@@ -47,11 +63,15 @@ function refresh(root: KeyedCalendar): void {
   const chosen = list.findIndex((cell) => cell.className.includes('--selected'))
   let stop = chosen >= 0 ? chosen : cellIndex(value.min, value.start)
   if (!enabled(list[stop])) stop = list.findIndex(enabled)
+  nameMonths(root)
   const names = new Intl.DateTimeFormat(document.documentElement.lang || undefined, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' })
   list.forEach((cell, index) => {
     if (cell.hasAttribute('tabindex') || index === stop) cell.setAttribute('tabindex', index === stop ? '0' : '-1')
+    cell.setAttribute('role', 'button')
     cell.setAttribute('aria-label', names.format(cellDate(value.min, index)))
     if (!enabled(cell)) cell.setAttribute('aria-disabled', 'true')
+    if (index === chosen) cell.setAttribute('aria-pressed', 'true')
+    else cell.removeAttribute('aria-pressed')
   })
 }
 
