@@ -25,11 +25,11 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     mkdirSync(SHOTS, { recursive: true })
   })
 
-  /** The ready rider at home, the tours seen, the loader gone; the page's clock when asked. */
-  async function signedIn({ clock = false } = {}) {
+  /** The ready rider at home, the tours seen unless asked, the loader gone; the page's clock when asked. */
+  async function signedIn({ clock = false, toursSeen = true } = {}) {
     const opened = await phonePage(shared.browser)
     if (clock) await opened.page.clock.install()
-    await watchPage(opened.page)
+    await watchPage(opened.page, { toursSeen })
     await opened.page.goto(`${shared.standIn.url}/login`)
     await signIn(opened.page, READY_RIDER)
     await opened.page.waitForURL((url) => url.pathname === '/')
@@ -124,6 +124,17 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     await page.locator('.session-feedback').waitFor()
     await page.clock.runFor(1000)
     await expectNoSeriousViolations(page, 'feedback')
+    await context.close()
+  })
+
+  it("home's guided tour bubble has no serious violation", async () => {
+    const { page, context } = await signedIn({ toursSeen: false })
+    await page.locator('.driver-popover').waitFor({ timeout: 20_000 })
+    await page.waitForTimeout(500)
+    await expectNoSeriousViolations(page, 'home tour')
+    await page.locator('.driver-popover-next-btn').click()
+    await page.waitForTimeout(500)
+    await expectNoSeriousViolations(page, 'home tour, second step')
     await context.close()
   })
 
