@@ -67,7 +67,7 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     await settled(page)
     await expectNoSeriousViolations(page, 'week calendar')
 
-    await page.getByRole('button', { name: 'Month' }).click()
+    await page.getByRole('button', { name: 'Month', exact: true }).click()
     await page.locator('.calendar-month').waitFor()
     await settled(page)
     await expectNoSeriousViolations(page, 'month calendar')
@@ -286,9 +286,9 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     const nav = page.getByRole('navigation', { name: 'Main navigation' })
     await nav.getByRole('link', { name: 'Calendar' }).focus()
     await page.keyboard.press('Enter')
-    await page.getByRole('button', { name: 'Month' }).waitFor()
+    await page.getByRole('button', { name: 'Month', exact: true }).waitFor()
     await settled(page)
-    await tabTo(page, page.getByRole('button', { name: 'Month' }))
+    await tabTo(page, page.getByRole('button', { name: 'Month', exact: true }))
     await page.keyboard.press('Enter')
     await page.locator('.calendar-month').waitFor()
     await settled(page)
@@ -298,7 +298,10 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     const form = page.getByRole('dialog').filter({ has: page.locator('.form-event') })
     await form.waitFor()
     await page.waitForTimeout(400)
-    expect(await page.evaluate(() => document.activeElement?.closest('#modal-add-event') !== null)).toBe(true)
+    // The dialog itself takes the focus, so no phone keyboard rises before the rider asks for it.
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('modal-add-event')
+    await page.keyboard.press('Tab')
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('INPUT')
     await page.keyboard.type('Keyboard Cup')
 
     await tabTo(page, page.locator('.form-event__picker[name="dateStart"]'))

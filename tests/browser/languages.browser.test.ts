@@ -103,7 +103,7 @@ describe('the app shell in its four languages', () => {
     await page.waitForTimeout(400)
     overflowing.week = await overflowingTexts(page, catalogue)
     await page.screenshot({ path: `${SHOTS}/calendar-week-${language}.png`, fullPage: true })
-    await page.getByRole('button', { name: 'Month' }).click()
+    await page.getByRole('button', { name: 'Month', exact: true }).click()
     await page.locator('.calendar-month').waitFor()
     await page.locator('#nprogress').waitFor({ state: 'detached' })
     await page.waitForTimeout(400)

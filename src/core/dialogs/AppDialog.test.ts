@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import AppDialog from './AppDialog.vue'
 
 // A page with an opener and one dialog, as a screen draws it.
-function page(closeOnClickOverlay = true) {
+function page(closeOnClickOverlay = true, firstControl: 'button' | 'input' = 'button') {
   const shown = ref(false)
   const dismissed = ref(0)
   const Host = defineComponent(() => () => [
@@ -17,7 +17,11 @@ function page(closeOnClickOverlay = true) {
         'onUpdate:show': (value: boolean) => (shown.value = value),
         onDismiss: () => dismissed.value++,
       },
-      () => [h('h2', 'Rest'), h('button', { id: 'first' }, 'Skip'), h('button', { id: 'last' }, 'Close')],
+      () => [
+        h('h2', 'Rest'),
+        firstControl === 'input' ? h('input', { id: 'first' }) : h('button', { id: 'first' }, 'Skip'),
+        h('button', { id: 'last' }, 'Close'),
+      ],
     ),
   ])
   const wrapper = mount(Host, { attachTo: document.body, global: { mocks: { $t: (key: string) => key } } })
@@ -67,6 +71,15 @@ describe('AppDialog', () => {
     const overlay = document.querySelector('.van-overlay')
     expect(overlay?.getAttribute('tabindex')).toBeNull()
     expect(overlay?.getAttribute('role')).toBeNull()
+    wrapper.unmount()
+  })
+
+  it('takes the focus itself when its first control is a text field, so no phone keyboard rises', async () => {
+    const { wrapper } = page(true, 'input')
+    await open(wrapper)
+    expect(document.activeElement).toBe(dialog())
+    press('Tab', true)
+    expect(document.activeElement?.id).toBe('last')
     wrapper.unmount()
   })
 })

@@ -36,7 +36,7 @@ function onKeyDown(event: KeyboardEvent): void {
   const first = items[0]!
   const last = items[items.length - 1]!
   const active = document.activeElement
-  if (event.shiftKey && (active === first || !top.contains(active))) {
+  if (event.shiftKey && (active === first || active === top || !top.contains(active))) {
     event.preventDefault()
     last.focus()
   } else if (!event.shiftKey && (active === last || !top.contains(active))) {
@@ -45,10 +45,14 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
-/** Focuses the dialog's first control, or the dialog itself when it has none. */
+// A field focused on opening would raise the phone's keyboard over the dialog, and its blur would
+// validate it before the rider typed anything.
+const TEXT_ENTRY = 'input:not([type="radio"]):not([type="checkbox"]):not([type="button"]):not([type="submit"]), textarea, select, [contenteditable]'
+
+/** Focuses the dialog's first control, or the dialog itself when it has none or that is a text field. */
 export function focusFirst(dialog: HTMLElement): void {
   const first = focusables(dialog)[0]
-  if (first) first.focus({ preventScroll: true })
+  if (first && !first.matches(TEXT_ENTRY)) first.focus({ preventScroll: true })
   else {
     if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1')
     dialog.focus({ preventScroll: true })
