@@ -211,8 +211,23 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     await page.keyboard.press('Escape')
     await day.waitFor({ state: 'hidden' })
 
+    // Every control Tab reaches on the week stays clear of the fixed tab bar.
+    await page.evaluate(() => window.scrollTo(0, 0))
+    const covered: string[] = []
+    for (let press = 0; press < 25; press++) {
+      await page.keyboard.press('Tab')
+      const hidden = await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement
+        if (!element || element === document.body || element.closest('.footer-main__nav')) return null
+        const bar = document.querySelector('.footer-main')!.getBoundingClientRect()
+        return element.getBoundingClientRect().bottom > bar.top + 1 ? (element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '') : null
+      })
+      if (hidden !== null) covered.push(hidden)
+    }
+    expect(covered).toEqual([])
+
     const link = open.first().locator('.card-session-info__open')
-    await tabTo(page, link)
+    await tabTo(page, link, { back: true, limit: 80 })
     await expectFocusRing(page)
     await page.screenshot({ path: `${SHOTS}/a11y-week-card-focus.png` })
     await page.keyboard.press('Enter')
