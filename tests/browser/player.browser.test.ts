@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
-import { loaderGone, useStandInAndBrowser } from './kit/suite'
+import { loaderGone, navigate, useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 
 const FEEDBACKS_PATH = '/v1/api/feedbacks/'
@@ -9,14 +9,6 @@ const SESSIONS_PATH = '/v1/api/usersessions/'
 
 
 
-/** Goes to an address inside the running app, as a link would; a full load would start over at home. */
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target)
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }))
-  }, path)
-  await page.waitForURL((url) => url.pathname + url.search === path)
-}
 
 /** Starts the session and waits out the 3-2-1 countdown. */
 async function startPlaying(page: Page): Promise<void> {

@@ -110,7 +110,7 @@ describe('summary', () => {
   it('goes back to the screen that opened it, once', async () => {
     context.handOver.setSessionPreviousRoute({ name: 'home' } as never)
     const { wrapper, router } = await show(SessionSummary, { session: card(), series: [] })
-    await wrapper.find('[aria-label="back"]').trigger('click')
+    await wrapper.find('[aria-label="Back"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.name).toBe('home')
     expect(context.handOver.sessionPreviousRoute).toBeNull()
@@ -119,7 +119,7 @@ describe('summary', () => {
   it('shares the program link and tracks it', async () => {
     const session = card({ programUrl: { name: 'programUserAlgorithmDetail', params: { id: 'p 1' } } })
     const { wrapper } = await show(SessionSummary, { session, series: [] })
-    await wrapper.find('[aria-label="share"]').trigger('click')
+    await wrapper.find('[aria-label="Share"]').trigger('click')
     expect(context.shareSend).toHaveBeenCalledWith({ url: 'https://share.example/vanlinks/en/program/p%201/' })
     expect(context.trackEvent).toHaveBeenCalledWith('share', {}, { id: 'p 1', type: 'session' })
   })
@@ -413,7 +413,7 @@ describe('exercise info dialog', () => {
 
   it('holds the exercise while open and plays it again once closed', async () => {
     await show(ExerciseData, { exercise: info, titleExercise: 'Exercise i', numRepetitions: '10' })
-    await (wrapper!.find('[aria-label="info"]').element as HTMLButtonElement).click()
+    await (wrapper!.find('[aria-label="About this exercise"]').element as HTMLButtonElement).click()
     await flushPromises()
     expect(document.body.textContent).toContain('Intensity: High')
     expect(document.body.textContent).toContain('Pace: Fast')

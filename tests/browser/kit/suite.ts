@@ -84,3 +84,12 @@ export async function signInFromApp(page: Page, url: string, account: { email: s
   await signIn(page, account)
   await announced(page, 'userLoggedIn')
 }
+
+/** Goes to an address inside the running app, as a link would; a full load would start over at home. */
+export async function navigate(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target)
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }))
+  }, path)
+  await page.waitForURL((url) => url.pathname + url.search === path)
+}
