@@ -170,7 +170,7 @@ export function createServices(options: ServiceOptions = {}) {
   // 12. connectivity
   const connectivityService = new ConnectivityService()
   // 13. the message lookup
-  const lookup: MessageLookup = createMessageLookup()
+  const lookup: MessageLookup = createMessageLookup(logger)
   // 14. training helpers and jobs
   const exerciseCatalogue = new ExerciseCatalogue(bus)
   const exercisesApiService = new ExercisesApiService(httpClient, { catalogue: exerciseCatalogue, storage, connectivity: connectivityService, logger })
