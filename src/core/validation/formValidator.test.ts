@@ -40,7 +40,9 @@ describe('the form validator', () => {
         return () => h('input', { value: field.value.value, onInput: field.handleChange })
       },
     })
-    const wrapper = mount(Field, { global: { plugins: [createFormValidatorPlugin(lookup)] } })
+    const validator = createFormValidatorPlugin(lookup)
+    const wrapper = mount(Field, { global: { plugins: [validator] } })
+    await validator.ready
     await wrapper.get('input').setValue('')
     await flushPromises()
     return error()
