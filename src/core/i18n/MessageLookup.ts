@@ -158,12 +158,14 @@ function documentOf(module: unknown): MessageCatalogue {
 
 /**
  * The app's lookup: English, the fallback, comes with the code; every other shipped catalogue is its
- * own chunk, loaded when its language is asked for.
+ * own chunk, loaded when its language is asked for, together with what else the language needs
+ * before a screen shows it (`alongside`, the dates' texts).
  */
-export function createMessageLookup(logger?: LookupLogger): MessageLookup {
+export function createMessageLookup(logger?: LookupLogger, alongside?: (code: string) => Promise<unknown>): MessageLookup {
   const loaders: Record<string, CatalogueLoader> = {}
   for (const [path, load] of Object.entries(import.meta.glob(['../../data/messages/*.json', '!../../data/messages/en.json']))) {
-    loaders[catalogueCode(path)] = load
+    const code = catalogueCode(path)
+    loaders[code] = alongside ? () => Promise.all([load(), alongside(code)]).then(([catalogue]) => catalogue) : load
   }
   return new MessageLookup({ [FALLBACK_LANGUAGE]: english as MessageCatalogue }, loaders, logger)
 }
