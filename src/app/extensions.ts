@@ -60,7 +60,7 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // chunk carries only its own. The crash reporter learns the app here; it starts in the phone only.
   app.use(services.crashReporter)
   // 13. the form validator, with the catalogue's texts
-  app.use(createFormValidatorPlugin(services.lookup, services.logger))
+  app.use(createFormValidatorPlugin(services.lookup))
   // 14. the job starter
   app.use(createDatabasePlugin(services.bus, services.jobScheduler))
   // 15. the ripple of touched buttons and cards is the local `v-wave` of @/core/ripple

@@ -40,9 +40,7 @@ describe('the form validator', () => {
         return () => h('input', { value: field.value.value, onInput: field.handleChange })
       },
     })
-    const validator = createFormValidatorPlugin(lookup)
-    const wrapper = mount(Field, { global: { plugins: [validator] } })
-    await validator.ready
+    const wrapper = mount(Field, { global: { plugins: [createFormValidatorPlugin(lookup)] } })
     await wrapper.get('input').setValue('')
     await flushPromises()
     return error()
