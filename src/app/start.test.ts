@@ -46,15 +46,18 @@ describe('start', () => {
     ['fr', 'fr', 'mars 01, 2027', 'Retour'],
     ['de', 'de', 'März 01, 2027', 'Zurück'],
     ['garbage value', 'en', 'Mar 01, 2027', 'Back'],
-  ])('in a browser with %s stored mounts once in %s, its texts there from the first paint, with no phone step', async (stored, language, day, shown) => {
-    const t = boot(stored)
-    await vi.waitFor(() => expect(t.mount).toHaveBeenCalledTimes(1))
-    expect(t.atMount).toEqual([{ language, shown }])
-    expect(date('2027-03-01')).toBe(day)
-    expect(t.changeBadge).not.toHaveBeenCalled()
-    expect(t.getDevice).not.toHaveBeenCalled()
-    t.app.unmount()
-  })
+  ])(
+    'in a browser with %s stored mounts once in %s, its texts there from the first paint, with no phone step',
+    async (stored, language, day, shown) => {
+      const t = boot(stored)
+      await vi.waitFor(() => expect(t.mount).toHaveBeenCalledTimes(1))
+      expect(t.atMount).toEqual([{ language, shown }])
+      expect(date('2027-03-01')).toBe(day)
+      expect(t.changeBadge).not.toHaveBeenCalled()
+      expect(t.getDevice).not.toHaveBeenCalled()
+      t.app.unmount()
+    },
+  )
 
   it('mounts English at once, with nothing to wait for', () => {
     const t = boot(null)

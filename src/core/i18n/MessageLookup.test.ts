@@ -202,7 +202,10 @@ describe('catalogues loaded on demand', () => {
     await expect(change).resolves.toBe(true)
     expect(logger.error).toHaveBeenCalledWith('Catalogue fr not loaded', failure)
     expect(lookup.current).toBe('fr')
-    expect([lookup.t('common.yes'), lookup.t('home.rider-text', { name: 'Lou' })]).toEqual(['Yes', 'Hey Lou, pick up where you left off'])
+    expect([lookup.t('common.yes'), lookup.t('home.rider-text', { name: 'Lou' })]).toEqual([
+      'Yes',
+      'Hey Lou, pick up where you left off',
+    ])
     expect(lookup.isLoaded('fr')).toBe(false)
     const retry = lookup.load('fr')
     pending.fr.resolve()

@@ -90,7 +90,9 @@ export class MessageLookup {
 
   /** Whether the texts of `code` are here (a language without a catalogue counts: it reads English). */
   isLoaded(code: string): boolean {
-    return Object.prototype.hasOwnProperty.call(this.catalogues, code) || !Object.prototype.hasOwnProperty.call(this.loaders, code)
+    return (
+      Object.prototype.hasOwnProperty.call(this.catalogues, code) || !Object.prototype.hasOwnProperty.call(this.loaders, code)
+    )
   }
 
   /**
