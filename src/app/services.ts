@@ -21,6 +21,7 @@ import {
 } from '@/core/http/ApiService'
 import { HttpClient, HttpTransport, sharedTransport } from '@/core/http/HttpClient'
 import { DevicesApiService, FeedbacksApiService } from '@/core/http/services'
+import { loadDateLanguage } from '@/core/filters/filters'
 import { createMessageLookup, type MessageLookup } from '@/core/i18n/MessageLookup'
 import { logger as appLogger, type Logger } from '@/core/logging/logger'
 import { EMMAService } from '@/core/marketing/EMMAService'
@@ -170,7 +171,7 @@ export function createServices(options: ServiceOptions = {}) {
   // 12. connectivity
   const connectivityService = new ConnectivityService()
   // 13. the message lookup
-  const lookup: MessageLookup = createMessageLookup()
+  const lookup: MessageLookup = createMessageLookup(logger, loadDateLanguage)
   // 14. training helpers and jobs
   const exerciseCatalogue = new ExerciseCatalogue(bus)
   const exercisesApiService = new ExercisesApiService(httpClient, { catalogue: exerciseCatalogue, storage, connectivity: connectivityService, logger })
