@@ -110,6 +110,10 @@ describe('the hydration screen', () => {
     expect(s.tracked()).toEqual(['hydration', 'hydration-calcular'])
     expect(s.wrapper.find('.hydration-intro').exists()).toBe(false)
     expect(s.step().attributes('inert')).toBeUndefined()
+    expect(document.activeElement?.textContent).toBe('What is your dirt bike discipline?')
+    await s.card('MX')
+    await s.next()
+    expect(document.activeElement?.textContent).toBe('How long will you be on the bike for each day?')
   })
 
   it('collects the ten answers, one attribute each, and shows the recipe the rules give for them', async () => {
