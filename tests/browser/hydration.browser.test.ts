@@ -100,7 +100,11 @@ describe('the hydration calculator by touch', () => {
     'in %s: ten answers, the recipe of the rules, a changed protein form, OK home and in again',
     async (language, calculate, water) => {
       const { page, context, errors } = await touchPage(shared.browser, language)
-      const shot = (name: string) => page.screenshot({ path: `${SHOTS}/${language}-${name}.png` })
+      // after the buttons' short fade, so a picture shows the state the rider sees
+      const shot = async (name: string) => {
+        await page.waitForTimeout(300)
+        await page.screenshot({ path: `${SHOTS}/${language}-${name}.png` })
+      }
       await page.goto(`${shared.standIn.url}/login`)
       await signIn(page, READY_RIDER)
       await page.waitForURL((url) => url.pathname === '/')
