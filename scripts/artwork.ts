@@ -1,4 +1,4 @@
-// Draws the questionnaire's card pictures and the welcome background (our own neutral artwork) in
+// Draws the questionnaire's card pictures, the hydration calculator's protein cards and the welcome background (our own neutral artwork) in
 // chromium and writes them under public/images/. Run: npx vite build --ssr scripts/artwork.ts
 // --outDir dist-artwork && node dist-artwork/artwork.js
 import { mkdirSync, writeFileSync } from 'node:fs'
@@ -247,6 +247,40 @@ const WELCOME = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="740
   <rect width="360" height="740" fill="url(#fade)"/>
 </svg>`
 
+// The hydration calculator's protein forms: a wrapped bar, and a tub of powder with its scoop.
+const proteinCard = (
+  sky: [string, string],
+  body: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${CARD_W}" height="${CARD_H}" viewBox="0 0 ${CARD_W} ${CARD_H}">
+  <defs><radialGradient id="bg" cx="0.5" cy="0.4" r="0.8"><stop offset="0" stop-color="${sky[0]}"/><stop offset="1" stop-color="${sky[1]}"/></radialGradient></defs>
+  <rect width="${CARD_W}" height="${CARD_H}" fill="url(#bg)"/>
+  <ellipse cx="103" cy="222" rx="70" ry="10" fill="#000" opacity="0.35"/>
+  ${body}
+</svg>`
+
+const PROTEIN_BAR = proteinCard(
+  ['#5a3a22', '#170e08'],
+  `<g transform="rotate(-24 103 140)">
+    <rect x="28" y="112" width="150" height="56" rx="10" fill="#e9eaee"/>
+    <path d="M28 122 L14 116 L18 140 L14 164 L28 158Z M178 122 L192 116 L188 140 L192 164 L178 158Z" fill="#cfd2da"/>
+    <rect x="58" y="112" width="90" height="56" fill="#cf2a20"/>
+    <path d="M70 140 H136" stroke="#f4f4f6" stroke-width="6" stroke-linecap="round"/>
+    <path d="M78 128 H128 M78 152 H118" stroke="#f4f4f6" stroke-opacity="0.55" stroke-width="4" stroke-linecap="round"/>
+  </g>
+  <path d="M128 196 l10 -12 l12 6 l8 -10" fill="none" stroke="#7a4f2e" stroke-width="5" stroke-linecap="round"/>`,
+)
+
+const PROTEIN_POWDER = proteinCard(
+  ['#1f3f5a', '#08121a'],
+  `<rect x="46" y="96" width="90" height="122" rx="14" fill="#e9eaee"/>
+  <rect x="40" y="82" width="102" height="26" rx="8" fill="#cfd2da"/>
+  <rect x="46" y="132" width="90" height="46" fill="#1f6fd1"/>
+  <path d="M62 155 H120" stroke="#f4f4f6" stroke-width="6" stroke-linecap="round"/>
+  <path d="M150 214 Q146 186 160 178 Q176 186 172 214Z" fill="#f2efe6"/>
+  <path d="M138 176 L162 150 L184 168 L166 182Z" fill="#cfd2da"/>
+  <circle cx="158" cy="206" r="3" fill="#d9d3c4"/><circle cx="166" cy="198" r="2.5" fill="#d9d3c4"/>`,
+)
+
 async function main(): Promise<void> {
   const pictures: Picture[] = [
     ...Object.entries(SCENES).map(([name, s]) => ({
@@ -271,6 +305,8 @@ async function main(): Promise<void> {
       type: 'png' as const,
     })),
     { file: 'public/images/avatar/v2/VANTORRA.png', width: CARD_W, height: CARD_H, svg: EMBLEM, type: 'png' },
+    { file: 'public/images/hydration/stick.jpg', width: CARD_W, height: CARD_H, svg: PROTEIN_BAR, type: 'jpeg' },
+    { file: 'public/images/hydration/powder.jpg', width: CARD_W, height: CARD_H, svg: PROTEIN_POWDER, type: 'jpeg' },
     { file: 'public/images/onboarding/bg-welcome.jpg', width: 360, height: 740, svg: WELCOME, type: 'jpeg' },
   ]
   const browser = await launchChromium()

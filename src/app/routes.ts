@@ -74,7 +74,7 @@ export const routes: RouteRecordRaw[] = [
     props: feedbackProps,
   },
   { name: 'nutrition', path: '/nutrition', component: () => import('@/screens/content/Nutrition.vue') },
-  later('hydration', '/hydration', 'Hydration'),
+  { name: 'hydration', path: '/hydration', component: () => import('@/screens/hydration/Hydration.vue') },
   {
     name: 'contents',
     path: '/contents/:type',
