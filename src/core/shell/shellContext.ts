@@ -18,6 +18,8 @@ export interface ShellAuth extends GuardAuth {
   profile: ShellProfile
   login(): unknown
   register(): unknown
+  /** The current login is one the rider made, not a session restored at start. */
+  isRiderSignIn(): boolean
 }
 
 /** The record store's facade, as far as the root screen uses it. */

@@ -18,8 +18,9 @@ import { noPlanCheck, type PlanCheck, type ShellAuth, type ShellContext } from '
 export function fakeAuth(user: User = { id: 'user-1', email: 'rider@example.com', name: 'Rider' }) {
   const profile = new UserProfile()
   profile.set(user)
-  const auth: ShellAuth & { signedIn: boolean; profile: UserProfile } = {
+  const auth: ShellAuth & { signedIn: boolean; riderSignIn: boolean; profile: UserProfile } = {
     signedIn: true,
+    riderSignIn: true,
     profile,
     isAuthenticated: () => auth.signedIn,
     hasInit: () => true,
@@ -27,6 +28,7 @@ export function fakeAuth(user: User = { id: 'user-1', email: 'rider@example.com'
     waitFirstResult: () => Promise.resolve(true),
     login: vi.fn(),
     register: vi.fn(),
+    isRiderSignIn: () => auth.riderSignIn,
   }
   return auth
 }
