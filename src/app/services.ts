@@ -56,6 +56,7 @@ import { JobScheduler, type CronRegistry } from '@/training/jobs/JobScheduler'
 import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import { isApp } from '@/platform/bridge/bridge'
 import type { LanguageProfile } from '@/core/contracts'
+import { StartupLoader } from '@/core/shell/startupLoader'
 
 export interface ServiceOptions {
   storage?: KeyValueStore
@@ -220,6 +221,7 @@ export function createServices(options: ServiceOptions = {}) {
     browserService,
     bridge,
     progress: progressBar,
+    startupLoader: new StartupLoader(),
   }
 
   return {

@@ -1,6 +1,7 @@
 import { inject, type InjectionKey } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
 import type { UserProfile } from '@/core/auth/UserProfile'
+import type { StartupLoader } from './startupLoader'
 import type { ChatService } from '@/core/chat/ChatService'
 import type { MessageLookup } from '@/core/i18n/MessageLookup'
 import type { Logger } from '@/core/logging/logger'
@@ -50,6 +51,7 @@ export interface ShellContext {
   browserService: BrowserService
   bridge: () => PhoneBridge | null
   progress: ProgressBar
+  startupLoader: StartupLoader
 }
 
 export const SHELL: InjectionKey<ShellContext> = Symbol('shell')

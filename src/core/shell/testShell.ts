@@ -11,6 +11,7 @@ import { createAppRouter } from '@/core/router/router'
 import { RouterGuard } from '@/core/router/RouterGuard'
 import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
 import { MemoryStore } from '@/platform/storage'
+import { StartupLoader } from './startupLoader'
 import { noPlanCheck, type PlanCheck, type ShellAuth, type ShellContext } from './shellContext'
 
 // A shell over fakes: a signed-in rider, a memory history, a recording record store.
@@ -77,6 +78,7 @@ export function fakeShell(options: { bridge?: PhoneBridge | null; plans?: PlanCh
     browserService: new BrowserService(() => bridge, logger, openWindow),
     bridge: () => bridge,
     progress,
+    startupLoader: new StartupLoader(),
   }
   const router = createAppRouter({
     routes,
