@@ -164,7 +164,9 @@ describe('faults a new rider met', () => {
     await chat.locator('#text').fill('How long should I rest between series?')
     await chat.locator('#send button').click()
     await expect(chat.locator('.message.me').last().textContent()).resolves.toBe('How long should I rest between series?')
-    await chat.locator('.message.coach').last().waitFor({ timeout: 5000 })
+    // the greeting, the tips and then the local answer
+    await chat.locator('.message.coach').nth(2).waitFor({ timeout: 5000 })
+    await expect(chat.locator('.message.coach').nth(2).textContent()).resolves.toContain('A coach will read your message')
     await shot(page, 'chat')
     expect(errors).toEqual([])
     await context.close()
