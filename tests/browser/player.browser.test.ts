@@ -238,9 +238,11 @@ describe('the session player and its feedback screen in chromium', () => {
     await page.click('text=Exit and discard')
     await page.waitForURL((url) => /^\/calendar-week\/\d+$/.test(url.pathname))
 
+    // A reload keeps the rider on the week; the session is opened from home again.
     await page.reload()
-    await page.waitForURL((url) => url.pathname === '/')
     await loaderGone(page)
+    expect(new URL(page.url()).pathname).toMatch(/^\/calendar-week\/\d+$/)
+    await navigate(page, '/')
     await openShortSession(page)
     await page.locator('[data-modal="modal-continue-session"]').waitFor()
     await page.click('text=Resume')
