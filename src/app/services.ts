@@ -58,6 +58,7 @@ import { JobScheduler, type CronRegistry } from '@/training/jobs/JobScheduler'
 import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import { isApp } from '@/platform/bridge/bridge'
 import type { LanguageProfile } from '@/core/contracts'
+import { StartupLoader } from '@/core/shell/startupLoader'
 
 export interface ServiceOptions {
   storage?: KeyValueStore
@@ -225,6 +226,7 @@ export function createServices(options: ServiceOptions = {}) {
     browserService,
     bridge,
     progress: progressBar,
+    startupLoader: new StartupLoader(),
   }
 
   return {

@@ -87,6 +87,8 @@ describe('the session player and its feedback screen in chromium', () => {
       void dialog.accept()
     })
     await loaderGone(page)
+    // A session id that the stand-in does not know: the form shows only for a session handed over.
+    await page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'))
     await navigate(page, '/session-feedback?training=sports')
     await page.locator('.van-rate__item').nth(3).click()
     await page.locator('.van-radio').first().click()
@@ -100,7 +102,7 @@ describe('the session player and its feedback screen in chromium', () => {
       method: 'POST',
       body: { fatigue: 4, feedbackType: 'competitive', resistance: 'N', successfully: 'Y' },
     })
-    // Opened by address there is no saved session to rate: the stand-in refuses it, and the rider is told.
+    // A session the server does not have: the stand-in refuses it, and the rider is told.
     expect(posts[0].status).toBe(400)
     expect(alerts).toEqual(['The feedback could not be saved. Check your Internet connection and try again'])
     await context.close()
@@ -227,9 +229,11 @@ describe('the session player and its feedback screen in chromium', () => {
     await page.click('text=Exit and discard')
     await page.waitForURL((url) => /^\/calendar-week\/\d+$/.test(url.pathname))
 
+    // A reload keeps the rider on the week; the session is opened from home again.
     await page.reload()
-    await page.waitForURL((url) => url.pathname === '/')
     await loaderGone(page)
+    expect(new URL(page.url()).pathname).toMatch(/^\/calendar-week\/\d+$/)
+    await navigate(page, '/')
     await openShortSession(page)
     await page.locator('[data-modal="modal-continue-session"]').waitFor()
     await page.click('text=Resume')

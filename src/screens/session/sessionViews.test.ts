@@ -290,6 +290,28 @@ describe('exercise video', () => {
     expect(player.callsOf('pause')).toHaveLength(1)
   })
 
+  it('holds a pause, video and count, whatever the player reports, until the rider plays again', async () => {
+    vi.useFakeTimers()
+    const { wrapper } = await show(ExerciseVideo, at(0, 0))
+    const player = context.videoPlayers.last!
+    const text = () => wrapper.find('[data-timer]').text()
+    context.bus.emit('videoPlayEvent')
+    await vi.advanceTimersByTimeAsync(3000)
+    const counted = text()
+    await wrapper.find('.video-timer__toggle').trigger('click')
+    expect(player.callsOf('pause')).toHaveLength(1)
+    // the clip loops and the player says it plays again
+    player.emit('play')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(text()).toBe(counted)
+    expect(player.callsOf('pause')).toHaveLength(2)
+    expect(wrapper.find('.video-timer__toggle').attributes('aria-label')).toBe('Play the exercise')
+    await wrapper.find('.video-timer__toggle').trigger('click')
+    expect(player.callsOf('play')).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(text()).not.toBe(counted)
+  })
+
   it('leaves full screen for a rest and enters it again when the next video plays', async () => {
     await show(ExerciseVideo, at(0, 0))
     const player = context.videoPlayers.last!
