@@ -120,6 +120,8 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     await expectNoSeriousViolations(page, 'player continue dialog')
     expect(await page.locator('[data-modal="modal-continue-session"]').getAttribute('aria-labelledby')).toBeTruthy()
 
+    // The feedback form is for a played session: one is handed over first.
+    await page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'))
     await navigate(page, '/session-feedback?training=sports')
     await page.locator('.session-feedback').waitFor()
     await page.clock.runFor(1000)
@@ -267,6 +269,8 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
   it('rates a session with the keyboard alone', async () => {
     const { page, context } = await signedIn()
     page.on('dialog', (dialog) => void dialog.accept())
+    // The feedback form is for a played session: one is handed over first.
+    await page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'))
     await navigate(page, '/session-feedback?training=sports')
     await page.locator('.session-feedback').waitFor()
     await settled(page)

@@ -61,7 +61,7 @@ describe('faults a new rider met', () => {
     await page.clock.runFor(2000)
     await page.locator('.video-timer__toggle').click()
     const paused = await playerState(page)
-    expect(paused).toMatchObject({ paused: true, toggle: 'play' })
+    expect(paused).toMatchObject({ paused: true, toggle: 'Play the exercise' })
     // Longer than the clip, on the page's clock and in real time, so a looping clip would have restarted.
     await page.waitForTimeout((clip + 1) * 1000)
     await page.clock.runFor((clip + 1) * 1000)
@@ -72,7 +72,7 @@ describe('faults a new rider met', () => {
     await page.waitForFunction(() => !(document.querySelector('#exercise-video video') as HTMLVideoElement).paused)
     await page.clock.runFor(2000)
     const resumed = await playerState(page)
-    expect(resumed.toggle).toBe('pause')
+    expect(resumed.toggle).toBe('Pause the exercise')
     expect(resumed.timer).not.toBe(paused.timer)
     expect(errors).toEqual([])
     await context.close()

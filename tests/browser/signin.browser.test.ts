@@ -150,9 +150,9 @@ describe('signing in against the login stand-in', () => {
     expect(renewed).not.toBe(firstToken)
     expect(sent).toBe(`Bearer ${renewed}`)
     const received = (await (await fetch(`${shared.standIn.url}/__test__/requests`)).json()) as Array<{ method: string; path: string; status: number }>
-    // A scheduled job (the catalogue check every ten minutes) may have been the first request after
+    // A scheduled job (the catalogue check, the news reload) may have been the first request after
     // the pause, and renewed the token itself; no request was refused either way.
-    const seen = received.map(({ method, path, status }) => `${method} ${path} ${status}`).filter((line) => !line.includes('/exercises/'))
+    const seen = received.map(({ method, path, status }) => `${method} ${path} ${status}`).filter((line) => !line.includes('/exercises/') && !line.includes('/news/') && !line.includes(' /assets/'))
     expect(seen.filter((line) => !line.startsWith('POST '))).toEqual([expect.stringMatching(/^GET \/v1\/api\/events\/? 200$/)])
     expect(seen.every((line) => line.endsWith(' 200'))).toBe(true)
     await context.close()

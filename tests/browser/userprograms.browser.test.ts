@@ -187,10 +187,10 @@ describe('the started program and its configuration in chromium against the stan
     const saves = (await shared.standIn.requests()).filter((request) => request.method === 'PATCH' && request.path.includes('/userprograms/'))
     expect(saves).toHaveLength(1)
 
-    // After a reload: the program detail, then the week calendar, in the new order.
+    // After a reload the rider stays on the program detail, then the week calendar, in the new order.
     await page.reload()
-    await atHome(page)
-    await openFromHome(page, 'Strength at home')
+    await announced(page, 'userLoggedIn')
+    await page.locator('.loader').waitFor({ state: 'detached' })
     await page.locator('.user-program .program-training-list').waitFor()
     await expect.poll(() => detailWeeks(page)).toEqual(arranged)
     await page.locator('.van-tabbar-item', { hasText: 'Calendar' }).tap()
