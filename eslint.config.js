@@ -34,7 +34,11 @@ const screenFolders = SCREEN_FOLDERS.map((folder) => ({
     '@typescript-eslint/no-restricted-imports': restrict(
       NO_APP,
       layer(
-        SCREEN_FOLDERS.filter((other) => other !== folder && other !== SHARED).flatMap((other) => [`@/screens/${other}/**`, `../${other}/**`, `../../${other}/**`]),
+        SCREEN_FOLDERS.filter((other) => other !== folder && other !== SHARED).flatMap((other) => [
+          `@/screens/${other}/**`,
+          `../${other}/**`,
+          `../../${other}/**`,
+        ]),
         `Another screen folder's internals; move what ${folder} shares with it to a shared place.`,
       ),
     ),

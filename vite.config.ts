@@ -28,7 +28,9 @@ function flagIcons(): Plugin {
         const file = path.startsWith(`/${FLAGS_PATH}`) ? path.slice(FLAGS_PATH.length + 1) : ''
         if (!FLAG_FILE.test(file)) return next()
         response.setHeader('Content-Type', 'image/svg+xml')
-        createReadStream(FLAGS_FOLDER + file).on('error', () => next()).pipe(response)
+        createReadStream(FLAGS_FOLDER + file)
+          .on('error', () => next())
+          .pipe(response)
       })
     },
     generateBundle() {

@@ -25,7 +25,10 @@ export default defineConfig((env) =>
       // Vant's components import their own CSS; let Vite handle those files rather than Node.
       server: { deps: { inline: ['vant'] } },
       projects: [
-        { extends: true, test: { name: 'unit', include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'] } },
+        {
+          extends: true,
+          test: { name: 'unit', include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'] },
+        },
         { extends: true, test: { name: 'tz-madrid', include: ZONED, env: { TZ: 'Europe/Madrid' } } },
         { extends: true, test: { name: 'tz-new-york', include: ZONED, env: { TZ: 'America/New_York' } } },
       ],

@@ -23,7 +23,7 @@ async function titles(base: string) {
 }
 
 describe('keeping the data', () => {
-  it('keeps a rider\'s records across a restart, and --reset starts from the seed again', async () => {
+  it("keeps a rider's records across a restart, and --reset starts from the seed again", async () => {
     const dataDir = folder()
     const first = await startTestStandIn({ dataDir })
     const { token } = await titles(first.url)

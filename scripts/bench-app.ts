@@ -46,7 +46,10 @@ function firstScreenFiles(): { js: string[]; css: string[] } {
 function firstScreenFilesOf(dist: string): { js: string[]; css: string[] } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
   const refs = (pattern: RegExp) => [...html.matchAll(pattern)].map((match) => match[1].replace(/^\//, ''))
-  const pending = [...refs(/<script[^>]+type="module"[^>]+src="([^"]+)"/g), ...refs(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)]
+  const pending = [
+    ...refs(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...refs(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ]
   const css = refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)
   const js = new Set<string>()
   while (pending.length) {
@@ -65,7 +68,10 @@ function sizes(): { js: number; css: number } {
   const cssBytes = css.reduce((sum, file) => sum + gzipped(readFileSync(join(DIST, file))), 0)
   const lazy = readdirSync(join(DIST, 'assets')).filter((file) => file.endsWith('.js') && !js.includes(join('assets', file)))
   console.log(`First screen, from ${DIST}/ (gzip level 9)`)
-  row(`JavaScript: ${js.length} files (${js.map((file) => file.replace('assets/', '')).join(', ')})`, `${kb(jsBytes)} (budget ${JS_BUDGET_KB} KB)`)
+  row(
+    `JavaScript: ${js.length} files (${js.map((file) => file.replace('assets/', '')).join(', ')})`,
+    `${kb(jsBytes)} (budget ${JS_BUDGET_KB} KB)`,
+  )
   row(`CSS: ${css.length} files`, `${kb(cssBytes)} (budget ${CSS_BUDGET_KB} KB)`)
   if (BASE_DIST) {
     const base = firstScreenFilesOf(BASE_DIST)
@@ -80,7 +86,9 @@ function sizes(): { js: number; css: number } {
   // English, the fallback, ships inside the entry chunk; the other catalogues are chunks of their own.
   const english = gzipped(JSON.stringify(JSON.parse(readFileSync('src/data/messages/en.json', 'utf8'))))
   row('English message catalogue inside it', kb(english))
-  const catalogueChunks = lazy.filter((file) => /^(es|fr|de)-/.test(file) && readFileSync(join(DIST, 'assets', file), 'utf8').includes('validations'))
+  const catalogueChunks = lazy.filter(
+    (file) => /^(es|fr|de)-/.test(file) && readFileSync(join(DIST, 'assets', file), 'utf8').includes('validations'),
+  )
   const chunkSizes = catalogueChunks.map((file) => `${file} ${kb(gzipped(readFileSync(join(DIST, 'assets', file))))}`)
   row('other catalogues, each on demand', chunkSizes.join(', '))
   return { js: jsBytes, css: cssBytes }
@@ -98,8 +106,13 @@ function lazyChunks(dist: string): Map<string, { js: number; css: number }> {
     // Chunks of one name (two modules called `index`) are told apart by their order in the folder.
     let name = chunkName(file)
     for (let n = 2; chunks.has(name); n++) name = `${chunkName(file)} #${n}`
-    const css = assets.find((other) => other.endsWith('.css') && chunkName(other) === chunkName(file) && !chunks.has(chunkName(file)))
-    chunks.set(name, { js: gzipped(readFileSync(join(dist, 'assets', file))), css: css ? gzipped(readFileSync(join(dist, 'assets', css))) : 0 })
+    const css = assets.find(
+      (other) => other.endsWith('.css') && chunkName(other) === chunkName(file) && !chunks.has(chunkName(file)),
+    )
+    chunks.set(name, {
+      js: gzipped(readFileSync(join(dist, 'assets', file))),
+      css: css ? gzipped(readFileSync(join(dist, 'assets', css))) : 0,
+    })
   }
   return chunks
 }
@@ -108,7 +121,8 @@ function lazyChunks(dist: string): Map<string, { js: number; css: number }> {
 function lazyChunkTable(): void {
   const chunks = lazyChunks(DIST)
   const base = BASE_DIST ? lazyChunks(BASE_DIST) : null
-  const cell = (chunk: { js: number; css: number } | undefined) => (chunk ? `${kb(chunk.js).padStart(9)} ${chunk.css ? kb(chunk.css).padStart(9) : '        -'}` : '        -         -')
+  const cell = (chunk: { js: number; css: number } | undefined) =>
+    chunk ? `${kb(chunk.js).padStart(9)} ${chunk.css ? kb(chunk.css).padStart(9) : '        -'}` : '        -         -'
   console.log(`\nChunks loaded on demand, gzipped (JS, CSS)${base ? `: this build, then ${BASE_DIST}` : ''}`)
   const names = [...new Set([...chunks.keys(), ...(base?.keys() ?? [])])]
   const size = (name: string) => (chunks.get(name)?.js ?? 0) + (chunks.get(name)?.css ?? 0)
@@ -197,7 +211,12 @@ function traceCatalogue(key: string): void {
     trace.messages.push(performance.now())
     return postMessage.call(this, message, options)
   } as Worker['postMessage']
-  Worker.prototype.addEventListener = function (this: Worker, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
+  Worker.prototype.addEventListener = function (
+    this: Worker,
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | AddEventListenerOptions,
+  ) {
     const timed =
       type === 'message' && typeof listener === 'function'
         ? function (this: Worker, event: Event) {
@@ -239,7 +258,9 @@ function traceCatalogue(key: string): void {
  * task stayed under 50 ms. Other tasks of the app that happen to run meanwhile do not count.
  */
 function longestCatalogueTask(trace: CatalogueTrace, from: number, to: number): number {
-  const steps = [...trace.reads.flat(), ...trace.writes.flat(), ...trace.messages, ...trace.loaded].filter((at) => at >= from && at <= to)
+  const steps = [...trace.reads.flat(), ...trace.writes.flat(), ...trace.messages, ...trace.loaded].filter(
+    (at) => at >= from && at <= to,
+  )
   const own = trace.tasks.filter(([start, duration]) => steps.some((at) => at >= start && at <= start + duration))
   return Math.max(0, ...own.map(([, duration]) => duration))
 }
@@ -293,7 +314,9 @@ async function catalogueTasks(dist: string): Promise<CatalogueTasks> {
 
     const first = await slowPage()
     await first.goto(standIn.url)
-    await first.waitForFunction(() => window.__vantorra?.events.some((event) => event[0] === 'AuthUnSuccess'), undefined, { timeout: 60_000 })
+    await first.waitForFunction(() => window.__vantorra?.events.some((event) => event[0] === 'AuthUnSuccess'), undefined, {
+      timeout: 60_000,
+    })
     await first.evaluate(() => void window.__vantorra!.auth.login())
     await signIn(first)
     const download = await settled(first, 'window.__bench.writes.length > 0')
@@ -328,18 +351,29 @@ async function catalogueFigures(): Promise<number> {
   const builds = [DIST, ...(BASE_DIST ? [BASE_DIST] : [])]
   const runs = new Map<string, CatalogueTasks[]>(builds.map((dist) => [dist, []]))
   for (let run = 0; run < TASK_RUNS; run++) for (const dist of builds) runs.get(dist)!.push(await catalogueTasks(dist))
-  console.log(`\nLongest main-thread task (Long Tasks API), 1000-exercise catalogue, 360x740, CPU ${CPU_SLOWDOWN}x slower, median of ${TASK_RUNS} (runs)`)
+  console.log(
+    `\nLongest main-thread task (Long Tasks API), 1000-exercise catalogue, 360x740, CPU ${CPU_SLOWDOWN}x slower, median of ${TASK_RUNS} (runs)`,
+  )
   console.log('  own: a task in which the page did catalogue work (its storage key, a worker message, the new list announced)')
-  console.log('  any: any task meanwhile, the app\'s other work included; 0 ms: no task over 50 ms')
+  console.log("  any: any task meanwhile, the app's other work included; 0 ms: no task over 50 ms")
   const figure = (list: CatalogueTasks[], pick: (tasks: CatalogueTasks) => number) =>
     `${median(list.map(pick)).toFixed(0).padStart(5)} ms (${list.map((tasks) => pick(tasks).toFixed(0)).join(', ')})`
   const span = (list: CatalogueTasks[], pick: (tasks: CatalogueTasks) => number) => `${median(list.map(pick)).toFixed(0)} ms`
   for (const dist of builds) {
     const list = runs.get(dist)!
     console.log(`  ${dist}`)
-    row('    a downloaded catalogue stored: own', `${figure(list, (tasks) => tasks.stored)}; any ${figure(list, (tasks) => tasks.storedAny)}; took ${span(list, (tasks) => tasks.storedSpan)}`)
-    row('    the stored one read at sign-in: own', `${figure(list, (tasks) => tasks.read)}; any ${figure(list, (tasks) => tasks.readAny)}; took ${span(list, (tasks) => tasks.readSpan)}`)
-    row('    before the store, the task putting the new list in place', figure(list, (tasks) => tasks.received))
+    row(
+      '    a downloaded catalogue stored: own',
+      `${figure(list, (tasks) => tasks.stored)}; any ${figure(list, (tasks) => tasks.storedAny)}; took ${span(list, (tasks) => tasks.storedSpan)}`,
+    )
+    row(
+      '    the stored one read at sign-in: own',
+      `${figure(list, (tasks) => tasks.read)}; any ${figure(list, (tasks) => tasks.readAny)}; took ${span(list, (tasks) => tasks.readSpan)}`,
+    )
+    row(
+      '    before the store, the task putting the new list in place',
+      figure(list, (tasks) => tasks.received),
+    )
   }
   const own = runs.get(DIST)!
   return Math.max(median(own.map((tasks) => tasks.stored)), median(own.map((tasks) => tasks.read)))
@@ -368,9 +402,14 @@ async function browserFigures(): Promise<number> {
     const list = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ')
     const home = median(runs.map((run) => run.home))
     const today = median(runs.map((run) => run.today))
-    console.log(`\nIn chromium, a signed-in rider returning (login cookie, warm cache), 360x740, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`)
+    console.log(
+      `\nIn chromium, a signed-in rider returning (login cookie, warm cache), 360x740, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`,
+    )
     console.log('(the start-up loader lies over the screens for its fixed 5 s; these are the screens under it)')
-    row('navigation to the home screen shown', `${home.toFixed(0)} ms (budget ${HOME_BUDGET_MS} ms; runs ${list(runs.map((run) => run.home))})`)
+    row(
+      'navigation to the home screen shown',
+      `${home.toFixed(0)} ms (budget ${HOME_BUDGET_MS} ms; runs ${list(runs.map((run) => run.home))})`,
+    )
     row("navigation to today's session on it", `${today.toFixed(0)} ms (runs ${list(runs.map((run) => run.today))})`)
     const heap = await heapAfterSession(context, standIn.url)
     row('JavaScript heap after GC', `${(heap.bytes / 1024 / 1024).toFixed(1)} MB, after ${heap.after}`)

@@ -52,7 +52,10 @@ function compare<T>(one: () => T, other: () => T, runs = RUNS): [{ ms: number; l
 const catalogue = fixtureCatalogue(1000)
 const start = new Date(2025, 0, 6).getTime()
 // Ten races over two years, every ten weeks or so, on weekends.
-const races: SeasonEvent[] = Array.from({ length: 10 }, (_, i) => ({ typeEvent: 'C', dateStart: new Date(2025, 0, 6 + 5 + i * 73).toISOString() }))
+const races: SeasonEvent[] = Array.from({ length: 10 }, (_, i) => ({
+  typeEvent: 'C',
+  dateStart: new Date(2025, 0, 6 + 5 + i * 73).toISOString(),
+}))
 const now = new Date(2026, 11, 20).getTime()
 const user = { userLevelE: 4, userLevelS: 3, userLevelC: 2, metaData: { mode: 'EN' } }
 const context = { now: () => now, random: () => 0.5, exercises: () => catalogue, templates: SESSION_TEMPLATES }
@@ -65,17 +68,24 @@ const season = measure(() => {
 const alg = season.last
 const inWeek = new Date(2026, 1, 10).getTime()
 const week = alg.getSessionsByDate(inWeek, inWeek)
-const weekOf = (generator: Pick<SessionsAlg, 'getSession'>) => week.sessions.map((type) => generator.getSession(week, type, week.periodIndex))
+const weekOf = (generator: Pick<SessionsAlg, 'getSession'>) =>
+  week.sessions.map((type) => generator.getSession(week, type, week.periodIndex))
 const reference = new ReferenceSessionsAlg(alg, SESSION_TEMPLATES, context.exercises)
 // Again and again with the same pools, as the calendar asks week after week...
-const [sessions, referenceSessions] = compare(() => weekOf(alg.getSessionsAlg()), () => weekOf(reference))
+const [sessions, referenceSessions] = compare(
+  () => weekOf(alg.getSessionsAlg()),
+  () => weekOf(reference),
+)
 // ...and the first week after a new catalogue: a new generator, whose pools and tag index are built first.
 const [firstWeek, referenceFirstWeek] = compare(
   () => weekOf(new SessionsAlg(alg, SESSION_TEMPLATES, context.exercises)),
   () => weekOf(new ReferenceSessionsAlg(alg, SESSION_TEMPLATES, context.exercises)),
 )
-const identical = isDeepStrictEqual(sessions.last, referenceSessions.last) && isDeepStrictEqual(firstWeek.last, referenceFirstWeek.last)
-const slots = sessions.last.flat().reduce((sum, part) => sum + part.series.reduce((n, serie) => n + (serie?.exercises.length ?? 0), 0), 0)
+const identical =
+  isDeepStrictEqual(sessions.last, referenceSessions.last) && isDeepStrictEqual(firstWeek.last, referenceFirstWeek.last)
+const slots = sessions.last
+  .flat()
+  .reduce((sum, part) => sum + part.series.reduce((n, serie) => n + (serie?.exercises.length ?? 0), 0), 0)
 
 const storage = new MemoryStore()
 const write = measure(() => {
@@ -95,11 +105,20 @@ const row = (name: string, value: string) => console.log(`${name.padEnd(60)} ${v
 console.log(`Training engine, ${catalogue.length} exercises (median of ${RUNS} runs; storage: of 10)`)
 row(`season, ${races.length} races over two years (${alg.season.size} blocks)`, `${season.ms.toFixed(2)} ms`)
 const faster = (old: number, now: number) => `${(old / now).toFixed(1)}x faster`
-row(`sessions of one ${week.periodType} week (${week.sessions.length} sessions, ${slots} exercises)`, `${sessions.ms.toFixed(2)} ms`)
+row(
+  `sessions of one ${week.periodType} week (${week.sessions.length} sessions, ${slots} exercises)`,
+  `${sessions.ms.toFixed(2)} ms`,
+)
 row('  the previous generator, same runs', `${referenceSessions.ms.toFixed(2)} ms (${faster(referenceSessions.ms, sessions.ms)})`)
 row('  the first week after a new catalogue (pools and index built)', `${firstWeek.ms.toFixed(2)} ms`)
-row('  the previous generator, same runs', `${referenceFirstWeek.ms.toFixed(2)} ms (${faster(referenceFirstWeek.ms, firstWeek.ms)})`)
+row(
+  '  the previous generator, same runs',
+  `${referenceFirstWeek.ms.toFixed(2)} ms (${faster(referenceFirstWeek.ms, firstWeek.ms)})`,
+)
 row('  the same sessions from both', identical ? 'yes' : 'NO: the outputs differ')
 row('catalogue: stringify, compress and store (after a download)', `${write.ms.toFixed(1)} ms`)
 row('catalogue: read back, decompress and parse (at sign-in)', `${read.ms.toFixed(1)} ms`)
-row('catalogue JSON / stored (compressToUTF16), characters', `${json} / ${stored.length} (${((100 * stored.length) / json).toFixed(1)} %)`)
+row(
+  'catalogue JSON / stored (compressToUTF16), characters',
+  `${json} / ${stored.length} (${((100 * stored.length) / json).toFixed(1)} %)`,
+)

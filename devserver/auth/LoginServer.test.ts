@@ -90,7 +90,12 @@ describe('authorisation code flow with PKCE', () => {
 
   it('refuses a sign-in form posted from a browser that did not open it', async () => {
     const opened = await openForm(authorizeUrl(base, pkcePair().challenge))
-    const answer = await postForm(base, 'authenticate', { ...opened, cookie: '' }, { username: READY.email, password: READY.password })
+    const answer = await postForm(
+      base,
+      'authenticate',
+      { ...opened, cookie: '' },
+      { username: READY.email, password: READY.password },
+    )
     expect(answer.status).toBe(400)
     expect(answer.headers.get('location')).toBeNull()
     expect(answer.headers.getSetCookie()).toEqual([])
@@ -158,9 +163,12 @@ describe('tokens', () => {
 
   it('refuses the refresh token once the rider has signed out', async () => {
     const tokens = await tokensFor(base, READY)
-    const out = await fetch(`${base}${OIDC}/logout?id_token_hint=${tokens.id_token}&post_logout_redirect_uri=${encodeURIComponent(`${base}/`)}`, {
-      redirect: 'manual',
-    })
+    const out = await fetch(
+      `${base}${OIDC}/logout?id_token_hint=${tokens.id_token}&post_logout_redirect_uri=${encodeURIComponent(`${base}/`)}`,
+      {
+        redirect: 'manual',
+      },
+    )
     expect(out.headers.get('location')).toBe(`${base}/`)
     expect((await refresh(tokens.refresh_token)).status).toBe(400)
   })

@@ -159,10 +159,7 @@ export class LoginServer {
     this.sessions.set(session.id, session)
     this.sessionSecrets.set(cookieSecret, session.id)
     const path = `Path=${REALM_PATH}/; SameSite=Lax`
-    reply.header('Set-Cookie', [
-      `${SESSION_COOKIE}=${cookieSecret}; ${path}; HttpOnly`,
-      `${STATE_COOKIE}=${session.id}; ${path}`,
-    ])
+    reply.header('Set-Cookie', [`${SESSION_COOKIE}=${cookieSecret}; ${path}; HttpOnly`, `${STATE_COOKIE}=${session.id}; ${path}`])
     return session
   }
 
@@ -264,7 +261,11 @@ export class LoginServer {
   }
 
   private expiredPage(reply: FastifyReply) {
-    return this.page(reply, 400, messagePage('Sign-in expired', 'This sign-in page has expired. Go back to the app and try again.'))
+    return this.page(
+      reply,
+      400,
+      messagePage('Sign-in expired', 'This sign-in page has expired. Go back to the app and try again.'),
+    )
   }
 
   private formUrls(auth: AuthRequest) {
@@ -312,7 +313,12 @@ export class LoginServer {
       return this.page(
         reply,
         200,
-        loginPage({ action: `${REALM_PATH}/login-actions/authenticate`, requestId, email: auth.loginHint, ...this.formUrls(auth) }),
+        loginPage({
+          action: `${REALM_PATH}/login-actions/authenticate`,
+          requestId,
+          email: auth.loginHint,
+          ...this.formUrls(auth),
+        }),
       )
     })
 
@@ -465,7 +471,8 @@ export class LoginServer {
     app.get(`${OIDC}/userinfo`, async (request, reply) => {
       const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1] ?? ''
       const claims = await this.options.tokens.verify(token, 'Bearer', this.issuers())
-      if (!claims) return reply.code(401).header('WWW-Authenticate', 'Bearer error="invalid_token"').send({ error: 'invalid_token' })
+      if (!claims)
+        return reply.code(401).header('WWW-Authenticate', 'Bearer error="invalid_token"').send({ error: 'invalid_token' })
       const { sub, email, email_verified, preferred_username, given_name, family_name, name } = claims
       return { sub, email, email_verified, preferred_username, given_name, family_name, name }
     })

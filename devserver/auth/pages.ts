@@ -33,7 +33,13 @@ function errorBox(message?: string): string {
   return message ? `<p class="error" id="input-error" role="alert">${escapeHtml(message)}</p>` : ''
 }
 
-export function loginPage(options: { action: string; requestId: string; registerUrl: string; email?: string; error?: string }): string {
+export function loginPage(options: {
+  action: string
+  requestId: string
+  registerUrl: string
+  email?: string
+  error?: string
+}): string {
   return page(
     'Sign in',
     `<h1>Sign in</h1><p class="realm">Vantorra · local login stand-in</p>${errorBox(options.error)}

@@ -22,16 +22,30 @@ afterAll(() => standIn.stop())
 
 const json = async (answer: Response) => ({ status: answer.status, body: await answer.json() })
 
-const EVENT = { title: 'Club race', dateStart: '2027-03-14T08:00:00.000Z', dateEnd: '2027-03-14T18:00:00.000Z', location: 'Track', description: '' }
+const EVENT = {
+  title: 'Club race',
+  dateStart: '2027-03-14T08:00:00.000Z',
+  dateEnd: '2027-03-14T18:00:00.000Z',
+  location: 'Track',
+  description: '',
+}
 
 describe('the endpoint table', () => {
-  const ids = { id: '00000000-0000-4000-8000-000000000000', userID: 'USER', locale: 'en', deviceId: 'device-1', platform: 'android' }
+  const ids = {
+    id: '00000000-0000-4000-8000-000000000000',
+    userID: 'USER',
+    locale: 'en',
+    deviceId: 'device-1',
+    platform: 'android',
+  }
   const entries = Object.entries(endpoints as Record<string, string>)
 
   it('has the 37 keys the app sends', () => expect(entries).toHaveLength(37))
 
   it.each(entries)('%s is served, and refused without a token', async (key, template) => {
-    const path = template.replace('/api', '').replace(/\{(\w+)\}/g, (_, name) => (name === 'userID' ? readyId : ids[name as keyof typeof ids]))
+    const path = template
+      .replace('/api', '')
+      .replace(/\{(\w+)\}/g, (_, name) => (name === 'userID' ? readyId : ids[name as keyof typeof ids]))
     const method = key.endsWith('.create') ? 'POST' : key === 'devices.update.id' ? 'PATCH' : 'GET'
     const body = method === 'GET' ? undefined : {}
     expect((await api(base, undefined, method, path, body)).status).toBe(401)
@@ -61,13 +75,20 @@ describe('records of the rider', () => {
   })
 
   it('keeps the earlier done mark when a PATCH leaves it out', async () => {
-    const session = { date: '2027-01-04T10:00:00.000Z', done: '2027-01-04T11:00:00.000Z', isCompleted: true, session: { skills1: {} } }
+    const session = {
+      date: '2027-01-04T10:00:00.000Z',
+      done: '2027-01-04T11:00:00.000Z',
+      isCompleted: true,
+      session: { skills1: {} },
+    }
     const { body } = await json(await api(base, ready, 'POST', '/usersessions/', session))
-    const { body: again } = await json(await api(base, ready, 'PATCH', `/usersessions/${body.id}/`, { date: '2027-01-05T10:00:00.000Z' }))
+    const { body: again } = await json(
+      await api(base, ready, 'PATCH', `/usersessions/${body.id}/`, { date: '2027-01-05T10:00:00.000Z' }),
+    )
     expect(again.done).toBe(session.done)
   })
 
-  it('hides another rider\'s records: 404 to read, change or delete them, and to list them', async () => {
+  it("hides another rider's records: 404 to read, change or delete them, and to list them", async () => {
     const { body } = await json(await api(base, ready, 'POST', '/events/', EVENT))
     for (const [method, extra] of [['GET'], ['PATCH', { title: 'Mine now' }], ['DELETE']] as const) {
       expect((await api(base, fresh, method, `/events/${body.id}/`, extra)).status).toBe(404)
@@ -85,7 +106,12 @@ describe('records of the rider', () => {
 
   it('answers a user program with its whole program, and refuses an unknown program', async () => {
     const created = await json(
-      await api(base, fresh, 'POST', '/userprograms/', { status: 'enabled', level: 'algorithm', configuration: { level: 1 }, program: ALGORITHM_PROGRAM_ID }),
+      await api(base, fresh, 'POST', '/userprograms/', {
+        status: 'enabled',
+        level: 'algorithm',
+        configuration: { level: 1 },
+        program: ALGORITHM_PROGRAM_ID,
+      }),
     )
     expect(created.body.program).toMatchObject({ id: ALGORITHM_PROGRAM_ID, algorithm: true })
     expect(created.body.sessions).toEqual([])
@@ -118,13 +144,12 @@ describe('malformed bodies', () => {
     expect(JSON.stringify(standIn.store.data)).toBe(before)
   })
 
-  it.each([
-    [{ userLevelE: 11 }],
-    [{ language: 'english' }],
-    [{ metaData: 'MX' }],
-  ])('refuses the user change %o', async (change) => {
-    expect((await api(base, ready, 'PATCH', `/users/${readyId}/`, change)).status).toBe(400)
-  })
+  it.each([[{ userLevelE: 11 }], [{ language: 'english' }], [{ metaData: 'MX' }]])(
+    'refuses the user change %o',
+    async (change) => {
+      expect((await api(base, ready, 'PATCH', `/users/${readyId}/`, change)).status).toBe(400)
+    },
+  )
 
   it('keeps the fields of the user that a PATCH leaves out', async () => {
     const { body } = await json(await api(base, ready, 'PATCH', `/users/${readyId}/`, { language: 'fr', email: 'x@y.z' }))
@@ -162,11 +187,12 @@ describe('the exercise catalogue', () => {
 })
 
 describe('image upload', () => {
-  const PNG_1PX =
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+  const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
   it('stores a PNG data address and serves it at the answered address', async () => {
-    const { status, body } = await json(await api(base, ready, 'POST', '/images/upload-image-base64/', { image: `data:image/png;base64,${PNG_1PX}` }))
+    const { status, body } = await json(
+      await api(base, ready, 'POST', '/images/upload-image-base64/', { image: `data:image/png;base64,${PNG_1PX}` }),
+    )
     expect(status).toBe(201)
     const picture = await fetch(body.original)
     expect(picture.headers.get('content-type')).toBe('image/png')
@@ -187,7 +213,9 @@ describe('devices', () => {
   it('answers the device of an id and platform, and links it only to the signed-in rider', async () => {
     const device = await json(await api(base, fresh, 'GET', '/devices/current/?deviceId=abc&platform=ios'))
     expect(device.body).toMatchObject({ deviceId: 'abc', platform: 'ios', user: null })
-    expect((await json(await api(base, fresh, 'GET', '/devices/current/?deviceId=abc&platform=ios'))).body.id).toBe(device.body.id)
+    expect((await json(await api(base, fresh, 'GET', '/devices/current/?deviceId=abc&platform=ios'))).body.id).toBe(
+      device.body.id,
+    )
     expect((await api(base, fresh, 'PATCH', `/devices/${device.body.id}/`, { user: readyId })).status).toBe(403)
     const linked = await json(await api(base, ready, 'PATCH', `/devices/${device.body.id}/`, { user: readyId }))
     expect(linked.body.user).toBe(readyId)

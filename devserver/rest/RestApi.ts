@@ -154,8 +154,10 @@ export function registerRestApi(app: FastifyInstance, options: RestApiOptions, o
       reply.header('Expires', catalogue.expires).header('Cache-Control', 'no-cache')
       return paged(listed, query)
     })
-    api.get<{ Params: { id: string } }>('/exercises/:id/', async (request, reply) =>
-      catalogue.exercises.find((exercise) => exercise.id === request.params.id) ?? fail(reply, 404, 'No such exercise'),
+    api.get<{ Params: { id: string } }>(
+      '/exercises/:id/',
+      async (request, reply) =>
+        catalogue.exercises.find((exercise) => exercise.id === request.params.id) ?? fail(reply, 404, 'No such exercise'),
     )
 
     for (const entity of ['programs', 'techniquesections', 'coachsections'] as const) {
@@ -166,8 +168,10 @@ export function registerRestApi(app: FastifyInstance, options: RestApiOptions, o
           query,
         )
       })
-      api.get<{ Params: { id: string } }>(`/${entity}/:id/`, async (request, reply) =>
-        catalogue[entity].find((record) => record.id === request.params.id) ?? fail(reply, 404, `No such ${entity} record`),
+      api.get<{ Params: { id: string } }>(
+        `/${entity}/:id/`,
+        async (request, reply) =>
+          catalogue[entity].find((record) => record.id === request.params.id) ?? fail(reply, 404, `No such ${entity} record`),
       )
       const readOnly = async (_request: FastifyRequest, reply: FastifyReply) =>
         fail(reply, 403, `The ${entity} catalogue is read-only for riders`)
@@ -196,7 +200,11 @@ export function registerRestApi(app: FastifyInstance, options: RestApiOptions, o
     if (entity === 'userprograms' && 'program' in value && !programById(referenceId(value.program))) {
       return 'program names no published program'
     }
-    if (entity === 'usertechniquesessions' && 'technique' in value && !videoSessionExists('techniquesections', referenceId(value.technique))) {
+    if (
+      entity === 'usertechniquesessions' &&
+      'technique' in value &&
+      !videoSessionExists('techniquesections', referenceId(value.technique))
+    ) {
       return 'technique names no technique session'
     }
     if (entity === 'usercoachsessions' && 'coach' in value && !videoSessionExists('coachsections', referenceId(value.coach))) {
@@ -307,7 +315,15 @@ export function registerRestApi(app: FastifyInstance, options: RestApiOptions, o
         (device) => device.deviceId === deviceId && device.platform === platform,
       )
       if (found) return found
-      const device: Rec = { id: newId(), deviceId, platform, user: null, firebaseToken: null, appInstanceId: null, facebookId: null }
+      const device: Rec = {
+        id: newId(),
+        deviceId,
+        platform,
+        user: null,
+        firebaseToken: null,
+        appInstanceId: null,
+        facebookId: null,
+      }
       store.change((data) => (data.devices[device.id] = device))
       return device
     })

@@ -15,9 +15,7 @@ export const text: Check = (value) => (typeof value === 'string' ? undefined : '
 export const filledText: Check = (value) =>
   typeof value === 'string' && value.trim() !== '' ? undefined : 'must be a non-empty text'
 export const date: Check = (value) =>
-  typeof value === 'string' && ISO_DATE.test(value) && !Number.isNaN(Date.parse(value))
-    ? undefined
-    : 'must be an ISO 8601 date'
+  typeof value === 'string' && ISO_DATE.test(value) && !Number.isNaN(Date.parse(value)) ? undefined : 'must be an ISO 8601 date'
 export const bool: Check = (value) => (typeof value === 'boolean' ? undefined : 'must be true or false')
 export const object: Check = (value) =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? undefined : 'must be an object'

@@ -1,15 +1,6 @@
 import { seedId } from '../ids.js'
 import type { Rec } from '../state.js'
-import {
-  GROUP_VIDEOS,
-  GROUPS,
-  LANGUAGES,
-  SPORT_TYPES,
-  VARIANTS,
-  WORKOUT_TAGS,
-  type Language,
-  type Texts,
-} from './workoutTags.js'
+import { GROUP_VIDEOS, GROUPS, LANGUAGES, SPORT_TYPES, VARIANTS, WORKOUT_TAGS, type Language, type Texts } from './workoutTags.js'
 
 /** Media addresses are answered with the stand-in's own origin in place of "{origin}". */
 export const media = (path: string) => `{origin}/seed-media/${path}`

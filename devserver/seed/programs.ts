@@ -29,14 +29,20 @@ const SESSION_PLANS: Record<string, { type: string; title: Texts; warmUp: string
     type: 'skills1',
     title: { en: 'Strength circuit', es: 'Circuito de fuerza', fr: 'Circuit de force', de: 'Kraftzirkel' },
     warmUp: ['JM', 'JM', 'MOB', 'SH'],
-    main: [['LG', 'HPL', 'COR'], ['PT', 'VPL', 'FOR']],
+    main: [
+      ['LG', 'HPL', 'COR'],
+      ['PT', 'VPL', 'FOR'],
+    ],
     coolDown: ['ST', 'ST', 'NK'],
   },
   power: {
     type: 'skills2',
     title: { en: 'Power and balance', es: 'Potencia y equilibrio', fr: 'Puissance et équilibre', de: 'Kraft und Balance' },
     warmUp: ['JM', 'ADD', 'LUM', 'KS'],
-    main: [['LGP', 'HPP', 'BL'], ['PL', 'VPSP', 'COO']],
+    main: [
+      ['LGP', 'HPP', 'BL'],
+      ['PL', 'VPSP', 'COO'],
+    ],
     coolDown: ['ST', 'FOR'],
   },
   endurance: {

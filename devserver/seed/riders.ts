@@ -41,7 +41,13 @@ function storedSession(exercises: Rec[], type: string, plan: Record<string, stri
         level: 3,
         discipline: 'MX',
         calculation: Math.round(seconds / 3),
-        series: [{ exercises: tags.map((tag, slot) => ({ id: exerciseOfTag(exercises, tag, slot + index).id, exercises: [] })), number: 2, rest: 30 }],
+        series: [
+          {
+            exercises: tags.map((tag, slot) => ({ id: exerciseOfTag(exercises, tag, slot + index).id, exercises: [] })),
+            number: 2,
+            rest: 30,
+          },
+        ],
       },
     ]),
   )

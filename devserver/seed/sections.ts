@@ -23,11 +23,27 @@ interface SectionPlan {
   sessions: SessionPlan[]
 }
 
-const DURATION_SHORT: [string, string, Texts] = ['duration', 'short', { en: 'Under 10 min', es: 'Menos de 10 min', fr: 'Moins de 10 min', de: 'Unter 10 Min.' }]
-const DURATION_MEDIUM: [string, string, Texts] = ['duration', 'medium', { en: '10 to 20 min', es: '10 a 20 min', fr: '10 à 20 min', de: '10 bis 20 Min.' }]
-const MODE_MX: [string, string, Texts] = ['moto-sport-type', 'MX', { en: 'Motocross', es: 'Motocross', fr: 'Motocross', de: 'Motocross' }]
+const DURATION_SHORT: [string, string, Texts] = [
+  'duration',
+  'short',
+  { en: 'Under 10 min', es: 'Menos de 10 min', fr: 'Moins de 10 min', de: 'Unter 10 Min.' },
+]
+const DURATION_MEDIUM: [string, string, Texts] = [
+  'duration',
+  'medium',
+  { en: '10 to 20 min', es: '10 a 20 min', fr: '10 à 20 min', de: '10 bis 20 Min.' },
+]
+const MODE_MX: [string, string, Texts] = [
+  'moto-sport-type',
+  'MX',
+  { en: 'Motocross', es: 'Motocross', fr: 'Motocross', de: 'Motocross' },
+]
 const MODE_EN: [string, string, Texts] = ['moto-sport-type', 'EN', { en: 'Enduro', es: 'Enduro', fr: 'Enduro', de: 'Enduro' }]
-const NO_MATERIAL: [string, string, Texts] = ['material', 'none', { en: 'No equipment', es: 'Sin material', fr: 'Sans matériel', de: 'Ohne Ausrüstung' }]
+const NO_MATERIAL: [string, string, Texts] = [
+  'material',
+  'none',
+  { en: 'No equipment', es: 'Sin material', fr: 'Sans matériel', de: 'Ohne Ausrüstung' },
+]
 const BIKE: [string, string, Texts] = ['material', 'bike', { en: 'Motorbike', es: 'Moto', fr: 'Moto', de: 'Motorrad' }]
 const MAT: [string, string, Texts] = ['material', 'mat', { en: 'Mat', es: 'Esterilla', fr: 'Tapis', de: 'Matte' }]
 
@@ -56,7 +72,12 @@ const TECHNIQUE: SectionPlan[] = [
         duration: 95,
         clip: 'riding',
         image: 'technique-1',
-        tags: [DURATION_SHORT, MODE_MX, BIKE, ['skill-moto', 'cornering', { en: 'Cornering', es: 'Curvas', fr: 'Virages', de: 'Kurven' }]],
+        tags: [
+          DURATION_SHORT,
+          MODE_MX,
+          BIKE,
+          ['skill-moto', 'cornering', { en: 'Cornering', es: 'Curvas', fr: 'Virages', de: 'Kurven' }],
+        ],
       },
       {
         key: 'ruts',
@@ -70,7 +91,12 @@ const TECHNIQUE: SectionPlan[] = [
         duration: 480,
         clip: 'riding',
         image: 'technique-2',
-        tags: [DURATION_SHORT, MODE_MX, BIKE, ['skill-moto', 'ruts', { en: 'Ruts', es: 'Roderas', fr: 'Ornières', de: 'Spurrillen' }]],
+        tags: [
+          DURATION_SHORT,
+          MODE_MX,
+          BIKE,
+          ['skill-moto', 'ruts', { en: 'Ruts', es: 'Roderas', fr: 'Ornières', de: 'Spurrillen' }],
+        ],
       },
     ],
   },
@@ -112,7 +138,12 @@ const TECHNIQUE: SectionPlan[] = [
         duration: 720,
         clip: 'riding',
         image: 'technique-1',
-        tags: [DURATION_MEDIUM, MODE_EN, BIKE, ['skill-moto', 'whoops', { en: 'Whoops', es: 'Baches', fr: 'Whoops', de: 'Wellen' }]],
+        tags: [
+          DURATION_MEDIUM,
+          MODE_EN,
+          BIKE,
+          ['skill-moto', 'whoops', { en: 'Whoops', es: 'Baches', fr: 'Whoops', de: 'Wellen' }],
+        ],
       },
     ],
   },
@@ -176,7 +207,12 @@ const COACH: SectionPlan[] = [
   },
   {
     key: 'arm-pump',
-    title: { en: 'Against arm pump', es: 'Contra la sobrecarga de antebrazos', fr: 'Contre les bras tétanisés', de: 'Gegen dicke Unterarme' },
+    title: {
+      en: 'Against arm pump',
+      es: 'Contra la sobrecarga de antebrazos',
+      fr: 'Contre les bras tétanisés',
+      de: 'Gegen dicke Unterarme',
+    },
     description: {
       en: 'Grip strength, breathing and release for the forearms.',
       es: 'Fuerza de agarre, respiración y descarga de antebrazos.',

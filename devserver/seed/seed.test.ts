@@ -16,7 +16,10 @@ const tagsOf = (exercise: Rec, type: string) =>
 const accepts = (exercise: Rec, type: string, key: string) => tagsOf(exercise, type).some((tag) => tag === key || tag === 'ALL')
 
 /** The candidates the session generator would find for one slot. */
-function candidates(exercises: Rec[], slot: { period: string; level: number; discipline: string; session: string; part: string; tag: string }) {
+function candidates(
+  exercises: Rec[],
+  slot: { period: string; level: number; discipline: string; session: string; part: string; tag: string },
+) {
   return exercises.filter(
     (exercise) =>
       accepts(exercise, 'level', `level${slot.level}`) &&
@@ -71,7 +74,10 @@ describe('the exercise catalogue', () => {
           for (const discipline of Object.keys(entries)) {
             const needed = new Map<string, number>()
             for (const part of ['WUP', 'MW', 'CD']) {
-              const series = [...(entries[discipline][part]?.series ?? []), ...(discipline !== 'ALL' ? entries.ALL?.[part]?.series ?? [] : [])]
+              const series = [
+                ...(entries[discipline][part]?.series ?? []),
+                ...(discipline !== 'ALL' ? (entries.ALL?.[part]?.series ?? []) : []),
+              ]
               for (const slot of series.flatMap((serie: { exercises: { tag: string }[] }) => serie.exercises)) {
                 const tag = slot.tag.trim()
                 const slotKey = `${part}:${tag}`
@@ -88,7 +94,9 @@ describe('the exercise catalogue', () => {
                 part,
                 tag,
               })
-              expect(found.length, `${type} ${period} ${levelKey} ${discipline} ${slotKey}`).toBeGreaterThanOrEqual(tag.includes('ENDW') ? 1 : count)
+              expect(found.length, `${type} ${period} ${levelKey} ${discipline} ${slotKey}`).toBeGreaterThanOrEqual(
+                tag.includes('ENDW') ? 1 : count,
+              )
             }
           }
         }
@@ -99,9 +107,9 @@ describe('the exercise catalogue', () => {
 
 describe('the rest of the seed', () => {
   it('has one algorithm program and at least three ready-made ones whose levels hold their weeks of sessions', () => {
-    const [algorithm, ...others] = seed.catalogue.programs.filter((program) => program.algorithm).concat(
-      seed.catalogue.programs.filter((program) => !program.algorithm),
-    )
+    const [algorithm, ...others] = seed.catalogue.programs
+      .filter((program) => program.algorithm)
+      .concat(seed.catalogue.programs.filter((program) => !program.algorithm))
     expect(algorithm.algorithm).toBe(true)
     expect(others.length).toBeGreaterThanOrEqual(3)
     for (const program of others) {

@@ -82,7 +82,12 @@ export async function openForm(url: string): Promise<{ requestId: string; cookie
 }
 
 /** Posts a form of a page opened with `openForm`. */
-export function postForm(base: string, action: 'authenticate' | 'registration', opened: { requestId: string; cookie: string }, fields: Record<string, string>) {
+export function postForm(
+  base: string,
+  action: 'authenticate' | 'registration',
+  opened: { requestId: string; cookie: string },
+  fields: Record<string, string>,
+) {
   return fetch(`${base}${REALM_PATH}/login-actions/${action}`, form({ request: opened.requestId, ...fields }, opened.cookie))
 }
 

@@ -64,7 +64,11 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.use(createDatabasePlugin(services.bus, services.jobScheduler))
   // 15. the ripple of touched buttons and cards is the local `v-wave` of @/core/ripple
   // What screens reach through the composables.
-  provideComposables(app, services, { exercises: exercises.exercises, trackEvent: tracking.trackEvent, shareSend: share.shareSend })
+  provideComposables(app, services, {
+    exercises: exercises.exercises,
+    trackEvent: tracking.trackEvent,
+    shareSend: share.shareSend,
+  })
   return { getConnect: connectivity.getConnect }
 }
 

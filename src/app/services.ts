@@ -76,7 +76,6 @@ export interface ServiceOptions {
   cronRegistry?: CronRegistry
 }
 
-
 /**
  * Builds every shared service once, in the start-up order. Nothing else creates a service, so a
  * test can build the whole set over fakes.
@@ -117,7 +116,15 @@ export function createServices(options: ServiceOptions = {}) {
   const routerGuard = new RouterGuard(storage)
   const analytics = new AppAnalyticsService({ plugins: () => phoneAnalyticsPlugins(bridge()), logger })
   // The login service is built later (11); the guard reads it at each navigation.
-  const router = createAppRouter({ routes, guard: routerGuard, auth: () => auth, analytics, storage, progress: progressBar, history: options.history })
+  const router = createAppRouter({
+    routes,
+    guard: routerGuard,
+    auth: () => auth,
+    analytics,
+    storage,
+    progress: progressBar,
+    history: options.history,
+  })
   // 7. marketing
   const marketing = new EMMAService({
     sdk: () => phoneMarketingSdk(bridge()),
@@ -175,11 +182,25 @@ export function createServices(options: ServiceOptions = {}) {
   const lookup: MessageLookup = createMessageLookup(logger, loadDateLanguage)
   // 14. training helpers and jobs
   const exerciseCatalogue = new ExerciseCatalogue(bus)
-  const exercisesApiService = new ExercisesApiService(httpClient, { catalogue: exerciseCatalogue, storage, connectivity: connectivityService, logger })
+  const exercisesApiService = new ExercisesApiService(httpClient, {
+    catalogue: exerciseCatalogue,
+    storage,
+    connectivity: connectivityService,
+    logger,
+  })
   const seasonService = new SeasonService(
     bus,
-    storeSeasonSources(() => auth, () => recordStore),
-    { now: () => clock.now(), random: Math.random, exercises: () => exerciseCatalogue.exercises, templates: NO_TEMPLATES, dates: dateHelper },
+    storeSeasonSources(
+      () => auth,
+      () => recordStore,
+    ),
+    {
+      now: () => clock.now(),
+      random: Math.random,
+      exercises: () => exerciseCatalogue.exercises,
+      templates: NO_TEMPLATES,
+      dates: dateHelper,
+    },
     createSeasonState(pinia),
   )
   const jobScheduler = new JobScheduler({

@@ -2,7 +2,15 @@ import type { Services } from '@/app/services'
 
 // The login and store announcements the browser tests look back on; the page may have been reloaded
 // by the login server's redirects, so they are kept from the moment the code loads.
-const WATCHED = ['AuthSuccess', 'AuthUnSuccess', 'userLoading', 'AuthSuccessSetToken', 'AuthLoadUser', 'userLoggedIn', 'userLoggedOut']
+const WATCHED = [
+  'AuthSuccess',
+  'AuthUnSuccess',
+  'userLoading',
+  'AuthSuccessSetToken',
+  'AuthLoadUser',
+  'userLoggedIn',
+  'userLoggedOut',
+]
 
 export interface StandinsHook {
   auth: Services['auth']

@@ -37,11 +37,7 @@ export const deviceStorage: KeyValueStore = browserStore()
  * Reads a JSON value written by the app. A missing, truncated or malformed value counts as absent,
  * and so does one that `isValid` rejects.
  */
-export function readJson<T>(
-  store: KeyValueStore,
-  key: string,
-  isValid: (value: unknown) => value is T,
-): T | null {
+export function readJson<T>(store: KeyValueStore, key: string, isValid: (value: unknown) => value is T): T | null {
   let text: string | null
   try {
     text = store.getItem(key)

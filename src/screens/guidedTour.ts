@@ -115,7 +115,9 @@ export function startPageTour(
   let stopRunning: (() => void) | null = null
   void Promise.all([import('driver.js'), import('driver.js/dist/driver.css')]).then(([{ driver }]) => {
     if (stopped) return
-    const shown = steps.filter((step) => document.querySelector(step.element)).map((step) => ({ element: step.element, text: t(step.textKey) }))
+    const shown = steps
+      .filter((step) => document.querySelector(step.element))
+      .map((step) => ({ element: step.element, text: t(step.textKey) }))
     if (!shown.length) return
     const tour = createGuidedTour(driver, shown, {
       ...options,

@@ -17,7 +17,8 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(400)
 }
 
-const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.trim() ?? '')
+const focused = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.trim() ?? '')
 
 describe('the built screens for keyboard and screen reader users, in chromium', () => {
   const shared = useStandInAndBrowser()
@@ -121,7 +122,9 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     expect(await page.locator('[data-modal="modal-continue-session"]').getAttribute('aria-labelledby')).toBeTruthy()
 
     // The feedback form is for a played session: one is handed over first.
-    await page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'))
+    await page.evaluate(() =>
+      (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'),
+    )
     await navigate(page, '/session-feedback?training=sports')
     await page.locator('.session-feedback').waitFor()
     await page.clock.runFor(1000)
@@ -170,107 +173,115 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     await context.close()
   })
 
-  it('opens a week session from its card, marks one done and plays one with the keyboard alone', { timeout: 120_000 }, async () => {
-    const { page, context } = await signedIn()
-    const nav = page.getByRole('navigation', { name: 'Main navigation' })
-    await nav.getByRole('link', { name: 'Calendar' }).focus()
-    await page.keyboard.press('Enter')
-    const open = page.locator('.card-session-info:not(.card-session-info--done)')
-    await open.first().waitFor()
-    await settled(page)
-
-    // The done button is named after the session and opens a dialog that holds the focus.
-    const title = (await open.first().locator('.card-session-info__open').textContent())!.trim()
-    const done = page.getByRole('button', { name: `Mark ${title} session as done` })
-    if (await done.count()) {
-      await tabTo(page, done.first())
+  it(
+    'opens a week session from its card, marks one done and plays one with the keyboard alone',
+    { timeout: 120_000 },
+    async () => {
+      const { page, context } = await signedIn()
+      const nav = page.getByRole('navigation', { name: 'Main navigation' })
+      await nav.getByRole('link', { name: 'Calendar' }).focus()
       await page.keyboard.press('Enter')
-      const dialog = page.getByRole('dialog', { name: /./ }).filter({ has: page.locator('.card-session-info__save') })
-      await dialog.waitFor()
-      expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true)
-      await page.keyboard.press('Tab')
-      await page.keyboard.press('Tab')
-      await page.keyboard.press('Tab')
-      expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true)
-      await page.keyboard.press('Escape')
-      await dialog.waitFor({ state: 'hidden' })
-      expect(await focused(page)).toBe(`Mark ${title} session as done`)
-    }
+      const open = page.locator('.card-session-info:not(.card-session-info--done)')
+      await open.first().waitFor()
+      await settled(page)
 
-    // Schedule: the picker's days move with the arrow keys and Enter picks one.
-    const schedule = page.getByRole('button', { name: `Schedule ${title} session` }).first()
-    await tabTo(page, schedule, { back: true })
-    await page.keyboard.press('Enter')
-    const day = page.locator('.card-session-info__calendar .van-calendar__day[tabindex="0"]')
-    await day.waitFor()
-    await page.waitForTimeout(300)
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('button')
-    const before = await focused(page)
-    await page.keyboard.press('ArrowRight')
-    expect(await focused(page)).not.toBe(before)
-    await expectFocusRing(page)
-    await page.screenshot({ path: `${SHOTS}/a11y-week-schedule-focus.png` })
-    await page.keyboard.press('Escape')
-    await day.waitFor({ state: 'hidden' })
+      // The done button is named after the session and opens a dialog that holds the focus.
+      const title = (await open.first().locator('.card-session-info__open').textContent())!.trim()
+      const done = page.getByRole('button', { name: `Mark ${title} session as done` })
+      if (await done.count()) {
+        await tabTo(page, done.first())
+        await page.keyboard.press('Enter')
+        const dialog = page.getByRole('dialog', { name: /./ }).filter({ has: page.locator('.card-session-info__save') })
+        await dialog.waitFor()
+        expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true)
+        await page.keyboard.press('Tab')
+        await page.keyboard.press('Tab')
+        await page.keyboard.press('Tab')
+        expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true)
+        await page.keyboard.press('Escape')
+        await dialog.waitFor({ state: 'hidden' })
+        expect(await focused(page)).toBe(`Mark ${title} session as done`)
+      }
 
-    // Every control Tab reaches on the week stays clear of the fixed tab bar.
-    await page.evaluate(() => window.scrollTo(0, 0))
-    const covered: string[] = []
-    for (let press = 0; press < 25; press++) {
-      await page.keyboard.press('Tab')
-      const hidden = await page.evaluate(() => {
-        const element = document.activeElement as HTMLElement
-        if (!element || element === document.body || element.closest('.footer-main__nav')) return null
-        const bar = document.querySelector('.footer-main')!.getBoundingClientRect()
-        return element.getBoundingClientRect().bottom > bar.top + 1 ? (element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '') : null
-      })
-      if (hidden !== null) covered.push(hidden)
-    }
-    expect(covered).toEqual([])
-
-    const link = open.first().locator('.card-session-info__open')
-    await tabTo(page, link, { back: true, limit: 80 })
-    await expectFocusRing(page)
-    await page.screenshot({ path: `${SHOTS}/a11y-week-card-focus.png` })
-    await page.keyboard.press('Enter')
-    const start = page.locator('.session-summary__start')
-    await start.waitFor()
-    await settled(page)
-    await tabTo(page, start)
-    await page.keyboard.press('Enter')
-    await page.locator('[data-countdown]').waitFor({ state: 'detached', timeout: 10_000 })
-    await page.locator('.exercise-data__title').waitFor()
-
-    // The player's controls: pause, the series sheet pulled up and let down, its list out of reach while down.
-    const listInert = () => page.locator('.session-series__list').evaluate((list) => list.closest('[inert]') !== null)
-    expect(await listInert()).toBe(true)
-    const handle = page.locator('.session-series__handle')
-    await tabTo(page, page.getByRole('button', { name: 'Show all sets' }))
-    await page.keyboard.press('Enter')
-    await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('true')
-    expect(await listInert()).toBe(false)
-    await page.waitForTimeout(400)
-    await expectFocusRing(page)
-    await page.screenshot({ path: `${SHOTS}/a11y-player-sheet-focus.png` })
-    await page.keyboard.press('Enter')
-    await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('false')
-    const pause = page.getByRole('button', { name: 'Pause the exercise' })
-    if (await pause.count()) {
-      await tabTo(page, pause, { back: true })
+      // Schedule: the picker's days move with the arrow keys and Enter picks one.
+      const schedule = page.getByRole('button', { name: `Schedule ${title} session` }).first()
+      await tabTo(page, schedule, { back: true })
       await page.keyboard.press('Enter')
-      await page.getByRole('button', { name: 'Play the exercise' }).waitFor()
+      const day = page.locator('.card-session-info__calendar .van-calendar__day[tabindex="0"]')
+      await day.waitFor()
       await page.waitForTimeout(300)
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('button')
+      const before = await focused(page)
+      await page.keyboard.press('ArrowRight')
+      expect(await focused(page)).not.toBe(before)
       await expectFocusRing(page)
-      await page.screenshot({ path: `${SHOTS}/a11y-player-focus.png` })
-    }
-    await context.close()
-  })
+      await page.screenshot({ path: `${SHOTS}/a11y-week-schedule-focus.png` })
+      await page.keyboard.press('Escape')
+      await day.waitFor({ state: 'hidden' })
+
+      // Every control Tab reaches on the week stays clear of the fixed tab bar.
+      await page.evaluate(() => window.scrollTo(0, 0))
+      const covered: string[] = []
+      for (let press = 0; press < 25; press++) {
+        await page.keyboard.press('Tab')
+        const hidden = await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement
+          if (!element || element === document.body || element.closest('.footer-main__nav')) return null
+          const bar = document.querySelector('.footer-main')!.getBoundingClientRect()
+          return element.getBoundingClientRect().bottom > bar.top + 1
+            ? (element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '')
+            : null
+        })
+        if (hidden !== null) covered.push(hidden)
+      }
+      expect(covered).toEqual([])
+
+      const link = open.first().locator('.card-session-info__open')
+      await tabTo(page, link, { back: true, limit: 80 })
+      await expectFocusRing(page)
+      await page.screenshot({ path: `${SHOTS}/a11y-week-card-focus.png` })
+      await page.keyboard.press('Enter')
+      const start = page.locator('.session-summary__start')
+      await start.waitFor()
+      await settled(page)
+      await tabTo(page, start)
+      await page.keyboard.press('Enter')
+      await page.locator('[data-countdown]').waitFor({ state: 'detached', timeout: 10_000 })
+      await page.locator('.exercise-data__title').waitFor()
+
+      // The player's controls: pause, the series sheet pulled up and let down, its list out of reach while down.
+      const listInert = () => page.locator('.session-series__list').evaluate((list) => list.closest('[inert]') !== null)
+      expect(await listInert()).toBe(true)
+      const handle = page.locator('.session-series__handle')
+      await tabTo(page, page.getByRole('button', { name: 'Show all sets' }))
+      await page.keyboard.press('Enter')
+      await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('true')
+      expect(await listInert()).toBe(false)
+      await page.waitForTimeout(400)
+      await expectFocusRing(page)
+      await page.screenshot({ path: `${SHOTS}/a11y-player-sheet-focus.png` })
+      await page.keyboard.press('Enter')
+      await expect.poll(() => handle.getAttribute('aria-expanded')).toBe('false')
+      const pause = page.getByRole('button', { name: 'Pause the exercise' })
+      if (await pause.count()) {
+        await tabTo(page, pause, { back: true })
+        await page.keyboard.press('Enter')
+        await page.getByRole('button', { name: 'Play the exercise' }).waitFor()
+        await page.waitForTimeout(300)
+        await expectFocusRing(page)
+        await page.screenshot({ path: `${SHOTS}/a11y-player-focus.png` })
+      }
+      await context.close()
+    },
+  )
 
   it('rates a session with the keyboard alone', async () => {
     const { page, context } = await signedIn()
     page.on('dialog', (dialog) => void dialog.accept())
     // The feedback form is for a played session: one is handed over first.
-    await page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'))
+    await page.evaluate(() =>
+      (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'),
+    )
     await navigate(page, '/session-feedback?training=sports')
     await page.locator('.session-feedback').waitFor()
     await settled(page)

@@ -42,13 +42,15 @@ async function openMonth(page: Page): Promise<void> {
 
 /** Each week's bars as "period:first column:days". */
 async function barSignature(page: Page): Promise<string[]> {
-  return page.locator('.calendar-view__week').evaluateAll((weeks) =>
-    weeks.map((week) =>
-      [...week.querySelectorAll<HTMLElement>('.calendar-view__bar')]
-        .map((bar) => `${bar.dataset.period}:${bar.dataset.column}:${bar.dataset.span}`)
-        .join(' '),
-    ),
-  )
+  return page
+    .locator('.calendar-view__week')
+    .evaluateAll((weeks) =>
+      weeks.map((week) =>
+        [...week.querySelectorAll<HTMLElement>('.calendar-view__bar')]
+          .map((bar) => `${bar.dataset.period}:${bar.dataset.column}:${bar.dataset.span}`)
+          .join(' '),
+      ),
+    )
 }
 
 /** The grid cell of a day of the shown month. */
@@ -60,7 +62,10 @@ function monthDay(page: Page, day: Date) {
 async function pickDay(page: Page, scope: string, first: Date, day: Date): Promise<void> {
   const index = (day.getFullYear() - first.getFullYear()) * 12 + day.getMonth() - first.getMonth()
   const month = page.locator(`${scope} .van-calendar__month`).nth(index)
-  await month.locator('.van-calendar__day', { hasText: new RegExp(`^\\s*${day.getDate()}\\s*$`) }).first().click()
+  await month
+    .locator('.van-calendar__day', { hasText: new RegExp(`^\\s*${day.getDate()}\\s*$`) })
+    .first()
+    .click()
 }
 
 async function storedEvents(page: Page): Promise<Array<{ id: string; title: string; dateStart: string; dateEnd: string }>> {
@@ -81,7 +86,9 @@ const startOfDay = (ms: number) => {
 
 describe('the calendars in chromium against the stand-ins', () => {
   const shared = useStandInAndBrowser()
-  beforeAll(() => { mkdirSync(SCREENSHOTS, { recursive: true }) })
+  beforeAll(() => {
+    mkdirSync(SCREENSHOTS, { recursive: true })
+  })
 
   it('adds a race from the month calendar, shows it on its day with the periods cut around it, edits and deletes it', async () => {
     const { page, context, errors } = await phonePage(shared.browser)
@@ -135,7 +142,9 @@ describe('the calendars in chromium against the stand-ins', () => {
     await form.locator('input[name="title"]').fill('Club race, final')
     await form.locator('.form-event__save').click()
     await closeAlert(page, 'The event has been created successfully')
-    await expect.poll(async () => (await storedEvents(page)).find((event) => event.id === saved.id)?.title).toBe('Club race, final')
+    await expect
+      .poll(async () => (await storedEvents(page)).find((event) => event.id === saved.id)?.title)
+      .toBe('Club race, final')
 
     await monthDay(page, race).click()
     await form.waitFor()
@@ -167,7 +176,11 @@ describe('the calendars in chromium against the stand-ins', () => {
     const monday = await page.locator('.calendar-view__day').first().getAttribute('data-date')
     const mondayDate = startOfDay(Number(monday))
     const today = startOfDay(Date.now())
-    const target = new Date(mondayDate.getFullYear(), mondayDate.getMonth(), mondayDate.getDate() + (today.getDay() === 0 ? 0 : 6))
+    const target = new Date(
+      mondayDate.getFullYear(),
+      mondayDate.getMonth(),
+      mondayDate.getDate() + (today.getDay() === 0 ? 0 : 6),
+    )
     const undated = page.locator('.card-session-info:not(.card-session-info--done):not(:has(.card-session-info__date))').first()
     await undated.locator('.card-session-info__action--schedule').click()
     await pickDay(page, '.card-session-info__calendar', new Date(mondayDate.getFullYear() - 1, mondayDate.getMonth(), 1), target)

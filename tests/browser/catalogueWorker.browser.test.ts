@@ -35,7 +35,8 @@ describe('the stored catalogue in chromium', () => {
     expect(list.length).toBeGreaterThan(100)
     // What the page itself would have written for that list, to the letter.
     expect(stored).toBe(LZString.compressToUTF16(JSON.stringify(list)))
-    const workers = () => page.evaluate(() => (window as unknown as { __workers: Array<{ url: string; replies: number }> }).__workers)
+    const workers = () =>
+      page.evaluate(() => (window as unknown as { __workers: Array<{ url: string; replies: number }> }).__workers)
     expect(await workers()).toEqual([{ url: expect.stringMatching(/catalogueWorker/), replies: 1 }])
 
     await shared.standIn.clearRequests()
@@ -44,9 +45,15 @@ describe('the stored catalogue in chromium', () => {
     // One reply per slice of 50 exercises, then the end.
     await expect.poll(async () => (await workers())[0]?.replies).toBe(Math.ceil(list.length / 50) + 1)
     // The freshness check found a readable copy and an unchanged expiry: no download.
-    await expect.poll(async () => (await shared.standIn.requests()).some((request) => request.method === 'HEAD' && request.path.includes('/exercises/'))).toBe(true)
+    await expect
+      .poll(async () =>
+        (await shared.standIn.requests()).some((request) => request.method === 'HEAD' && request.path.includes('/exercises/')),
+      )
+      .toBe(true)
     await page.waitForTimeout(500)
-    expect((await shared.standIn.requests()).filter((request) => request.method === 'GET' && request.path.includes('/exercises/'))).toEqual([])
+    expect(
+      (await shared.standIn.requests()).filter((request) => request.method === 'GET' && request.path.includes('/exercises/')),
+    ).toEqual([])
     expect(await page.evaluate(() => localStorage.getItem('exercises'))).toBe(stored)
     expect(errors).toEqual([])
     await context.close()

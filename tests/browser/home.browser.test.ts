@@ -32,7 +32,9 @@ async function backgroundOf(page: Page, selector: string): Promise<string> {
 
 describe('the home screen of a signed-in rider, in chromium', () => {
   const shared = useStandInAndBrowser()
-  beforeAll(() => { mkdirSync(SHOTS, { recursive: true }) })
+  beforeAll(() => {
+    mkdirSync(SHOTS, { recursive: true })
+  })
 
   it.each([
     ['en', 'Hey Jamie, pick up where you left off', 'More Programs', 'Featured news', 'Level 3'],
@@ -106,7 +108,9 @@ describe('the home screen of a signed-in rider, in chromium', () => {
     const { page, context, errors } = await openHome(shared.browser, shared.standIn, 'en', false)
     const bubble = page.locator('.driver-popover.home-tour')
     await bubble.waitFor({ timeout: 20_000 })
-    expect(await bubble.locator('.driver-popover-description').innerText()).toBe('Hello! This is the training program that we have chosen for you.')
+    expect(await bubble.locator('.driver-popover-description').innerText()).toBe(
+      'Hello! This is the training program that we have chosen for you.',
+    )
     await page.screenshot({ path: `${SHOTS}/home-tour.png` })
     await bubble.locator('.home-tour__skip').click()
     await bubble.waitFor({ state: 'detached' })
@@ -116,7 +120,9 @@ describe('the home screen of a signed-in rider, in chromium', () => {
     await page.reload()
     await bubble.waitFor({ timeout: 20_000 })
     await bubble.locator('.driver-popover-next-btn').click()
-    await page.waitForFunction(() => document.querySelector('.driver-popover-description')?.textContent === 'You can choose another program here.')
+    await page.waitForFunction(
+      () => document.querySelector('.driver-popover-description')?.textContent === 'You can choose another program here.',
+    )
     await bubble.locator('.driver-popover-next-btn').click()
     await bubble.waitFor({ state: 'detached' })
     expect(await page.evaluate(() => localStorage.getItem('tourHomeFirst'))).toBe('true')

@@ -12,7 +12,9 @@ const SHOTS = 'test-results/screens'
 
 describe('the app shell in its four languages', () => {
   const shared = useStandInAndBrowser()
-  beforeAll(() => { mkdirSync(SHOTS, { recursive: true }) })
+  beforeAll(() => {
+    mkdirSync(SHOTS, { recursive: true })
+  })
 
   /** The ready rider signed in with the app in `language`, at home with its programs shown. */
   async function homeIn(language: string) {
@@ -39,7 +41,11 @@ describe('the app shell in its four languages', () => {
     expect((await labels.allInnerTexts())[0]).toBe(homeLabel)
     // A label or heading wider than its box is cut or wraps out of the bar.
     const overflowing = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('.footer-main .van-tabbar-item__text, .home-carousel__title, .home-screen__greeting')]
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          '.footer-main .van-tabbar-item__text, .home-carousel__title, .home-screen__greeting',
+        ),
+      ]
         .filter((element) => element.scrollWidth > element.clientWidth + 1)
         .map((element) => element.innerText),
     )
@@ -60,25 +66,28 @@ describe('the app shell in its four languages', () => {
     const texts = catalogueTexts(catalogue).filter((text) => !/[<{]/.test(text) && text.length > 2)
     return page.evaluate((known) => {
       const ours = (text: string) => known.some((k) => text === k || text.startsWith(`${k} `))
-      const clips = (element: Element) => getComputedStyle(element).overflowX !== 'visible' || element.matches('button, .van-button')
-      return [...document.querySelectorAll('body *')]
-        .filter((element): element is HTMLElement => element instanceof HTMLElement)
-        .filter((element) => [...element.childNodes].every((node) => node.nodeType === Node.TEXT_NODE))
-        // headings for screen readers only are clipped on purpose
-        .filter((element) => !element.closest('.visually-hidden'))
-        .filter((element) => element.clientWidth > 0 && element.checkVisibility() && ours(element.innerText.trim()))
-        .filter((element) => {
-          if (clips(element) && element.scrollWidth > element.clientWidth + 1) return true
-          const box = [...ancestors(element)].find(clips)
-          // a carousel's track scrolls its cards past the screen's edge on purpose
-          if (!box || /auto|scroll/.test(getComputedStyle(box).overflowX)) return false
-          const range = document.createRange()
-          range.selectNodeContents(element)
-          const text = range.getBoundingClientRect()
-          const frame = box.getBoundingClientRect()
-          return text.right > frame.right + 1 || text.left < frame.left - 1
-        })
-        .map((element) => element.innerText.trim())
+      const clips = (element: Element) =>
+        getComputedStyle(element).overflowX !== 'visible' || element.matches('button, .van-button')
+      return (
+        [...document.querySelectorAll('body *')]
+          .filter((element): element is HTMLElement => element instanceof HTMLElement)
+          .filter((element) => [...element.childNodes].every((node) => node.nodeType === Node.TEXT_NODE))
+          // headings for screen readers only are clipped on purpose
+          .filter((element) => !element.closest('.visually-hidden'))
+          .filter((element) => element.clientWidth > 0 && element.checkVisibility() && ours(element.innerText.trim()))
+          .filter((element) => {
+            if (clips(element) && element.scrollWidth > element.clientWidth + 1) return true
+            const box = [...ancestors(element)].find(clips)
+            // a carousel's track scrolls its cards past the screen's edge on purpose
+            if (!box || /auto|scroll/.test(getComputedStyle(box).overflowX)) return false
+            const range = document.createRange()
+            range.selectNodeContents(element)
+            const text = range.getBoundingClientRect()
+            const frame = box.getBoundingClientRect()
+            return text.right > frame.right + 1 || text.left < frame.left - 1
+          })
+          .map((element) => element.innerText.trim())
+      )
 
       function* ancestors(element: Element) {
         for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) yield parent
@@ -138,7 +147,9 @@ describe('the app shell in its four languages', () => {
     const catalogue = { es, fr, de }[language]
     const { page, context, errors } = await homeIn(language)
     await page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }).__vue_app__
+      const app = (
+        document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }
+      ).__vue_app__
       return app.config.globalProperties.$router.push({ name: 'status' })
     })
     await page.locator('.status-screen canvas').waitFor()

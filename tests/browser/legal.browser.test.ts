@@ -29,7 +29,9 @@ const pathOf = (page: Page) => new URL(page.url()).pathname
 function firstWebLink(renders: LegalStaticRenders): Link | undefined {
   for (const piece of renders.en.pieces) {
     const runs = piece.kind === 'p' ? piece.runs : piece.kind === 'ul' ? piece.items.flat() : []
-    const found = runs.flat().find((inline): inline is Link => typeof inline === 'object' && 'href' in inline && inline.href.startsWith('http'))
+    const found = runs
+      .flat()
+      .find((inline): inline is Link => typeof inline === 'object' && 'href' in inline && inline.href.startsWith('http'))
     if (found) return found
   }
   return undefined
@@ -71,7 +73,9 @@ describe('the legal screens in chromium', () => {
       await page.waitForURL((url) => url.pathname === `/${name}`)
       // the screen left fades out first
       await page.waitForFunction(
-        (elements) => document.querySelectorAll('.terms').length === 1 && document.querySelector('.terms > .content')?.childElementCount === elements,
+        (elements) =>
+          document.querySelectorAll('.terms').length === 1 &&
+          document.querySelector('.terms > .content')?.childElementCount === elements,
         stretch.pieces.length + (stretch.heading ? 1 : 0),
       )
       const content = page.locator('.terms > .content')

@@ -57,7 +57,10 @@ describe('keycloak-js against the login stand-in, in chromium', () => {
     await signIn(page, READY_RIDER)
     expect(await checkState(page)).toMatchObject({ authenticated: true })
     // The frame is asked every second; a session ended elsewhere (the cookie gone) reads "changed".
-    const ended = page.waitForEvent('console', { predicate: (message) => message.text().includes('session status changed'), timeout: 10_000 })
+    const ended = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('session status changed'),
+      timeout: 10_000,
+    })
     await page.evaluate(() => {
       const keycloak = (window as unknown as { keycloak: { onAuthLogout?: () => void } }).keycloak
       keycloak.onAuthLogout = () => console.info('session status changed')

@@ -107,7 +107,7 @@ describe('onboarding by touch', () => {
       await loaderGone(page)
       expect((await page.locator('.onboarding-wellcome__start').innerText()).trim()).toBe(start)
       await shot(page, language, '0-welcome')
-    expect(await accessibilityProblems(page)).toEqual([])
+      expect(await accessibilityProblems(page)).toEqual([])
       await page.tap('.onboarding-wellcome__start')
       await page.waitForURL((url) => url.pathname === '/questionnaire')
 
@@ -193,7 +193,7 @@ describe('onboarding by touch', () => {
         () => (document.querySelector('.questionnaire-country__flag') as HTMLImageElement | null)?.naturalWidth,
       )
       await shot(page, language, '7-country')
-    expect(await accessibilityProblems(page)).toEqual([])
+      expect(await accessibilityProblems(page)).toEqual([])
       await next('country').tap()
 
       // the login server's registration page, then home with the season built on the answers

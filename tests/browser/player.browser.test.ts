@@ -7,9 +7,6 @@ import { READY_RIDER, signIn } from './kit/standIn'
 const FEEDBACKS_PATH = '/v1/api/feedbacks/'
 const SESSIONS_PATH = '/v1/api/usersessions/'
 
-
-
-
 /** Starts the session and waits out the 3-2-1 countdown. */
 async function startPlaying(page: Page): Promise<void> {
   await page.click('.session-summary__start')
@@ -18,10 +15,16 @@ async function startPlaying(page: Page): Promise<void> {
 
 /** What today's card does when it is tapped: hands the session over and opens the player. A short card. */
 async function openShortSession(page: Page, options: { position?: number } = {}): Promise<string> {
-  await page.waitForFunction(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__?: { config: { globalProperties: Record<string, any> } } }).__vue_app__
-    return !!app?.config.globalProperties.$currentWeekSessions?.sessions?.length
-  }, undefined, { timeout: 30_000 })
+  await page.waitForFunction(
+    () => {
+      const app = (
+        document.querySelector('#app') as unknown as { __vue_app__?: { config: { globalProperties: Record<string, any> } } }
+      ).__vue_app__
+      return !!app?.config.globalProperties.$currentWeekSessions?.sessions?.length
+    },
+    undefined,
+    { timeout: 30_000 },
+  )
   const path = await page.evaluate((position) => {
     const g = (document.querySelector('#app') as any).__vue_app__.config.globalProperties
     g.$useCurrentWeekSessions()
@@ -30,7 +33,9 @@ async function openShortSession(page: Page, options: { position?: number } = {})
     monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7))
     g.$setSessionDates(monday.getTime(), monday.getTime() + 7 * 86_400_000)
     const host = { sessions: [] as unknown[] }
-    const cards = g.$currentWeekSessions.sessions.map((type: string, i: number) => g.createSession.call(host, type, i)).filter(Boolean)
+    const cards = g.$currentWeekSessions.sessions
+      .map((type: string, i: number) => g.createSession.call(host, type, i))
+      .filter(Boolean)
     const card = cards[position]
     // Two short exercises and a one-exercise serie: a session a test can play to the end.
     const parts = card.raw
@@ -39,8 +44,14 @@ async function openShortSession(page: Page, options: { position?: number } = {})
     const main = first('MW') ?? warm
     const shorten = (e: any) => ({ ...e, duration: 4, rest: 0 })
     card.raw = {
-      WUP: { ...(parts.WUP ?? parts.MW), series: [{ ...warm, number: 1, rest: 5, exercises: warm.exercises.slice(0, 2).map(shorten) }] },
-      MW: { ...(parts.MW ?? parts.WUP), series: [{ ...main, number: 1, rest: 0, exercises: main.exercises.slice(0, 1).map(shorten) }] },
+      WUP: {
+        ...(parts.WUP ?? parts.MW),
+        series: [{ ...warm, number: 1, rest: 5, exercises: warm.exercises.slice(0, 2).map(shorten) }],
+      },
+      MW: {
+        ...(parts.MW ?? parts.WUP),
+        series: [{ ...main, number: 1, rest: 0, exercises: main.exercises.slice(0, 1).map(shorten) }],
+      },
     }
     card.calculation = g.$calculateDuration(card.raw)
     g.$setSessionsCurrent(cards)
@@ -88,13 +99,18 @@ describe('the session player and its feedback screen in chromium', () => {
     })
     await loaderGone(page)
     // A session id that the stand-in does not know: the form shows only for a session handed over.
-    await page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'))
+    await page.evaluate(() =>
+      (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'),
+    )
     await navigate(page, '/session-feedback?training=sports')
     await page.locator('.van-rate__item').nth(3).click()
     await page.locator('.van-radio').first().click()
     await shared.standIn.clearRequests()
     await page.locator('.session-save').click()
-    await page.locator('.session-save').click({ force: true }).catch(() => undefined)
+    await page
+      .locator('.session-save')
+      .click({ force: true })
+      .catch(() => undefined)
     await page.waitForURL((url) => url.pathname === '/status' && url.searchParams.get('gotCallback') === 'true')
     const posts = (await shared.standIn.requests()).filter((r) => r.path === FEEDBACKS_PATH)
     expect(posts).toHaveLength(1)
@@ -170,12 +186,24 @@ describe('the session player and its feedback screen in chromium', () => {
     await expect(page.textContent('.serie-data__button')).resolves.toContain('Completed workout!')
     await shared.standIn.clearRequests()
     await page.click('.serie-data__button')
-    await page.waitForURL((url) => url.pathname === '/session-feedback' && url.searchParams.get('training') === path.split('/')[2])
+    await page.waitForURL(
+      (url) => url.pathname === '/session-feedback' && url.searchParams.get('training') === path.split('/')[2],
+    )
     const posts = (await shared.standIn.requests()).filter((r) => r.path.startsWith(SESSIONS_PATH) && r.method !== 'GET')
     expect(posts).toHaveLength(1)
     expect(posts[0]).toMatchObject({ method: 'POST', path: SESSIONS_PATH, status: 201 })
     const body = posts[0].body as Record<string, unknown>
-    expect(Object.keys(body)).toEqual(['date', 'period', 'isCompleted', 'order', 'isCoachSession', 'duration', 'session', 'user', 'done'])
+    expect(Object.keys(body)).toEqual([
+      'date',
+      'period',
+      'isCompleted',
+      'order',
+      'isCoachSession',
+      'duration',
+      'session',
+      'user',
+      'done',
+    ])
     expect(body).toMatchObject({ isCompleted: true, isCoachSession: false, order: 1, done: body.date })
     expect(Object.keys(body.session as object)).toEqual([path.split('/')[2]])
 

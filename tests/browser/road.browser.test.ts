@@ -29,7 +29,9 @@ describe('the road of a demo rider', () => {
     expect(title).not.toBe('')
     await page.locator('#modal-finish-session .van-button--primary').click()
     await page.waitForURL((url) => url.pathname === '/session-feedback')
-    const saves = (await shared.standIn.requests()).filter((r) => r.path.startsWith('/v1/api/usersessions/') && r.method !== 'GET')
+    const saves = (await shared.standIn.requests()).filter(
+      (r) => r.path.startsWith('/v1/api/usersessions/') && r.method !== 'GET',
+    )
     expect(saves.map((r) => `${r.method} ${r.status}`)).toEqual(['POST 201'])
     const saved = saves[0].body as { done?: unknown; date?: string }
     expect(saved.done).toBeTruthy()

@@ -13,7 +13,9 @@ type HookWindow = { __vantorra: StandinsHook }
 
 describe('the root dialogs in the built app', () => {
   const shared = useStandInAndBrowser()
-  beforeAll(() => { mkdirSync(SCREENSHOTS, { recursive: true }) })
+  beforeAll(() => {
+    mkdirSync(SCREENSHOTS, { recursive: true })
+  })
 
   /** A rider signed in on a fresh device, at home with the loader gone; opened windows are only counted. */
   async function atHome(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
@@ -34,7 +36,9 @@ describe('the root dialogs in the built app', () => {
 
   // As the marketing service hands over the native messages that a screen asked for.
   const notify = (page: Page, fields: Record<string, string>) =>
-    page.evaluate((message) => (window as unknown as HookWindow).__vantorra.bus.emit('notification-received', [message]), { fields })
+    page.evaluate((message) => (window as unknown as HookWindow).__vantorra.bus.emit('notification-received', [message]), {
+      fields,
+    })
 
   it('a native in-app message opens the dialog, and GO on an app link opens its screen', async () => {
     const { page, errors, close } = await atHome()

@@ -12,7 +12,9 @@ const pathOf = (page: Page) => new URL(page.url()).pathname
 
 describe('the app shell in chromium', () => {
   const shared = useStandInAndBrowser()
-  beforeAll(() => { mkdirSync(SCREENSHOTS, { recursive: true }) })
+  beforeAll(() => {
+    mkdirSync(SCREENSHOTS, { recursive: true })
+  })
 
   /** A fresh device, signed in from the login screen. */
   async function signedIn(account: { email: string; password: string }) {
@@ -49,7 +51,9 @@ describe('the app shell in chromium', () => {
     await page.waitForURL((url) => url.pathname === '/')
     await loaderGone(page)
     const tabs = page.locator('.footer-main .van-tabbar-item')
-    await expect(tabs.allTextContents()).resolves.toEqual([' Home ', ' Programs ', ' Calendar ', ' Chat ', ' Profile '].map((t) => t.trim()).map((t) => expect.stringContaining(t)))
+    await expect(tabs.allTextContents()).resolves.toEqual(
+      [' Home ', ' Programs ', ' Calendar ', ' Chat ', ' Profile '].map((t) => t.trim()).map((t) => expect.stringContaining(t)),
+    )
     await page.screenshot({ path: `${SCREENSHOTS}/home.png` })
 
     const active = () => page.locator('.van-tabbar-item--active').getAttribute('data-tab')

@@ -103,7 +103,7 @@ describe('signing in against the login stand-in', () => {
     await context.close()
   })
 
-  it('signs out, and the next rider on the same browser sees none of the first rider\'s records', async () => {
+  it("signs out, and the next rider on the same browser sees none of the first rider's records", async () => {
     const { page, context } = await phonePage(shared.browser)
     await openSignedOut(page, shared.standIn.url)
     await signIn(page, READY_RIDER)
@@ -149,10 +149,16 @@ describe('signing in against the login stand-in', () => {
     const renewed = await page.evaluate(() => window.__vantorra!.auth.accessToken)
     expect(renewed).not.toBe(firstToken)
     expect(sent).toBe(`Bearer ${renewed}`)
-    const received = (await (await fetch(`${shared.standIn.url}/__test__/requests`)).json()) as Array<{ method: string; path: string; status: number }>
+    const received = (await (await fetch(`${shared.standIn.url}/__test__/requests`)).json()) as Array<{
+      method: string
+      path: string
+      status: number
+    }>
     // A scheduled job (the catalogue check, the news reload) may have been the first request after
     // the pause, and renewed the token itself; no request was refused either way.
-    const seen = received.map(({ method, path, status }) => `${method} ${path} ${status}`).filter((line) => !line.includes('/exercises/') && !line.includes('/news/') && !line.includes(' /assets/'))
+    const seen = received
+      .map(({ method, path, status }) => `${method} ${path} ${status}`)
+      .filter((line) => !line.includes('/exercises/') && !line.includes('/news/') && !line.includes(' /assets/'))
     expect(seen.filter((line) => !line.startsWith('POST '))).toEqual([expect.stringMatching(/^GET \/v1\/api\/events\/? 200$/)])
     expect(seen.every((line) => line.endsWith(' 200'))).toBe(true)
     await context.close()

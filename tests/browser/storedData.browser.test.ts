@@ -9,9 +9,26 @@ import { useStandInAndBrowser, watchPage } from './kit/suite'
 // treats each value as absent, signs the rider in and works.
 
 const KEYS = [
-  'accessToken', 'refreshToken', 'idToken', 'tokenExpiry', 'onboard', 'backbutton', 'lastRoute', 'newChatMessage',
-  'languageProfile', 'languageDevice', 'skills', 'exercises', 'exercisesExpires', 'exercisesCount', 'presavedSessions',
-  'sessionStatus', 'tourHomeFirst', 'tourHomeThird', 'tourCalendarWeek', 'questionnaireStepOnboarding',
+  'accessToken',
+  'refreshToken',
+  'idToken',
+  'tokenExpiry',
+  'onboard',
+  'backbutton',
+  'lastRoute',
+  'newChatMessage',
+  'languageProfile',
+  'languageDevice',
+  'skills',
+  'exercises',
+  'exercisesExpires',
+  'exercisesCount',
+  'presavedSessions',
+  'sessionStatus',
+  'tourHomeFirst',
+  'tourHomeThird',
+  'tourCalendarWeek',
+  'questionnaireStepOnboarding',
 ] as const
 
 // Values of the wrong shape, handed round the keys so that each kind meets texts, numbers, dates and records.

@@ -18,7 +18,12 @@ async function announced(page: Page, name: string): Promise<void> {
 }
 
 async function touchPage(shared: ReturnType<typeof useStandInAndBrowser>, { language = 'en', tourSeen = true } = {}) {
-  const context = await shared.browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true })
+  const context = await shared.browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  })
   const page = await context.newPage()
   const errors: string[] = []
   page.on('console', (message) => {
@@ -40,7 +45,9 @@ async function touchPage(shared: ReturnType<typeof useStandInAndBrowser>, { lang
 /** Home, once signed in, with the rider's user programs in the store. */
 async function atHome(page: Page): Promise<void> {
   await announced(page, 'userLoggedIn')
-  await page.waitForFunction(() => location.pathname === '/' && (window.__vantorra!.recordStore.getter('userprograms/getAll') as unknown[]).length > 1)
+  await page.waitForFunction(
+    () => location.pathname === '/' && (window.__vantorra!.recordStore.getter('userprograms/getAll') as unknown[]).length > 1,
+  )
   // The start-up loader covers the screen for its first seconds.
   await page.locator('.loader').waitFor({ state: 'detached' })
 }
@@ -75,7 +82,9 @@ async function openFromHome(page: Page, title: string): Promise<void> {
 /** What axe finds wrong on the page but the shell's tab bar (outside a landmark, not these screens'). */
 async function accessibilityProblems(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).exclude('.van-tabbar').analyze()
-  return result.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
+  return result.violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  )
 }
 
 /** The screen change's fade and the progress bar are over. */
@@ -86,10 +95,13 @@ async function settled(page: Page): Promise<void> {
 
 /** Each week of the shown list as its cards' titles. */
 async function weekTitles(page: Page, week: string, title: string): Promise<string[][]> {
-  return page.locator(week).evaluateAll(
-    (weeks, selector) => weeks.map((node) => [...node.querySelectorAll(selector)].map((card) => card.textContent?.trim() ?? '')),
-    title,
-  )
+  return page
+    .locator(week)
+    .evaluateAll(
+      (weeks, selector) =>
+        weeks.map((node) => [...node.querySelectorAll(selector)].map((card) => card.textContent?.trim() ?? '')),
+      title,
+    )
 }
 
 const configureWeeks = (page: Page) => weekTitles(page, '.configure-training__week', '.card-program-session__title')
@@ -141,7 +153,9 @@ describe('the started program and its configuration in chromium against the stan
     await page.locator('.card-session-info__save').tap()
     await expect.poll(() => page.locator('.user-program__percent').textContent()).toBe('25%')
     expect(await page.locator('.user-program__sessions').textContent()).toBe('2/8 sessions completed')
-    expect(await page.locator('.program-training-list__week').first().locator('.program-training-list__card--completed').count()).toBe(2)
+    expect(
+      await page.locator('.program-training-list__week').first().locator('.program-training-list__card--completed').count(),
+    ).toBe(2)
 
     // The menu, then the configure screen of this user program.
     await page.getByRole('button', { name: 'Program options' }).tap()
@@ -159,8 +173,16 @@ describe('the started program and its configuration in chromium against the stan
     const moved = suggested[2][0]
     const week2 = page.locator('.configure-training__week').nth(1)
     const week3 = page.locator('.configure-training__week').nth(2)
-    await week3.locator('.configure-training__card').first().evaluate((card) => card.scrollIntoView({ block: 'center' }))
-    await touchDrag(context, page, week3.locator('.card-program-session__handle').first(), week2.locator('.configure-training__card').last())
+    await week3
+      .locator('.configure-training__card')
+      .first()
+      .evaluate((card) => card.scrollIntoView({ block: 'center' }))
+    await touchDrag(
+      context,
+      page,
+      week3.locator('.card-program-session__handle').first(),
+      week2.locator('.configure-training__card').last(),
+    )
     const arranged = [suggested[0], [...suggested[1], moved], suggested[2].slice(1), suggested[3]]
     await expect.poll(() => configureWeeks(page)).toEqual(arranged)
 
@@ -184,7 +206,9 @@ describe('the started program and its configuration in chromium against the stan
     await dialog.locator('.van-dialog__confirm').tap()
     await page.waitForURL((url) => url.pathname.startsWith(`/program-user-detail/${HOME_STRENGTH}`))
     await expect.poll(() => detailWeeks(page)).toEqual(arranged)
-    const saves = (await shared.standIn.requests()).filter((request) => request.method === 'PATCH' && request.path.includes('/userprograms/'))
+    const saves = (await shared.standIn.requests()).filter(
+      (request) => request.method === 'PATCH' && request.path.includes('/userprograms/'),
+    )
     expect(saves).toHaveLength(1)
 
     // After a reload the rider stays on the program detail, then the week calendar, in the new order.
@@ -219,8 +243,16 @@ describe('the started program and its configuration in chromium against the stan
     const third = page.locator('.configure-training__week').nth(2)
     const last = page.locator('.configure-training__week').nth(3)
     // Both ends in view, clear of the tab bar at the bottom.
-    await third.locator('.configure-training__card').last().evaluate((card) => card.scrollIntoView({ block: 'center' }))
-    await touchDrag(context, page, third.locator('.card-program-session__handle').last(), last.locator('.configure-training__card').last())
+    await third
+      .locator('.configure-training__card')
+      .last()
+      .evaluate((card) => card.scrollIntoView({ block: 'center' }))
+    await touchDrag(
+      context,
+      page,
+      third.locator('.card-program-session__handle').last(),
+      last.locator('.configure-training__card').last(),
+    )
     const arranged = [suggested[0], suggested[1], suggested[2].slice(0, 1), [...suggested[3], suggested[2][1]]]
     await expect.poll(() => configureWeeks(page)).toEqual(arranged)
 
@@ -240,7 +272,9 @@ describe('the started program and its configuration in chromium against the stan
     const dialog = page.locator('.programs-alert', { hasText: 'You have already configured your program' })
     await dialog.locator('.van-dialog__confirm').tap()
     await page.waitForURL((url) => url.pathname.startsWith('/program-user-detail/'))
-    const created = (await shared.standIn.requests()).filter((request) => request.method === 'POST' && request.path.includes('/userprograms/'))
+    const created = (await shared.standIn.requests()).filter(
+      (request) => request.method === 'POST' && request.path.includes('/userprograms/'),
+    )
     expect(created).toHaveLength(2)
     expect(created[1].body).toMatchObject({ status: 'enabled', level: 'beginner', program: gym, configuration: {} })
     expect(created[1].body).not.toHaveProperty('id')
@@ -281,12 +315,14 @@ describe('the started program and its configuration in chromium against the stan
     // From the keyboard alone: a move button takes the card down a place, and the focus goes along.
     await page.getByRole('button', { name: 'Bajar Circuito de fuerza 3' }).focus()
     await page.keyboard.press('Enter')
-    await expect.poll(() => configureWeeks(page)).toEqual([
-      ['Circuito de fuerza 1', 'Fondo en bicicleta 2'],
-      ['Fondo en bicicleta 4', 'Circuito de fuerza 3'],
-      ['Circuito de fuerza 5', 'Fondo en bicicleta 6'],
-      ['Circuito de fuerza 7', 'Fondo en bicicleta 8'],
-    ])
+    await expect
+      .poll(() => configureWeeks(page))
+      .toEqual([
+        ['Circuito de fuerza 1', 'Fondo en bicicleta 2'],
+        ['Fondo en bicicleta 4', 'Circuito de fuerza 3'],
+        ['Circuito de fuerza 5', 'Fondo en bicicleta 6'],
+        ['Circuito de fuerza 7', 'Fondo en bicicleta 8'],
+      ])
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Bajar Circuito de fuerza 3')
     expect(await page.getByRole('status').textContent()).toBe('Circuito de fuerza 3: Semana 2, posición 2')
     expect(errors).toEqual([])

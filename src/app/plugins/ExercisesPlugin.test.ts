@@ -10,7 +10,13 @@ describe('catalogue extension', () => {
   it('shows the catalogue as one whole, shallow value and loads it through the service', async () => {
     const catalogue = new ExerciseCatalogue(new EventBus())
     const service = { getStoredExercises: vi.fn(async () => undefined) } as unknown as ExercisesApiService
-    const app = createApp(defineComponent({ render() { return h('p', String(this.$exercises.length)) } }))
+    const app = createApp(
+      defineComponent({
+        render() {
+          return h('p', String(this.$exercises.length))
+        },
+      }),
+    )
     app.use(createExercisesPlugin(catalogue, service))
     const root = document.createElement('div')
     const vm = app.mount(root)

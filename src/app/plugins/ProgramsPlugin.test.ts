@@ -27,7 +27,14 @@ function plugins() {
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() }
   const store = () => ({ getter: (name: string) => (name === 'programs/getAll' ? [program] : []), dispatch: vi.fn() })
   const season = { seasonAlg: null, weekSessions: null, currentWeekSessions: null }
-  const cards = createSessionCardsPlugin({ store, season, serializer: new SessionSerializer(), t: (key) => key, logger, programs: () => null })
+  const cards = createSessionCardsPlugin({
+    store,
+    season,
+    serializer: new SessionSerializer(),
+    t: (key) => key,
+    logger,
+    programs: () => null,
+  })
   const programs = createProgramsPlugin({
     store,
     logger,

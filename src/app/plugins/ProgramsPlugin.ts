@@ -23,7 +23,12 @@ export interface ProgramsPluginOptions {
  * program week kept for the app's run.
  */
 export function createProgramsPlugin(options: ProgramsPluginOptions) {
-  const state = shallowReactive<ProgramsState>({ indexCurrentWeek: 0, isWeekIncomplete: false, currentEditTraining: null, currentEditOwner: null })
+  const state = shallowReactive<ProgramsState>({
+    indexCurrentWeek: 0,
+    isWeekIncomplete: false,
+    currentEditTraining: null,
+    currentEditOwner: null,
+  })
   const programs = new Programs({
     store: options.store,
     logger: options.logger,

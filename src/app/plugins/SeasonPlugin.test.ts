@@ -28,7 +28,13 @@ function setup(options: { auth?: boolean; now?: number; random?: () => number; t
   const service = new SeasonService(
     bus,
     sources,
-    { now: () => clock.now, random: options.random ?? (() => 0.55), exercises: () => catalogue.exercises, templates: options.templates ?? SESSION_TEMPLATES, dates: dateHelper },
+    {
+      now: () => clock.now,
+      random: options.random ?? (() => 0.55),
+      exercises: () => catalogue.exercises,
+      templates: options.templates ?? SESSION_TEMPLATES,
+      dates: dateHelper,
+    },
     createSeasonState(),
   )
   service.listen()
@@ -47,7 +53,11 @@ describe('season extension', () => {
     t.bus.emit('calculate-season')
     expect(seen[0]).toBe(t.state.seasonAlg)
     expect(seen[1]).toBeGreaterThan(0)
-    expect(t.state.currentWeekSessions).toEqual({ periodType: 'C', periodIndex: 10, sessions: ['skills1', 'sports', 'motorbike'] })
+    expect(t.state.currentWeekSessions).toEqual({
+      periodType: 'C',
+      periodIndex: 10,
+      sessions: ['skills1', 'sports', 'motorbike'],
+    })
     expect(t.state.weekSessions).toBe(t.state.currentWeekSessions)
     expect(t.heard).toEqual(['loaded-current-week-sessions'])
   })
@@ -76,14 +86,18 @@ describe('season extension', () => {
     t.bus.emit('calculate-season')
     const current = t.state.currentWeekSessions
     t.bus.emit('calculate-week-sessions', local(2024, 1, 8))
-    expect(t.state.weekSessions).toEqual({ periodType: 'E', periodIndex: 1, sessions: ['skills1', 'sports', 'skills2', 'motorbike'] })
+    expect(t.state.weekSessions).toEqual({
+      periodType: 'E',
+      periodIndex: 1,
+      sessions: ['skills1', 'sports', 'skills2', 'motorbike'],
+    })
     expect(t.state.currentWeekSessions).toBe(current)
     t.bus.emit('calculate-week-sessions', local(2020, 1, 6))
     expect(t.state.weekSessions).toMatchObject({ periodType: 'E', periodIndex: 3 })
     expect(t.heard).toEqual(['loaded-current-week-sessions', 'loaded-week-sessions', 'loaded-week-sessions'])
   })
 
-  it('sets $weekSessions back to the current week for today\'s list, announcing nothing', () => {
+  it("sets $weekSessions back to the current week for today's list, announcing nothing", () => {
     const t = setup()
     t.bus.emit('calculate-season')
     t.bus.emit('calculate-week-sessions', local(2024, 1, 8))

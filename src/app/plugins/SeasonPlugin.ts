@@ -34,7 +34,10 @@ export function createSeasonPlugin(service: SeasonService, templates: () => Prom
       globals.getNextSunday = (date: number | Date) => service.getNextSunday(date)
       service.listen()
       // A chunk that fails to load leaves the sessions without parts until the next start.
-      void templates().then((loaded) => service.setTemplates(loaded), () => undefined)
+      void templates().then(
+        (loaded) => service.setTemplates(loaded),
+        () => undefined,
+      )
     },
   }
 }

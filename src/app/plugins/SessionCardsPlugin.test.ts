@@ -10,7 +10,9 @@ const week: WeekSessions = { periodType: 'S', periodIndex: 1, sessions: ['skills
 
 function install(records: UserSession[] = []) {
   const serializer = new SessionSerializer()
-  const getSession = vi.fn((): SessionPart[] => [{ part: 'MW', period: 'S', level: 1, discipline: 'MX', calculation: 600, series: [] }])
+  const getSession = vi.fn((): SessionPart[] => [
+    { part: 'MW', period: 'S', level: 1, discipline: 'MX', calculation: 600, series: [] },
+  ])
   const season: SeasonReader = { seasonAlg: { getSession }, weekSessions: week, currentWeekSessions: week }
   const plugin = createSessionCardsPlugin({
     store: () => ({ getter: () => records, dispatch: vi.fn() }),

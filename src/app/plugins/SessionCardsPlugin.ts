@@ -78,8 +78,7 @@ export function createSessionCardsPlugin(options: SessionCardsPluginOptions) {
         $setCurrentSession: (card: SessionCard | null) => handOver.setCurrentSession(card),
         $setSessionPreviousRoute: (route: SessionHandOverState['sessionPreviousRoute']) =>
           handOver.setSessionPreviousRoute(route),
-        $getSession: (saved: SessionsByType | null | undefined, type: string, index = 0) =>
-          cards.getSession(saved, type, index),
+        $getSession: (saved: SessionsByType | null | undefined, type: string, index = 0) => cards.getSession(saved, type, index),
         $calculateDuration: (parts: SessionParts | null | undefined) => cards.calculateDuration(parts),
         $clone: <T>(value: T) => cards.clone(value),
         getUserSessions: () => cards.getUserSessions(),

@@ -49,7 +49,13 @@ class FakeAdapter implements LoginAdapter {
     this.token = undefined
   })
   signIn(token = 'access-1', exp = NOW_S + 300): this {
-    Object.assign(this, { authenticated: true, token, refreshToken: `refresh-of-${token}`, idToken: 'id-1', tokenParsed: { exp } })
+    Object.assign(this, {
+      authenticated: true,
+      token,
+      refreshToken: `refresh-of-${token}`,
+      idToken: 'id-1',
+      tokenParsed: { exp },
+    })
     return this
   }
 }
@@ -57,7 +63,13 @@ class FakeAdapter implements LoginAdapter {
 const reply = <T>(body: T): HttpResponse<T> => ({ status: 200, headers: new Headers(), body })
 
 function setup(
-  options: { bridge?: FakeBridge | null; stored?: Record<string, string>; user?: User; timeoutMs?: number; address?: string } = {},
+  options: {
+    bridge?: FakeBridge | null
+    stored?: Record<string, string>
+    user?: User
+    timeoutMs?: number
+    address?: string
+  } = {},
 ) {
   const adapter = new FakeAdapter()
   const storage = new MemoryStore()
@@ -107,8 +119,22 @@ function setup(
       now: () => NOW_S * 1000,
     })
   return {
-    adapter, storage, bus, heard, transport, usersApi, profile, riderLevel, catalogue, analytics, records,
-    pendingAnswers, logger, createAdapter, build, address,
+    adapter,
+    storage,
+    bus,
+    heard,
+    transport,
+    usersApi,
+    profile,
+    riderLevel,
+    catalogue,
+    analytics,
+    records,
+    pendingAnswers,
+    logger,
+    createAdapter,
+    build,
+    address,
     names: () => heard.map(([name]) => name),
   }
 }

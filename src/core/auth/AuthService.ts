@@ -135,15 +135,18 @@ export class AuthService {
         this.startFirstResultClock()
         resolve(
           restored.then((tokens) =>
-            this.startAdapter({ url: config.url, realm: PHONE_REALM, clientId: config.clientId }, {
-              adapter: config.adapter as KeycloakInitOptions['adapter'],
-              responseMode: config.responseMode as KeycloakResponseMode,
-              redirectUri: config.redirectUri,
-              onLoad: 'check-sso',
-              checkLoginIframe: false,
-              token: tokens.accessToken ?? undefined,
-              refreshToken: tokens.refreshToken ?? undefined,
-            }),
+            this.startAdapter(
+              { url: config.url, realm: PHONE_REALM, clientId: config.clientId },
+              {
+                adapter: config.adapter as KeycloakInitOptions['adapter'],
+                responseMode: config.responseMode as KeycloakResponseMode,
+                redirectUri: config.redirectUri,
+                onLoad: 'check-sso',
+                checkLoginIframe: false,
+                token: tokens.accessToken ?? undefined,
+                refreshToken: tokens.refreshToken ?? undefined,
+              },
+            ),
           ),
         )
       })

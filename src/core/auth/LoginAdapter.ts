@@ -52,7 +52,17 @@ export const windowAddressBar: AddressBar = {
 }
 
 // What the login server adds to the fragment of the return address.
-const ANSWER_KEYS = ['code', 'state', 'session_state', 'iss', 'error', 'error_description', 'error_uri', 'kc_action_status', 'kc_action']
+const ANSWER_KEYS = [
+  'code',
+  'state',
+  'session_state',
+  'iss',
+  'error',
+  'error_description',
+  'error_uri',
+  'kc_action_status',
+  'kc_action',
+]
 
 /** The address without the login server's answer; null when it carries none. */
 export function withoutLoginAnswer(href: string): string | null {

@@ -66,7 +66,10 @@ describe('HostedChatWidget', () => {
   // A page whose head only collects the scripts, so nothing is fetched.
   function fakePage() {
     const scripts: HTMLScriptElement[] = []
-    const page = { createElement: (tag: string) => document.createElement(tag), head: { appendChild: (node: HTMLScriptElement) => scripts.push(node) } }
+    const page = {
+      createElement: (tag: string) => document.createElement(tag),
+      head: { appendChild: (node: HTMLScriptElement) => scripts.push(node) },
+    }
     return { page: page as unknown as Document, scripts }
   }
 

@@ -7,7 +7,11 @@ import { apiEndpoints, appVersion } from './config'
 
 function shape(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return typeof value
-  return Object.fromEntries(Object.entries(value).filter(([key]) => key !== 'events').map(([key, item]) => [key, shape(item)]))
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => key !== 'events')
+      .map(([key, item]) => [key, shape(item)]),
+  )
 }
 
 describe('configuration documents', () => {
@@ -30,7 +34,12 @@ describe('configuration documents', () => {
     expect(productionApp.chatra.ID).toMatch(/^[A-Za-z0-9]{17}$/)
     expect(productionApp.emma.sessionKey).toMatch(/^[0-9A-Fa-f]{33}$/)
     expect(productionApp.sentry.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/)
-    expect(productionAuth).toMatchObject({ realm: 'Vantorra', clientId: 'vantorra', onLoad: 'login-required', responseMode: 'query' })
+    expect(productionAuth).toMatchObject({
+      realm: 'Vantorra',
+      clientId: 'vantorra',
+      onLoad: 'login-required',
+      responseMode: 'query',
+    })
     expect(productionAuth.redirectUri).toMatch(/^[a-z.]+:\/\/[^/]+\/login$/)
   })
 })

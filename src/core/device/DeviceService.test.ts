@@ -20,13 +20,27 @@ function setup() {
 describe('DeviceService', () => {
   it('starts with an empty record holding the device id', () => {
     const { service } = setup()
-    expect(service.get()).toEqual({ deviceId: 'phone-1', firebaseToken: null, facebookId: null, appInstanceId: null, platform: null })
+    expect(service.get()).toEqual({
+      deviceId: 'phone-1',
+      firebaseToken: null,
+      facebookId: null,
+      appInstanceId: null,
+      platform: null,
+    })
     expect([service.getId(), service.getFirebaseToken(), service.getAppInstanceId()]).toEqual([null, null, null])
   })
 
   it.each([
     ['the same rider twice', null, ['rider-1', 'rider-1'], [['d1', { user: 'rider-1' }]]],
-    ['another rider after the first', null, ['rider-1', 'rider-2'], [['d1', { user: 'rider-1' }], ['d1', { user: 'rider-2' }]]],
+    [
+      'another rider after the first',
+      null,
+      ['rider-1', 'rider-2'],
+      [
+        ['d1', { user: 'rider-1' }],
+        ['d1', { user: 'rider-2' }],
+      ],
+    ],
     ['the rider the server already names', 'rider-1', ['rider-1'], []],
   ])('links %s once per rider', (_label, serverUser, logins, patches) => {
     const t = setup()

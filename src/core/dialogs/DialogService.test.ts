@@ -80,23 +80,26 @@ describe('DialogService', () => {
   it.each([
     ['its button', () => Promise.resolve('confirm'), true],
     ['a tap outside', () => new Promise<never>(() => undefined), false],
-  ])('acknowledge shows a title and a text that a tap outside also closes, true only when closed by %s', async (_, answer, expected) => {
-    const { dialogs, kit } = service()
-    // A tap outside never settles the dialog's own promise; only the end of its closing tells.
-    vi.mocked(kit.showDialog).mockImplementationOnce((options: Record<string, unknown>) => {
-      if (!expected) setTimeout(() => (options.onClosed as () => void)(), 0)
-      return answer()
-    })
-    expect(await dialogs.acknowledge('common.appname', 'alert.x', { className: 'programs-alert' })).toBe(expected)
-    expect(kit.showDialog).toHaveBeenCalledWith({
-      title: 'Vantorra',
-      message: 'Saved {n}',
-      className: 'programs-alert',
-      confirmButtonText: 'common.ok',
-      closeOnClickOverlay: true,
-      onClosed: expect.any(Function),
-    })
-  })
+  ])(
+    'acknowledge shows a title and a text that a tap outside also closes, true only when closed by %s',
+    async (_, answer, expected) => {
+      const { dialogs, kit } = service()
+      // A tap outside never settles the dialog's own promise; only the end of its closing tells.
+      vi.mocked(kit.showDialog).mockImplementationOnce((options: Record<string, unknown>) => {
+        if (!expected) setTimeout(() => (options.onClosed as () => void)(), 0)
+        return answer()
+      })
+      expect(await dialogs.acknowledge('common.appname', 'alert.x', { className: 'programs-alert' })).toBe(expected)
+      expect(kit.showDialog).toHaveBeenCalledWith({
+        title: 'Vantorra',
+        message: 'Saved {n}',
+        className: 'programs-alert',
+        confirmButtonText: 'common.ok',
+        closeOnClickOverlay: true,
+        onClosed: expect.any(Function),
+      })
+    },
+  )
 
   it.each([
     ['a notice', (d: DialogService) => d.notice('alert.x')],

@@ -47,7 +47,8 @@ function onKeyDown(event: KeyboardEvent): void {
 
 // A field focused on opening would raise the phone's keyboard over the dialog, and its blur would
 // validate it before the rider typed anything.
-const TEXT_ENTRY = 'input:not([type="radio"]):not([type="checkbox"]):not([type="button"]):not([type="submit"]), textarea, select, [contenteditable]'
+const TEXT_ENTRY =
+  'input:not([type="radio"]):not([type="checkbox"]):not([type="button"]):not([type="submit"]), textarea, select, [contenteditable]'
 
 /** Focuses the dialog's first control, or the dialog itself when it has none or that is a text field. */
 export function focusFirst(dialog: HTMLElement): void {

@@ -4,11 +4,7 @@ import { date, formatDate, loadDateLanguage, minutesToText, setDateLanguage, sub
 describe('translate', () => {
   const record = {
     title: 'Own',
-    translations: [
-      { locale: 'en', title: 'English entry' },
-      { locale: 'es', title: 'Propio' },
-      { locale: 'fr' },
-    ],
+    translations: [{ locale: 'en', title: 'English entry' }, { locale: 'es', title: 'Propio' }, { locale: 'fr' }],
   }
 
   it.each([

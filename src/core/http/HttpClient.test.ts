@@ -6,8 +6,9 @@ import { DevicesApiService, FeedbacksApiService } from './services'
 const config = { protocol: 'https', domain: 'api.test', version: 'v1' }
 
 function fakeFetch(status = 200, body: unknown = {}, headers: Record<string, string> = {}) {
-  return vi.fn(async (_url: string, _init?: RequestInit) =>
-    new Response(body === undefined ? null : JSON.stringify(body), { status, headers }),
+  return vi.fn(
+    async (_url: string, _init?: RequestInit) =>
+      new Response(body === undefined ? null : JSON.stringify(body), { status, headers }),
   )
 }
 
@@ -93,12 +94,18 @@ describe('sending', () => {
   it('fails with status 0 when the server does not begin to answer in time', async () => {
     vi.useFakeTimers()
     try {
-      const never = vi.fn((_url: string, init?: RequestInit) => new Promise<Response>((_resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(init.signal!.reason))
-      }))
+      const never = vi.fn(
+        (_url: string, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(init.signal!.reason))
+          }),
+      )
       const { transport, http } = client(never as unknown as ReturnType<typeof fakeFetch>)
       const answer = http.get('users.resource.current')
-      const failed = expect(answer).rejects.toMatchObject({ status: 0, message: expect.stringContaining(`no answer in ${transport.answerTimeoutMs} ms`) })
+      const failed = expect(answer).rejects.toMatchObject({
+        status: 0,
+        message: expect.stringContaining(`no answer in ${transport.answerTimeoutMs} ms`),
+      })
       await vi.advanceTimersByTimeAsync(transport.answerTimeoutMs)
       await failed
     } finally {

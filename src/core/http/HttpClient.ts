@@ -127,7 +127,10 @@ export class HttpClient {
     }
     const fetchImpl = transport.fetchImpl ?? globalThis.fetch.bind(globalThis)
     let response: Response
-    const timer = setTimeout(() => abort.abort(new Error(`no answer in ${transport.answerTimeoutMs} ms`)), transport.answerTimeoutMs)
+    const timer = setTimeout(
+      () => abort.abort(new Error(`no answer in ${transport.answerTimeoutMs} ms`)),
+      transport.answerTimeoutMs,
+    )
     try {
       response = await fetchImpl(url, init)
     } catch (error) {
@@ -137,7 +140,13 @@ export class HttpClient {
       clearTimeout(timer)
     }
     // A reply left unread counts as aborted in the browser, even a HEAD's empty one: it is read, and dropped.
-    const decoded = method === 'HEAD' ? await response.text().then(() => undefined, () => undefined) : await decodeBody(response)
+    const decoded =
+      method === 'HEAD'
+        ? await response.text().then(
+            () => undefined,
+            () => undefined,
+          )
+        : await decodeBody(response)
     if (!response.ok) {
       throw new HttpError(`${method} ${key} answered ${response.status}`, response.status, decoded)
     }

@@ -5,7 +5,14 @@ import { changeProfileLanguage, type LanguageChangeDeps } from './changeProfileL
 import { LANGUAGE_PROFILE_KEY } from './languages'
 import { MessageLookup } from './MessageLookup'
 
-function setup(options: { userLanguage?: string; signedIn?: boolean; patchFails?: boolean; loaders?: Record<string, () => Promise<unknown>> } = {}) {
+function setup(
+  options: {
+    userLanguage?: string
+    signedIn?: boolean
+    patchFails?: boolean
+    loaders?: Record<string, () => Promise<unknown>>
+  } = {},
+) {
   const steps: string[] = []
   const lookup = new MessageLookup({ en: {}, fr: {} }, options.loaders)
   const storage = new MemoryStore()
@@ -30,7 +37,8 @@ function setup(options: { userLanguage?: string; signedIn?: boolean; patchFails?
     lookup,
     storage,
     bus,
-    setDateLanguage: (code) => steps.push(`date ${code} (lookup ${lookup.current}, stored ${storage.getItem(LANGUAGE_PROFILE_KEY)})`),
+    setDateLanguage: (code) =>
+      steps.push(`date ${code} (lookup ${lookup.current}, stored ${storage.getItem(LANGUAGE_PROFILE_KEY)})`),
     profile: () => (options.signedIn === false ? null : profile),
     usersApi: { patch },
     marketing,
@@ -47,7 +55,7 @@ describe('changing the language on the profile', () => {
     ['it', 'en'],
     ['', 'en'],
     [undefined, 'en'],
-  ])('picking %s makes %s current, stored, the dates\' and the news\' language', async (picked, code) => {
+  ])("picking %s makes %s current, stored, the dates' and the news' language", async (picked, code) => {
     const t = setup({ userLanguage: code })
     await expect(changeProfileLanguage(picked, t.deps)).resolves.toBe(code)
     expect(t.lookup.current).toBe(code)
@@ -112,7 +120,10 @@ describe('changing the language on the profile', () => {
 
   it('makes the language current only once its catalogue is here, then stores and announces it', async () => {
     let arrive = () => undefined as void
-    const t = setup({ userLanguage: 'es', loaders: { de: () => new Promise((resolve) => (arrive = () => resolve({ common: { yes: 'Ja' } }))) } })
+    const t = setup({
+      userLanguage: 'es',
+      loaders: { de: () => new Promise((resolve) => (arrive = () => resolve({ common: { yes: 'Ja' } }))) },
+    })
     const change = changeProfileLanguage('de', t.deps)
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect([t.lookup.current, t.storage.getItem(LANGUAGE_PROFILE_KEY), t.steps]).toEqual(['', null, []])

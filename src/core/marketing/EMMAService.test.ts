@@ -27,7 +27,11 @@ function setup(options: { sdk?: FakeMarketingSdk | null; events?: Record<string,
   const router = tableRouter()
   const service = new EMMAService({
     sdk: () => sdk,
-    config: { sessionKey: 'K'.repeat(33), bundleId: 'com.vantorra.app', events: options.events ?? { share: 'a'.repeat(32), home: 'b'.repeat(32) } },
+    config: {
+      sessionKey: 'K'.repeat(33),
+      bundleId: 'com.vantorra.app',
+      events: options.events ?? { share: 'a'.repeat(32), home: 'b'.repeat(32) },
+    },
     bus,
     logger,
     badge,
@@ -196,7 +200,11 @@ describe('EMMAService deep links', () => {
     ['a prefix inside a longer text', `open ${SHORT_LINK_PREFIX}news/7#top`, '/news/7'],
     ['a path the table does not hold', `${APP_SCHEME}admin/users`, '/'],
     ['a route missing its parameters', `${APP_SCHEME}session-detail/sports`, '/'],
-    ['a section path, which is the list with the section as tab', `${APP_SCHEME}technique-sections/s-1`, '/technique-sections/s-1'],
+    [
+      'a section path, which is the list with the section as tab',
+      `${APP_SCHEME}technique-sections/s-1`,
+      '/technique-sections/s-1',
+    ],
   ])('opens %s', async (_, link, path) => {
     const { sdk, badge, router } = setup()
     sdk!.fireDeepLink(link)

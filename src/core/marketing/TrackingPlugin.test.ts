@@ -19,7 +19,12 @@ describe('trackEvent', () => {
       { locale: 'es', id: 42, title: 'Sand', source: 'Mag' },
     ],
     ['an item without title, empty source', { id: 'p1', source: '' }, {}, { locale: 'es', id: 'p1' }],
-    ['extra replacing locale and the item id', { id: 'p1' }, { locale: 'fr', id: 'default', type: 'session' }, { locale: 'fr', id: 'default', type: 'session' }],
+    [
+      'extra replacing locale and the item id',
+      { id: 'p1' },
+      { locale: 'fr', id: 'default', type: 'session' },
+      { locale: 'fr', id: 'default', type: 'session' },
+    ],
     ['null item and extra', null, null, { locale: 'es' }],
   ])('merges %s', (_, item, extra, expected) => {
     const { emma, trackEvent } = tracker()

@@ -3,7 +3,10 @@ import localConfig from '@/data/deployment/local/appConfig'
 import productionConfig from '@/data/deployment/production/appConfig.json'
 import { CONFIGURED_EVENT_NAMES, TRACKED_EVENTS, trainingEvent } from './trackedEvents'
 
-const tracked = new Set<string>([...Object.values(TRACKED_EVENTS), ...['skills1', 'skills2', 'sports', 'motorbike'].map(trainingEvent)])
+const tracked = new Set<string>([
+  ...Object.values(TRACKED_EVENTS),
+  ...['skills1', 'skills2', 'sports', 'motorbike'].map(trainingEvent),
+])
 
 describe('the tracked-event tables', () => {
   it('hold the 43 configured names once each', () => {
@@ -12,12 +15,28 @@ describe('the tracked-event tables', () => {
 
   it('leave exactly the known names unconfigured', () => {
     const configured = new Set<string>(CONFIGURED_EVENT_NAMES)
-    expect([...tracked].filter((name) => !configured.has(name)).sort()).toEqual(['program-open', 'race-remove', 'user-program-open'])
+    expect([...tracked].filter((name) => !configured.has(name)).sort()).toEqual([
+      'program-open',
+      'race-remove',
+      'user-program-open',
+    ])
   })
 
   it('leave exactly the known configured names untracked', () => {
     expect(CONFIGURED_EVENT_NAMES.filter((name) => !tracked.has(name)).sort()).toEqual(
-      ['Personalizar', 'Sesiones', 'event-delete', 'event-edit', 'icon-play', 'icon-profile', 'injured', 'programming', 'programs', 'tips-free', 'tips-paid'].sort(),
+      [
+        'Personalizar',
+        'Sesiones',
+        'event-delete',
+        'event-edit',
+        'icon-play',
+        'icon-profile',
+        'injured',
+        'programming',
+        'programs',
+        'tips-free',
+        'tips-paid',
+      ].sort(),
     )
   })
 })

@@ -6,7 +6,9 @@ export { isApp }
 const IOS_PLATFORMS = ['iPad', 'iPhone', 'iPod', 'MacIntel']
 
 /** True when the browser reports a platform name of an Apple device (a desktop Mac counts too). */
-export function isIOS(platformName: string | undefined = typeof navigator !== 'undefined' ? navigator.platform : undefined): boolean {
+export function isIOS(
+  platformName: string | undefined = typeof navigator !== 'undefined' ? navigator.platform : undefined,
+): boolean {
   return !!platformName && IOS_PLATFORMS.some((name) => platformName.includes(name))
 }
 

@@ -39,7 +39,9 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     // Always the top of the new screen, once it has had time to appear; no earlier position is restored.
     // A page gone meanwhile (a closed test document) has nothing to scroll.
     scrollBehavior: () =>
-      new Promise((resolve) => setTimeout(() => resolve(typeof document === 'undefined' ? false : { left: 0, top: 0 }), SCROLL_DELAY_MS)),
+      new Promise((resolve) =>
+        setTimeout(() => resolve(typeof document === 'undefined' ? false : { left: 0, top: 0 }), SCROLL_DELAY_MS),
+      ),
   })
   const routerHistory = new RouterHistory()
 

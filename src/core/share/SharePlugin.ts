@@ -48,7 +48,8 @@ export function createShareSend(deps: ShareDeps): ShareSend {
         deps.logger.info(`Share completed? ${answer.completed}`)
         deps.logger.info(`Shared to app: ${answer.app}`)
       },
-      (error: unknown) => deps.logger.error(`Sharing failed with message: ${error instanceof Error ? error.message : String(error)}`),
+      (error: unknown) =>
+        deps.logger.error(`Sharing failed with message: ${error instanceof Error ? error.message : String(error)}`),
     )
   }
 }

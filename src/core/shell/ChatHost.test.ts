@@ -79,7 +79,9 @@ describe('ChatScreen', () => {
 
   it('opens a tapped chat link once outside the app, however often the screen was visited', async () => {
     const setup = fakeShell()
-    const frame = chatFrame('<div class="chat-wrapper"><a href="https://example.com/tip"><span>tip</span></a><a href="javascript:alert(1)">bad</a></div>')
+    const frame = chatFrame(
+      '<div class="chat-wrapper"><a href="https://example.com/tip"><span>tip</span></a><a href="javascript:alert(1)">bad</a></div>',
+    )
     const mountScreen = () => mount(ChatScreen, { global: { provide: shellProvides(setup.shell) } })
     mountScreen().unmount()
     const screen = mountScreen()

@@ -60,7 +60,11 @@ describe('FooterMain', () => {
   it('shows five tabs and marks the tab of the route', async () => {
     const { wrapper, router } = await mountFooter('/calendar-month')
     expect(wrapper.findAll('.van-tabbar-item').map((item) => item.attributes('data-tab'))).toEqual([
-      'home', 'discover', 'calendar', 'chat', 'profile',
+      'home',
+      'discover',
+      'calendar',
+      'chat',
+      'profile',
     ])
     expect(activeTab(wrapper)).toBe('calendar')
     await router.push('/program-detail/p1')

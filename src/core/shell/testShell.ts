@@ -109,8 +109,24 @@ export function shellProvides(shell: ShellContext): Record<symbol, unknown> {
     [BUS as symbol, shell.bus],
     [DEVICE_STORAGE as symbol, deviceStorageOf(shell.storage)],
     [LOGGER as symbol, shell.logger],
-    [MESSAGES as symbol, { get current() { return shell.lookup.current }, t: (key: string) => key }],
-    [AUTH as symbol, { get auth() { return shell.auth() }, proccessOnboarding: () => shell.proccessOnboarding() }],
+    [
+      MESSAGES as symbol,
+      {
+        get current() {
+          return shell.lookup.current
+        },
+        t: (key: string) => key,
+      },
+    ],
+    [
+      AUTH as symbol,
+      {
+        get auth() {
+          return shell.auth()
+        },
+        proccessOnboarding: () => shell.proccessOnboarding(),
+      },
+    ],
     [RECORDS as symbol, shell.records],
     [PROGRAMS as symbol, { programs: shell.plans }],
     [CHAT as symbol, shell.chatService],

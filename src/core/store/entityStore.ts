@@ -4,15 +4,7 @@ import type { EventBus } from '@/core/bus/eventBus'
 import { ANNOUNCEMENTS, RELATION_TYPES, type EntityName } from '@/data/constants'
 import type { HttpResponse, Params } from '@/core/http/HttpClient'
 import type { Logger } from '@/core/logging/logger'
-import type {
-  EntityRecord,
-  EntityResource,
-  Relation,
-  RelationChange,
-  RemovePayload,
-  SavePayload,
-  SocketPayload,
-} from './types'
+import type { EntityRecord, EntityResource, Relation, RelationChange, RemovePayload, SavePayload, SocketPayload } from './types'
 
 export interface EntityStoreDeps {
   entity: EntityName
@@ -98,7 +90,11 @@ export function defineEntityStore({ entity, api, bus, logger, relate }: EntitySt
     // getters
     const getAll = computed(() => ids.value.map((id) => records.value[id]))
     const getIDs = computed(() => ids.value)
-    const getByID = computed(() => (id: string): EntityRecord => records.value[id] ?? {})
+    const getByID = computed(
+      () =>
+        (id: string): EntityRecord =>
+          records.value[id] ?? {},
+    )
     const getAllByLocale = computed(() => (locale: string) => getAll.value.filter((r) => r.locale === locale))
     const getAllByParent = computed(() => (parentID: string) => getAll.value.filter((r) => r.trip === parentID))
     const getOrderedByParent = computed(

@@ -79,15 +79,27 @@ describe('loading lists', () => {
 
   it('holds the news of two languages side by side and tells them apart by locale', async () => {
     const t = setup()
-    t.resources.news.answer([{ id: A, locale: 'en' }, { id: B, locale: 'fr' }]).answer([{ id: C, locale: 'fr' }])
+    t.resources.news
+      .answer([
+        { id: A, locale: 'en' },
+        { id: B, locale: 'fr' },
+      ])
+      .answer([{ id: C, locale: 'fr' }])
     await t.store.dispatch('news/loadListByLocale', { locale: 'en' })
     await t.store.dispatch('news/loadListByLocale', { locale: 'fr' })
-    expect(t.store.getter('news/getAllByLocale')('fr').map((r) => r.id)).toEqual([B, C])
+    expect(
+      t.store
+        .getter('news/getAllByLocale')('fr')
+        .map((r) => r.id),
+    ).toEqual([B, C])
   })
 
   it('sets the flag but keeps the records for a reply without records, and skips items without an id', async () => {
     const t = setup()
-    t.resources.events.answer(paged({ id: A })).answer({ unexpected: true }).answer(paged({ title: 'no id' }, { id: A, v: 1 }, { id: A, w: 2 }))
+    t.resources.events
+      .answer(paged({ id: A }))
+      .answer({ unexpected: true })
+      .answer(paged({ title: 'no id' }, { id: A, v: 1 }, { id: A, w: 2 }))
     await t.store.dispatch('events/loadList', { userID: 'u1' })
     await t.store.dispatch('events/loadListByUser', { userID: 'u1' })
     expect(t.store.getter('events/getIDs')).toEqual([A])
@@ -133,8 +145,16 @@ describe('getters', () => {
     )
     await t.store.dispatch('events/loadList')
     expect(t.store.getter('events/ordered').map((r) => r.id)).toEqual([B, A, C])
-    expect(t.store.getter('events/getOrderedByParent')('p').map((r) => r.id)).toEqual([C, A])
-    expect(t.store.getter('events/getAllByParent')('p').map((r) => r.id)).toEqual([A, C])
+    expect(
+      t.store
+        .getter('events/getOrderedByParent')('p')
+        .map((r) => r.id),
+    ).toEqual([C, A])
+    expect(
+      t.store
+        .getter('events/getAllByParent')('p')
+        .map((r) => r.id),
+    ).toEqual([A, C])
     expect(t.store.getter('events/getIDs')).toEqual([A, B, C])
   })
 })
@@ -166,7 +186,13 @@ describe('save and update', () => {
     expect(order).toEqual([`listener sees ${B}`, 'resolved'])
     expect(t.names()).toEqual(['usersessions/settedRecords', 'usersessions/save', 'usersessions/updated', 'SOCKET_BUS'])
     expect(t.heard[2][1]).toEqual({ data: { id: B, done: true }, params: {}, relations: [], commit: true })
-    expect(t.heard[3][1]).toEqual({ channel: 'EVENT_BUS', entity: 'usersessions', data: { id: B, done: true }, relations: [], commit: true })
+    expect(t.heard[3][1]).toEqual({
+      channel: 'EVENT_BUS',
+      entity: 'usersessions',
+      data: { id: B, done: true },
+      relations: [],
+      commit: true,
+    })
     expect(t.logger.info).toHaveBeenCalledWith('usersessions/save', { data: { done: true }, params: {} })
   })
 
@@ -254,19 +280,33 @@ describe('relations', () => {
       params: {},
       relations: [{ store: 'techniquesections', id: A, target: 'section' }],
     })
-    expect(t.store.getter('techniquesections/getByID')(A)).toMatchObject({ section: [{ id: 's1', v: 1 }, { id: 's3' }], updated: 1 })
+    expect(t.store.getter('techniquesections/getByID')(A)).toMatchObject({
+      section: [{ id: 's1', v: 1 }, { id: 's3' }],
+      updated: 1,
+    })
     expect(t.names()).toContain('techniquesections/setPartialRecord')
   })
 
   it('uploadAll replaces the child wherever it is held', async () => {
     const t = await withParents()
-    await t.store.dispatch('techniquesections/updateRelation', { data: { id: 's1', v: 2 }, id: '', target: 'section', uploadAll: true })
+    await t.store.dispatch('techniquesections/updateRelation', {
+      data: { id: 's1', v: 2 },
+      id: '',
+      target: 'section',
+      uploadAll: true,
+    })
     expect(t.store.getter('techniquesections/getByID')(A).section).toEqual([{ id: 's1', v: 2 }])
   })
 
   it('a deleted DICT child clears only the parents that hold it', async () => {
     const t = await withParents()
-    await t.store.dispatch('techniquesections/updateRelation', { data: { id: 's1' }, id: A, target: 'best', type: 'DICT', delete: true })
+    await t.store.dispatch('techniquesections/updateRelation', {
+      data: { id: 's1' },
+      id: A,
+      target: 'best',
+      type: 'DICT',
+      delete: true,
+    })
     expect(t.store.getter('techniquesections/getAll').map((r) => r.best)).toEqual([null, { id: 's2' }])
     expect(t.heard).toEqual([])
   })

@@ -22,35 +22,51 @@ describe('the element lists of the legal screens', () => {
   })
 
   it.each([
-    ['es', legalNoticeTitle.es, (l: LegalLanguage) => [...legalNotice[l], PB, ...privacyPolicyTermsCopy[l], PB, ...generalTermsTermsCopy[l]]],
-    ['en', legalNoticeTitle.en, (l: LegalLanguage) => [...legalNotice[l], PB, ...privacyPolicyTermsCopy[l], ...generalTermsTermsCopy[l]]],
+    [
+      'es',
+      legalNoticeTitle.es,
+      (l: LegalLanguage) => [...legalNotice[l], PB, ...privacyPolicyTermsCopy[l], PB, ...generalTermsTermsCopy[l]],
+    ],
+    [
+      'en',
+      legalNoticeTitle.en,
+      (l: LegalLanguage) => [...legalNotice[l], PB, ...privacyPolicyTermsCopy[l], ...generalTermsTermsCopy[l]],
+    ],
     ['fr', null, (l: LegalLanguage) => [...legalNotice[l], ...privacyPolicyTermsCopy[l], ...generalTermsTermsCopy[l]]],
     ['de', null, (l: LegalLanguage) => [...legalNotice[l], ...privacyPolicyTermsCopy[l], ...generalTermsTermsCopy[l]]],
-  ] as const)('terms, %s: heading %s, then notice, policy and terms with the page breaks where they stand', (language, heading, expected) => {
-    expect(termsStaticRenders[language].heading).toBe(heading)
-    expect(termsStaticRenders[language].pieces).toEqual(expected(language))
-  })
+  ] as const)(
+    'terms, %s: heading %s, then notice, policy and terms with the page breaks where they stand',
+    (language, heading, expected) => {
+      expect(termsStaticRenders[language].heading).toBe(heading)
+      expect(termsStaticRenders[language].pieces).toEqual(expected(language))
+    },
+  )
 
   it.each([
     ['es', privacyPolicyTitle.es, (l: LegalLanguage) => [...privacyPolicyPrivacyCopy[l], PB, ...generalTermsPrivacyCopy[l]]],
     ['en', privacyPolicyTitle.en, (l: LegalLanguage) => [...privacyPolicyPrivacyCopy[l], ...generalTermsPrivacyCopy[l]]],
     ['fr', null, (l: LegalLanguage) => [...privacyPolicyPrivacyCopy[l], ...generalTermsPrivacyCopy[l]]],
     ['de', null, (l: LegalLanguage) => [...privacyPolicyPrivacyCopy[l], ...generalTermsPrivacyCopy[l]]],
-  ] as const)('privacy, %s: its own policy heading, then policy and terms, and no legal notice', (language, heading, expected) => {
-    const stretch = privacyStaticRenders[language]
-    expect(stretch.heading).toBe(heading)
-    expect(stretch.pieces).toEqual(expected(language))
-    // Short identification lines (name, tax code) stand in several documents; prose does not.
-    const notice = new Set(legalNotice[language].map(blockText).filter((text) => text.length > 60))
-    expect(blocksOf(stretch.pieces).filter((block) => notice.has(blockText(block)))).toEqual([])
-  })
+  ] as const)(
+    'privacy, %s: its own policy heading, then policy and terms, and no legal notice',
+    (language, heading, expected) => {
+      const stretch = privacyStaticRenders[language]
+      expect(stretch.heading).toBe(heading)
+      expect(stretch.pieces).toEqual(expected(language))
+      // Short identification lines (name, tax code) stand in several documents; prose does not.
+      const notice = new Set(legalNotice[language].map(blockText).filter((text) => text.length > 60))
+      expect(blocksOf(stretch.pieces).filter((block) => notice.has(blockText(block)))).toEqual([])
+    },
+  )
 
   it.each([
     // screen, page breaks per language es, en, fr, de
     ['terms', termsStaticRenders, [2, 1, 0, 0]],
     ['privacy', privacyStaticRenders, [1, 0, 0, 0]],
   ] as const)('%s holds its hidden page breaks only where they stand', (_, renders, breaks) => {
-    expect(LEGAL_LANGUAGES.map((language) => renders[language].pieces.filter((piece) => piece.kind === 'pageBreak').length)).toEqual(breaks)
+    expect(
+      LEGAL_LANGUAGES.map((language) => renders[language].pieces.filter((piece) => piece.kind === 'pageBreak').length),
+    ).toEqual(breaks)
   })
 
   it('terms: the legal notice opens every stretch, with its 48 (es, en) or 49 (fr, de) blocks', () => {
@@ -70,7 +86,9 @@ describe('the element lists of the legal screens', () => {
   })
 
   describe.each(screens)('%s, in every stretch', (_, renders) => {
-    const all = LEGAL_LANGUAGES.flatMap((language) => blocksOf(renders[language].pieces).map((block) => [language, block] as const))
+    const all = LEGAL_LANGUAGES.flatMap((language) =>
+      blocksOf(renders[language].pieces).map((block) => [language, block] as const),
+    )
 
     it('no empty element: every block, run of a heading and list item shows text', () => {
       const empty = all.filter(([, block]) => blockText(block).trim() === '' || (block.kind === 'ul' && block.items.length === 0))
@@ -100,7 +118,9 @@ describe('the element lists of the legal screens', () => {
           for (const item of block.items) {
             const last = item.at(-1)?.at(-1)
             expect(typeof last === 'object' && 'br' in last).toBe(language === 'fr' || language === 'de')
-            expect(item.flat().filter((piece) => typeof piece === 'object' && 'br' in piece)).toHaveLength(language === 'fr' || language === 'de' ? 1 : 0)
+            expect(item.flat().filter((piece) => typeof piece === 'object' && 'br' in piece)).toHaveLength(
+              language === 'fr' || language === 'de' ? 1 : 0,
+            )
           }
         }
       }

@@ -33,7 +33,9 @@ function stretch(heading: string | null, ...parts: Part[]): LegalStretch {
 }
 
 function byLanguage(build: (language: LegalLanguage) => LegalStretch): LegalStaticRenders {
-  return Object.freeze(Object.fromEntries(LEGAL_LANGUAGES.map((language) => [language, build(language)])) as Record<LegalLanguage, LegalStretch>)
+  return Object.freeze(
+    Object.fromEntries(LEGAL_LANGUAGES.map((language) => [language, build(language)])) as Record<LegalLanguage, LegalStretch>,
+  )
 }
 
 /** The terms screen: legal notice, privacy policy, general terms. */

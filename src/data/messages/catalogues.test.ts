@@ -11,7 +11,17 @@ const catalogues: Record<string, MessageCatalogue> = { en, es, fr, de }
 const keyList = keysText.split('\n').filter(Boolean)
 // Looked up by a questionnaire step, and by the profile's names of controls and its messages,
 // although they are not among the listed keys.
-const PROFILE_KEYS = ['edit-avatar', 'edit-name', 'name-required', 'name-save-error', 'avatar-save-error', 'photo-too-large', 'photo-upload-error', 'crop-photo', 'uploading']
+const PROFILE_KEYS = [
+  'edit-avatar',
+  'edit-name',
+  'name-required',
+  'name-save-error',
+  'avatar-save-error',
+  'photo-too-large',
+  'photo-upload-error',
+  'crop-photo',
+  'uploading',
+]
 const EXTRA_KEYS = ['questionnaire.step3.attention', ...PROFILE_KEYS.map((name) => `profile.${name}`)]
 
 function leaves(node: MessageCatalogue, prefix = ''): Array<[string, unknown]> {
@@ -48,7 +58,10 @@ describe('the committed key list', () => {
   it('uses member names of letters, digits, hyphens and underscores, at most three levels below a section', () => {
     for (const key of [...keyList, ...EXTRA_KEYS]) {
       const names = key.split('.')
-      expect(names.every((name) => /^[A-Za-z0-9_-]+$/.test(name)), key).toBe(true)
+      expect(
+        names.every((name) => /^[A-Za-z0-9_-]+$/.test(name)),
+        key,
+      ).toBe(true)
       expect(names.length, key).toBeLessThanOrEqual(4)
     }
   })
@@ -160,7 +173,9 @@ describe('the training periods', () => {
       expect(text(catalogue, `calendar-month.legend-period-list.${period}`), period).toBe(name)
       expect(text(catalogue, `session-detail.period.${period}`), period).toBe(name)
     }
-    const periodsIntro = text(catalogue, 'on-board.carousel-2.description').replace(/<[^>]+>/g, '').toLowerCase()
+    const periodsIntro = text(catalogue, 'on-board.carousel-2.description')
+      .replace(/<[^>]+>/g, '')
+      .toLowerCase()
     for (const name of Object.values(names)) expect(periodsIntro).toContain(name.toLowerCase())
     for (const [key, value] of leaves(catalogue)) expect(value, key).not.toMatch(otherNames)
   })

@@ -51,7 +51,9 @@ function* seriesOf(doc: DocName) {
 function slotsOf(doc: DocName): SlotAt[] {
   const slots: SlotAt[] = []
   for (const { period, level, key, part, series } of seriesOf(doc)) {
-    series.forEach((s, k) => s.exercises.forEach((slot) => slots.push({ doc, period, level, key, part, series: k, tag: slot.tag })))
+    series.forEach((s, k) =>
+      s.exercises.forEach((slot) => slots.push({ doc, period, level, key, part, series: k, tag: slot.tag })),
+    )
   }
   return slots
 }
@@ -59,41 +61,79 @@ function slotsOf(doc: DocName): SlotAt[] {
 /** Which entries each document has: period, level, key → its parts. */
 function coverage(doc: DocName): Record<string, string> {
   const map: Record<string, string> = {}
-  for (const { period, levelKey, key, entry } of entriesOf(doc)) map[`${period} ${levelKey} ${key}`] = PARTS.filter((p) => entry[p]).join(',')
+  for (const { period, levelKey, key, entry } of entriesOf(doc))
+    map[`${period} ${levelKey} ${key}`] = PARTS.filter((p) => entry[p]).join(',')
   return map
 }
 
 function expectedCoverage(periods: string[], entry: (period: string, level: number) => Record<string, string>) {
   const map: Record<string, string> = {}
-  for (const period of periods) for (let level = 1; level <= 10; level++) {
-    for (const [key, parts] of Object.entries(entry(period, level))) map[`${period} level${level} ${key}`] = parts
-  }
+  for (const period of periods)
+    for (let level = 1; level <= 10; level++) {
+      for (const [key, parts] of Object.entries(entry(period, level))) map[`${period} level${level} ${key}`] = parts
+    }
   return map
 }
 const every = (parts: string, keys = DISCIPLINES) => Object.fromEntries(keys.map((key) => [key, parts]))
 
 const TAG_COUNTS: Record<string, Partial<Record<DocName, number>>> = {
-  ADD: { skills1: 8, skills2: 27 }, AGI: { skills1: 22, skills2: 10 }, BL: { skills1: 57, skills2: 49 },
-  CAR: { skills1: 9, skills2: 13 }, COO: { skills1: 26, skills2: 19 }, COR: { skills1: 47, skills2: 41 },
-  ENDW1: { sports: 135 }, ENDW2: { sports: 80 }, ENDW3: { sports: 35 }, FOR: { skills1: 20, skills2: 26 },
-  HP: { skills2: 61 }, HPL: { skills1: 26 }, HPLP: { skills1: 12, skills2: 3 }, HPP: { skills2: 34 },
-  HPS: { skills2: 37 }, HPSP: { skills2: 12 }, JM: { skills1: 182, skills2: 140, sports: 180 },
-  KS: { skills1: 18, skills2: 5 }, LG: { skills1: 58 }, LGP: { skills1: 33, skills2: 3 }, LUM: { skills1: 4, skills2: 19 },
-  MBK1: { motorbike: 240 }, MBK2: { motorbike: 32 }, MOB: { skills1: 45, skills2: 28 }, MST: { motorbike: 960 },
-  MWUP1: { motorbike: 1680 }, MWUP2: { motorbike: 1200 }, MWUP3: { motorbike: 240 }, NK: { skills1: 10, skills2: 11 },
-  PL: { skills1: 20, skills2: 30 }, PT: { skills1: 17, skills2: 20 }, SH: { skills1: 25, skills2: 12 },
-  ST: { skills1: 100, skills2: 80, sports: 120 }, VPL: { skills1: 32 }, VPLP: { skills1: 5, skills2: 1 },
-  VPS: { skills2: 27 }, VPSP: { skills1: 1, skills2: 7 },
+  ADD: { skills1: 8, skills2: 27 },
+  AGI: { skills1: 22, skills2: 10 },
+  BL: { skills1: 57, skills2: 49 },
+  CAR: { skills1: 9, skills2: 13 },
+  COO: { skills1: 26, skills2: 19 },
+  COR: { skills1: 47, skills2: 41 },
+  ENDW1: { sports: 135 },
+  ENDW2: { sports: 80 },
+  ENDW3: { sports: 35 },
+  FOR: { skills1: 20, skills2: 26 },
+  HP: { skills2: 61 },
+  HPL: { skills1: 26 },
+  HPLP: { skills1: 12, skills2: 3 },
+  HPP: { skills2: 34 },
+  HPS: { skills2: 37 },
+  HPSP: { skills2: 12 },
+  JM: { skills1: 182, skills2: 140, sports: 180 },
+  KS: { skills1: 18, skills2: 5 },
+  LG: { skills1: 58 },
+  LGP: { skills1: 33, skills2: 3 },
+  LUM: { skills1: 4, skills2: 19 },
+  MBK1: { motorbike: 240 },
+  MBK2: { motorbike: 32 },
+  MOB: { skills1: 45, skills2: 28 },
+  MST: { motorbike: 960 },
+  MWUP1: { motorbike: 1680 },
+  MWUP2: { motorbike: 1200 },
+  MWUP3: { motorbike: 240 },
+  NK: { skills1: 10, skills2: 11 },
+  PL: { skills1: 20, skills2: 30 },
+  PT: { skills1: 17, skills2: 20 },
+  SH: { skills1: 25, skills2: 12 },
+  ST: { skills1: 100, skills2: 80, sports: 120 },
+  VPL: { skills1: 32 },
+  VPLP: { skills1: 5, skills2: 1 },
+  VPS: { skills2: 27 },
+  VPSP: { skills1: 1, skills2: 7 },
 }
 
 // Where each tag stands, per document.
 const TAG_PARTS: Record<string, Partial<Record<DocName, string>>> = {
-  ADD: { skills1: 'WUP', skills2: 'WUP' }, AGI: { skills1: 'WUP,MW', skills2: 'WUP' }, BL: { skills1: 'WUP,MW', skills2: 'MW' },
-  COR: { skills1: 'WUP,MW', skills2: 'MW' }, MOB: { skills1: 'WUP,MW', skills2: 'WUP' }, FOR: { skills1: 'MW,CD', skills2: 'MW,CD' },
-  NK: { skills1: 'MW,CD', skills2: 'MW,CD' }, JM: { skills1: 'WUP', skills2: 'WUP', sports: 'WUP' },
-  KS: { skills1: 'WUP', skills2: 'WUP' }, LUM: { skills1: 'WUP', skills2: 'WUP' }, SH: { skills1: 'WUP', skills2: 'WUP' },
-  ST: { skills1: 'CD', skills2: 'CD', sports: 'CD' }, MST: { motorbike: 'CD' }, MWUP1: { motorbike: 'WUP' },
-  MWUP2: { motorbike: 'WUP' }, MWUP3: { motorbike: 'WUP' },
+  ADD: { skills1: 'WUP', skills2: 'WUP' },
+  AGI: { skills1: 'WUP,MW', skills2: 'WUP' },
+  BL: { skills1: 'WUP,MW', skills2: 'MW' },
+  COR: { skills1: 'WUP,MW', skills2: 'MW' },
+  MOB: { skills1: 'WUP,MW', skills2: 'WUP' },
+  FOR: { skills1: 'MW,CD', skills2: 'MW,CD' },
+  NK: { skills1: 'MW,CD', skills2: 'MW,CD' },
+  JM: { skills1: 'WUP', skills2: 'WUP', sports: 'WUP' },
+  KS: { skills1: 'WUP', skills2: 'WUP' },
+  LUM: { skills1: 'WUP', skills2: 'WUP' },
+  SH: { skills1: 'WUP', skills2: 'WUP' },
+  ST: { skills1: 'CD', skills2: 'CD', sports: 'CD' },
+  MST: { motorbike: 'CD' },
+  MWUP1: { motorbike: 'WUP' },
+  MWUP2: { motorbike: 'WUP' },
+  MWUP3: { motorbike: 'WUP' },
 }
 const partsOfTag = (tag: string, doc: DocName) => TAG_PARTS[tag]?.[doc] ?? 'MW'
 
@@ -131,7 +171,11 @@ const RANGES: Record<DocName, { rounds: number[]; rests: number[]; seriesPerPart
 }
 
 const sorted = (values: Iterable<number>) => [...new Set(values)].sort((a, b) => a - b)
-const s = (number: number, rest: number, tags: string[]): TemplateSeries => ({ number, rest, exercises: tags.map((tag) => ({ tag, rest: 0 })) })
+const s = (number: number, rest: number, tags: string[]): TemplateSeries => ({
+  number,
+  rest,
+  exercises: tags.map((tag) => ({ tag, rest: 0 })),
+})
 const times = (tag: string, n: number) => Array<string>(n).fill(tag)
 
 describe('workout templates', () => {
@@ -192,7 +236,10 @@ describe('workout templates', () => {
       for (const [period, levels] of Object.entries(DOCS[doc])) {
         for (const [levelKey, entries] of Object.entries(levels ?? {})) {
           const here = (keys: string[]) => keys.filter((key) => entries[key])
-          for (const group of [['EN', 'HEN', 'XC', 'RA'], ['MX', 'SX', 'SE']]) {
+          for (const group of [
+            ['EN', 'HEN', 'XC', 'RA'],
+            ['MX', 'SX', 'SE'],
+          ]) {
             const present = here(group)
             if (present.length === 0) continue
             expect(present, `${period} ${levelKey}`).toEqual(group)
@@ -205,12 +252,19 @@ describe('workout templates', () => {
 
   it('cover the periods, levels, disciplines and parts that the sessions ask for', () => {
     const skills1Disc = (p: string, l: number) =>
-      (p === 'E' && (l === 3 || l === 10)) || (p === 'S' && (l === 3 || l === 4)) ? every('MW') : p === 'E' && l === 7 ? every('MW', ['EN', 'HEN', 'XC', 'RA']) : {}
+      (p === 'E' && (l === 3 || l === 10)) || (p === 'S' && (l === 3 || l === 4))
+        ? every('MW')
+        : p === 'E' && l === 7
+          ? every('MW', ['EN', 'HEN', 'XC', 'RA'])
+          : {}
     expect(coverage('skills1')).toEqual(expectedCoverage(['E', 'S', 'C'], (p, l) => ({ ALL: 'WUP,MW,CD', ...skills1Disc(p, l) })))
 
     const skills2Disc = (p: string, l: number) => (p === 'E' && [3, 7, 10].includes(l)) || (p === 'S' && [3, 4].includes(l))
     expect(coverage('skills2')).toEqual(
-      expectedCoverage(['E', 'S'], (p, l) => ({ ALL: p === 'E' && l === 7 ? 'WUP,CD' : 'WUP,MW,CD', ...(skills2Disc(p, l) ? every('MW') : {}) })),
+      expectedCoverage(['E', 'S'], (p, l) => ({
+        ALL: p === 'E' && l === 7 ? 'WUP,CD' : 'WUP,MW,CD',
+        ...(skills2Disc(p, l) ? every('MW') : {}),
+      })),
     )
     expect(DOCS.skills2.C).toBeUndefined()
 

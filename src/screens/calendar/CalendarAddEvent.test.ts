@@ -5,12 +5,16 @@ import CalendarAddEvent from './CalendarAddEvent.vue'
 import { calendarKit, UUID } from './calendarTestKit'
 import FormEvent from '@/screens/shared/events/FormEvent.vue'
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showDialog: vi.fn(() => Promise.resolve()) }))
+vi.mock('vant', async (original) => ({
+  ...(await original<typeof import('vant')>()),
+  showDialog: vi.fn(() => Promise.resolve()),
+}))
 
 function opened(enabled: boolean) {
   const kit = calendarKit({ isAlgorithmUserProgramEnabled: () => enabled })
   const seen: string[] = []
-  for (const name of ['calculate-season', 'reload-calendar']) kit.bus.on(name, (...args: unknown[]) => seen.push([name, ...args].join(':')))
+  for (const name of ['calculate-season', 'reload-calendar'])
+    kit.bus.on(name, (...args: unknown[]) => seen.push([name, ...args].join(':')))
   const wrapper = kit.mount(CalendarAddEvent)
   return { kit, wrapper, seen }
 }
@@ -40,16 +44,19 @@ describe('CalendarAddEvent', () => {
     ['a save, with the plan enabled', true, { id: UUID }, 'alert.create-event-success', ['calculate-season', 'reload-calendar']],
     ['a delete, with the plan enabled', true, undefined, 'alert.delete-event-success', ['calculate-season', 'reload-calendar']],
     ['a save, without the plan', false, { id: UUID }, 'alert.create-event-success', ['reload-calendar']],
-  ])('after %s: closes, shows its alert, then rebuilds the season when needed and reloads the calendar', async (_, enabled, record, title, events) => {
-    const { kit, wrapper, seen } = opened(enabled)
-    kit.bus.emit('modal-event')
-    await flushPromises()
-    wrapper.findComponent(FormEvent).vm.$emit('update-event-list', record)
-    await flushPromises()
-    expect(wrapper.findComponent(FormEvent).exists()).toBe(false)
-    expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ title, message: '' }))
-    expect(seen).toEqual(events)
-  })
+  ])(
+    'after %s: closes, shows its alert, then rebuilds the season when needed and reloads the calendar',
+    async (_, enabled, record, title, events) => {
+      const { kit, wrapper, seen } = opened(enabled)
+      kit.bus.emit('modal-event')
+      await flushPromises()
+      wrapper.findComponent(FormEvent).vm.$emit('update-event-list', record)
+      await flushPromises()
+      expect(wrapper.findComponent(FormEvent).exists()).toBe(false)
+      expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ title, message: '' }))
+      expect(seen).toEqual(events)
+    },
+  )
 
   it('a failed save closes the dialog and shows the error alert, and reloads nothing', async () => {
     const { kit, wrapper, seen } = opened(true)
@@ -58,7 +65,9 @@ describe('CalendarAddEvent', () => {
     wrapper.findComponent(FormEvent).vm.$emit('error-create')
     await flushPromises()
     expect(wrapper.findComponent(FormEvent).exists()).toBe(false)
-    expect(showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: 'alert.create-event-error', className: expect.stringContaining('error') }))
+    expect(showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'alert.create-event-error', className: expect.stringContaining('error') }),
+    )
     expect(seen).toEqual([])
   })
 })

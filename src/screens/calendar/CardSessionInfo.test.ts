@@ -84,8 +84,25 @@ describe('CardSessionInfo', () => {
     const [action, { data, params }] = kit.store.dispatch.mock.calls[0]
     expect(action).toBe('usersessions/save')
     expect(params).toEqual({})
-    expect(Object.keys(data)).toEqual(['date', 'period', 'isCompleted', 'order', 'isCoachSession', 'duration', 'session', 'user', 'done'])
-    expect(data).toMatchObject({ period: 'E', isCompleted: true, order: 2, duration: 1800, user: 'rider-1', session: { stored: { skills1: { WUP: { period: 'E' } } } } })
+    expect(Object.keys(data)).toEqual([
+      'date',
+      'period',
+      'isCompleted',
+      'order',
+      'isCoachSession',
+      'duration',
+      'session',
+      'user',
+      'done',
+    ])
+    expect(data).toMatchObject({
+      period: 'E',
+      isCompleted: true,
+      order: 2,
+      duration: 1800,
+      user: 'rider-1',
+      session: { stored: { skills1: { WUP: { period: 'E' } } } },
+    })
     const done = new Date(data.done).getTime()
     if (offset === 0) expect(done).toBeGreaterThanOrEqual(before)
     else expect(done).toBe(monday + WEEK - 1000)
@@ -109,11 +126,25 @@ describe('CardSessionInfo', () => {
     await schedule(wrapper, day)
     const [, { data, params }] = kit.store.dispatch.mock.calls[0]
     expect(params).toEqual({ id: UUID })
-    expect(Object.keys(data)).toEqual(['date', 'moveFrom', 'period', 'isCompleted', 'order', 'isCoachSession', 'session', 'user', 'parent'])
-    expect(data).toMatchObject({ date: day.toISOString(), moveFrom: new Date(monday + WEEK - 1000).toISOString(), isCompleted: false })
+    expect(Object.keys(data)).toEqual([
+      'date',
+      'moveFrom',
+      'period',
+      'isCompleted',
+      'order',
+      'isCoachSession',
+      'session',
+      'user',
+      'parent',
+    ])
+    expect(data).toMatchObject({
+      date: day.toISOString(),
+      moveFrom: new Date(monday + WEEK - 1000).toISOString(),
+      isCompleted: false,
+    })
   })
 
-  it('keeps a half-played session\'s resume entry in step: moved along with the save, removed once done', async () => {
+  it("keeps a half-played session's resume entry in step: moved along with the save, removed once done", async () => {
     const { kit, wrapper, monday } = shown({ id: 1 })
     kit.storage.setItem('presavedSessions', JSON.stringify([entry('other', monday), entry(1, monday)]))
     const day = new Date(monday + 3 * DAY)
@@ -127,12 +158,15 @@ describe('CardSessionInfo', () => {
 
     // The list rebuilds the card with its saved id and date; a done save then removes the entry.
     await wrapper.setProps({ session: card({ id: UUID, date: day.toISOString() }) })
-    kit.store.dispatch.mockImplementationOnce(async (_action: string, request: { data: object }) => ({ id: UUID, ...request.data }))
+    kit.store.dispatch.mockImplementationOnce(async (_action: string, request: { data: object }) => ({
+      id: UUID,
+      ...request.data,
+    }))
     await markDone(wrapper)
     expect(readPresavedSessions(kit.storage)).toEqual([entry('other', monday)])
   })
 
-  it('leaves the resume entries alone when none is the card\'s, when a save fails, and for other saves', async () => {
+  it("leaves the resume entries alone when none is the card's, when a save fails, and for other saves", async () => {
     const { kit, wrapper, monday } = shown({ id: 4 })
     const stored = JSON.stringify([entry(1, monday), entry(4, monday - WEEK)])
     kit.storage.setItem('presavedSessions', stored)
@@ -144,7 +178,11 @@ describe('CardSessionInfo', () => {
   })
 
   it('opens the session: the hand-over in order, the route to come back to, then the player', async () => {
-    const { kit, wrapper } = shown({ id: 3, programTitle: 'Home strength', programUrl: { name: 'programUserDetail', params: { id: 'p1' } } })
+    const { kit, wrapper } = shown({
+      id: 3,
+      programTitle: 'Home strength',
+      programUrl: { name: 'programUserDetail', params: { id: 'p1' } },
+    })
     await kit.router.push({ name: 'calendarWeek', params: { date: '5' } })
     await wrapper.get('.card-session-info__program').trigger('click')
     await flushPromises()
@@ -158,7 +196,9 @@ describe('CardSessionInfo', () => {
     expect(kit.globals.$setIsCurrentWeek).toHaveBeenCalledWith(false)
     expect(kit.globals.$setCurrentSession).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }))
     expect(kit.globals.trackEvent).toHaveBeenCalledWith('news-open', expect.objectContaining({ id: 3 }))
-    expect(kit.globals.$setSessionPreviousRoute).toHaveBeenCalledWith(expect.objectContaining({ name: 'calendarWeek', params: { date: '5' } }))
+    expect(kit.globals.$setSessionPreviousRoute).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'calendarWeek', params: { date: '5' } }),
+    )
     expect(kit.router.currentRoute.value.name).toBe('sessionDetail')
   })
 })

@@ -22,7 +22,11 @@ const card = (id: string | number, fields: Partial<SessionCard> = {}): SessionCa
 type Host = CardsHost & { sessions: SessionCard[] }
 
 function listed(enabled = true) {
-  const moved = card(1, { isAlgorithm: true, moveFrom: new Date(MONDAY - DAY).toISOString(), date: new Date(MONDAY + 9 * DAY).toISOString() })
+  const moved = card(1, {
+    isAlgorithm: true,
+    moveFrom: new Date(MONDAY - DAY).toISOString(),
+    date: new Date(MONDAY + 9 * DAY).toISOString(),
+  })
   const kit = calendarKit({
     isAlgorithmUserProgramEnabled: () => enabled,
     $weekSessions: { periodType: 'E', periodIndex: 0, sessions: ['skills1', 'skills2', 'sports'] },
@@ -50,7 +54,7 @@ const shownIds = (wrapper: ReturnType<typeof listed>['wrapper']) =>
 describe('ListCallToActionWeek', () => {
   afterEach(() => (document.body.innerHTML = ''))
 
-  it('stays empty until the week is loaded, then lists programs, the plan\'s cards not moved away, and the other saved ones', async () => {
+  it("stays empty until the week is loaded, then lists programs, the plan's cards not moved away, and the other saved ones", async () => {
     const { kit, wrapper } = listed()
     expect(wrapper.text()).toContain('week.empty-plans')
     kit.bus.emit('loaded-week-sessions')
@@ -83,7 +87,7 @@ describe('ListCallToActionWeek', () => {
     expect(vm.hookSkipByMove(card(5, fields))).toBe(skipped)
   })
 
-  it('on a saved done session: the hand-over, the level update with the week\'s sessions and its type, then a new list', async () => {
+  it("on a saved done session: the hand-over, the level update with the week's sessions and its type, then a new list", async () => {
     const { kit, wrapper } = listed()
     kit.bus.emit('loaded-week-sessions')
     await flushPromises()

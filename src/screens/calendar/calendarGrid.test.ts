@@ -6,7 +6,11 @@ const day = (d: number, h = 0) => new Date(2024, 2, d, h)
 
 describe('the calendar grid', () => {
   it('places a bar after an event at its greatest offset', () => {
-    const [cut, last] = weekBars(day(11), [{ id: 'h', dateStart: day(13).toISOString(), dateEnd: day(14).toISOString(), typeEvent: 'H' }], () => 'E')
+    const [cut, last] = weekBars(
+      day(11),
+      [{ id: 'h', dateStart: day(13).toISOString(), dateEnd: day(14).toISOString(), typeEvent: 'H' }],
+      () => 'E',
+    )
     expect(parseBar(cut, day(11))).toEqual({ id: cut.id, period: 'basic', column: 0, span: 2 })
     expect(parseBar(last, day(11))).toEqual({ id: 'period-11', period: 'basic', column: 4, span: 3 })
   })

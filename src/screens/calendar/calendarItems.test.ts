@@ -123,11 +123,7 @@ describe('month weeks', () => {
 })
 
 describe('session items and day taps', () => {
-  const sessions = [
-    { id: 's1', done: iso(day(12, 18)) },
-    { id: 's2', date: iso(day(13, 8)) },
-    { id: 's3' },
-  ]
+  const sessions = [{ id: 's1', done: iso(day(12, 18)) }, { id: 's2', date: iso(day(13, 8)) }, { id: 's3' }]
 
   it('marks done, scheduled and plain sessions, coach sessions after them', () => {
     const items = buildCalendarItems(input({ sessions, coachSessions: [{ id: 'c1', done: iso(day(14)) }] }))

@@ -175,13 +175,16 @@ export function buildCalendarItems(input: CalendarItemsInput): CalendarItem[] {
   return items
 }
 
-export type DayTapResult = { kind: 'edit-event'; event: CalendarEventLike } | { kind: 'open-week'; date: number } | { kind: 'none' }
+export type DayTapResult =
+  { kind: 'edit-event'; event: CalendarEventLike } | { kind: 'open-week'; date: number } | { kind: 'none' }
 
 /** A tap on a day: edit the event drawn there, else (month view) open that day's week. */
 export function dayTap(day: Date, items: CalendarItem[], events: CalendarEventLike[], viewType: ViewType): DayTapResult {
   const item = items.find(
     (candidate) =>
-      !candidate.classes.startsWith('session') && !candidate.classes.startsWith('period-class') && sameDay(candidate.startDate, day),
+      !candidate.classes.startsWith('session') &&
+      !candidate.classes.startsWith('period-class') &&
+      sameDay(candidate.startDate, day),
   )
   const event = item && events.find((candidate) => candidate.id === item.realID)
   if (event) return { kind: 'edit-event', event }

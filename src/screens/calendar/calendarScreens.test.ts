@@ -48,7 +48,7 @@ describe('CalendarWeek', () => {
     expect(wrapper.findComponent(Calendar).props('season')).toBe(SEASON)
   })
 
-  it('opened before any season: lists what it has at once, then the plan\'s sessions and the periods once the season comes', async () => {
+  it("opened before any season: lists what it has at once, then the plan's sessions and the periods once the season comes", async () => {
     const kit = calendarKit({ ...weekMembers })
     const seen = recorded(kit, ['calculate-week-sessions', 'loaded-week-sessions'])
     const wrapper = kit.mount(CalendarWeek, { date: String(routeDate) })
@@ -64,7 +64,7 @@ describe('CalendarWeek', () => {
     expect(wrapper.findComponent(Calendar).props('season')).toBe(SEASON)
   })
 
-  it('reloads to the date given, else back to the route\'s week', async () => {
+  it("reloads to the date given, else back to the route's week", async () => {
     const kit = calendarKit({ ...weekMembers, $seasonAlg: seasonAlg })
     const seen = recorded(kit, ['calculate-week-sessions'])
     kit.mount(CalendarWeek, { date: String(routeDate) })
@@ -91,7 +91,13 @@ describe('CalendarWeek', () => {
 
 describe('CalendarMonth and Calendar', () => {
   afterEach(() => (document.body.innerHTML = ''))
-  const race = { id: UUID, title: 'Round 1', dateStart: new Date(2030, 4, 15).toISOString(), dateEnd: new Date(2030, 4, 16).toISOString(), typeEvent: 'C' }
+  const race = {
+    id: UUID,
+    title: 'Round 1',
+    dateStart: new Date(2030, 4, 15).toISOString(),
+    dateEnd: new Date(2030, 4, 16).toISOString(),
+    typeEvent: 'C',
+  }
 
   it('the add button tracks and opens an empty event dialog', async () => {
     const kit = calendarKit()
@@ -116,7 +122,7 @@ describe('CalendarMonth and Calendar', () => {
   })
 
   it.each([
-    ['an event\'s day in the month view edits it', 'month', 16, ['modal-event', race], undefined],
+    ["an event's day in the month view edits it", 'month', 16, ['modal-event', race], undefined],
     ['an empty day in the month view opens its week', 'month', 20, undefined, String(new Date(2030, 4, 20).getTime())],
     ['an empty day in the week view does nothing', 'week', 17, undefined, undefined],
   ])('a tap on %s', async (_, viewType, day, announced, weekDate) => {
@@ -130,7 +136,7 @@ describe('CalendarMonth and Calendar', () => {
     expect(route.name === 'calendarWeek' ? route.params.date : undefined).toBe(weekDate)
   })
 
-  it('draws the event days and the season\'s bars, and the header arrows announce the new date', async () => {
+  it("draws the event days and the season's bars, and the header arrows announce the new date", async () => {
     const kit = calendarKit({ $seasonAlg: seasonAlg })
     const seen = recorded(kit, ['reload-calendar'])
     const wrapper = kit.mount(Calendar, { viewType: 'month', date: new Date(2030, 4, 15), eventsList: [race], season: SEASON })

@@ -98,7 +98,8 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
 
   type Host = { sessions: unknown[] }
   const call = (name: string, ...args: unknown[]) => (globals[name] as (...values: unknown[]) => unknown)(...args)
-  const on = (name: string, host: Host, ...args: unknown[]) => (globals[name] as (...values: unknown[]) => unknown).call(host, ...args)
+  const on = (name: string, host: Host, ...args: unknown[]) =>
+    (globals[name] as (...values: unknown[]) => unknown).call(host, ...args)
   const scenario = globals as Record<string, any>
   /** The composables the calendar uses, each reading the scenario's member when called. */
   function provided() {
@@ -108,42 +109,90 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
       [DEVICE_STORAGE as symbol, deviceStorageOf(storage)],
       [NAVIGATION as symbol, { progress, startupLoader }],
       [LOGGER as symbol, logger],
-      [DIALOGS as symbol, new DialogService({ t: (key) => call('$t', key) as string, isApp: () => false, browserAlert: () => undefined, kit: vantDialogKit })],
+      [
+        DIALOGS as symbol,
+        new DialogService({
+          t: (key) => call('$t', key) as string,
+          isApp: () => false,
+          browserAlert: () => undefined,
+          kit: vantDialogKit,
+        }),
+      ],
       [FILTERS as symbol, { date: (value: string) => scenario.$filters.date(value) }],
-      [RECORDS as symbol, { getter: (name: string) => scenario.$store.getter(name), dispatch: (action: string, payload?: unknown) => scenario.$store.dispatch(action, payload) }],
+      [
+        RECORDS as symbol,
+        {
+          getter: (name: string) => scenario.$store.getter(name),
+          dispatch: (action: string, payload?: unknown) => scenario.$store.dispatch(action, payload),
+        },
+      ],
       [AUTH as symbol, { profile: { getId: () => scenario.$auth?.profile?.getId() ?? null } }],
-      [TRACKING as symbol, {
-        trackEvent: (...args: unknown[]) => call('trackEvent', ...args),
-        get emma() { return scenario.$emma },
-        trackUserAttributes: (attributes: unknown) => scenario.$emma.trackUserExtraInfoWithAttributes(attributes),
-      }],
-      [SEASON as symbol, {
-        get season() { return scenario.$season },
-        get seasonAlg() { return scenario.$seasonAlg },
-        get weekSessions() { return scenario.$weekSessions },
-        getPreviousMonday: (date: number | Date) => (scenario.getPreviousMonday ? scenario.getPreviousMonday(date) : dateHelper.getPreviousMonday(date)),
-        getNextSunday: (date: number | Date) => (scenario.getNextSunday ? scenario.getNextSunday(date) : dateHelper.getNextSunday(date)),
-      }],
-      [SESSION_CARDS as symbol, {
-        createSession: (host: Host, type: string, index: number) => on('createSession', host, type, index),
-        calculateUserSessions: (host: Host) => on('calculateUserSessions', host),
-        getUserSessions: () => call('getUserSessions'),
-      }],
-      [PROGRAMS as symbol, { programs: {
-        calculateSessionsPrograms: (host: Host) => on('calculateSessionsPrograms', host),
-        isAlgorithmUserProgramEnabled: () => call('isAlgorithmUserProgramEnabled'),
-      } }],
-      [SESSION_HAND_OVER as symbol, {
-        get currentMonday() { return hand.currentMonday },
-        get currentSunday() { return hand.currentSunday },
-        setSessionDates: (...args: unknown[]) => call('$setSessionDates', ...args),
-        setSessionsWeek: (...args: unknown[]) => call('$setSessionsWeek', ...args),
-        setSessionId: (...args: unknown[]) => call('$setSessionId', ...args),
-        setIsCurrentWeek: (...args: unknown[]) => call('$setIsCurrentWeek', ...args),
-        setCurrentSession: (...args: unknown[]) => call('$setCurrentSession', ...args),
-        setSessionPreviousRoute: (...args: unknown[]) => call('$setSessionPreviousRoute', ...args),
-      }],
-      [RIDER_LEVEL as symbol, { sessionFinished: (...args: unknown[]) => (services.sessionFinished as (...values: unknown[]) => unknown)(...args) }],
+      [
+        TRACKING as symbol,
+        {
+          trackEvent: (...args: unknown[]) => call('trackEvent', ...args),
+          get emma() {
+            return scenario.$emma
+          },
+          trackUserAttributes: (attributes: unknown) => scenario.$emma.trackUserExtraInfoWithAttributes(attributes),
+        },
+      ],
+      [
+        SEASON as symbol,
+        {
+          get season() {
+            return scenario.$season
+          },
+          get seasonAlg() {
+            return scenario.$seasonAlg
+          },
+          get weekSessions() {
+            return scenario.$weekSessions
+          },
+          getPreviousMonday: (date: number | Date) =>
+            scenario.getPreviousMonday ? scenario.getPreviousMonday(date) : dateHelper.getPreviousMonday(date),
+          getNextSunday: (date: number | Date) =>
+            scenario.getNextSunday ? scenario.getNextSunday(date) : dateHelper.getNextSunday(date),
+        },
+      ],
+      [
+        SESSION_CARDS as symbol,
+        {
+          createSession: (host: Host, type: string, index: number) => on('createSession', host, type, index),
+          calculateUserSessions: (host: Host) => on('calculateUserSessions', host),
+          getUserSessions: () => call('getUserSessions'),
+        },
+      ],
+      [
+        PROGRAMS as symbol,
+        {
+          programs: {
+            calculateSessionsPrograms: (host: Host) => on('calculateSessionsPrograms', host),
+            isAlgorithmUserProgramEnabled: () => call('isAlgorithmUserProgramEnabled'),
+          },
+        },
+      ],
+      [
+        SESSION_HAND_OVER as symbol,
+        {
+          get currentMonday() {
+            return hand.currentMonday
+          },
+          get currentSunday() {
+            return hand.currentSunday
+          },
+          setSessionDates: (...args: unknown[]) => call('$setSessionDates', ...args),
+          setSessionsWeek: (...args: unknown[]) => call('$setSessionsWeek', ...args),
+          setSessionId: (...args: unknown[]) => call('$setSessionId', ...args),
+          setIsCurrentWeek: (...args: unknown[]) => call('$setIsCurrentWeek', ...args),
+          setCurrentSession: (...args: unknown[]) => call('$setCurrentSession', ...args),
+          setSessionPreviousRoute: (...args: unknown[]) => call('$setSessionPreviousRoute', ...args),
+        },
+      ],
+      [
+        RIDER_LEVEL as symbol,
+        { sessionFinished: (...args: unknown[]) => (services.sessionFinished as (...values: unknown[]) => unknown)(...args) },
+      ],
       [SESSION_SERIALIZER as symbol, { dump: (parts: Record<string, unknown>) => services.dump(parts) }],
     ]
     return Object.fromEntries(entries)

@@ -5,7 +5,10 @@ import { markTourFinished, startPageTour, tourPending as pending } from '@/scree
 
 export const TOUR_CALENDAR_WEEK = 'tourCalendarWeek'
 
-const STEPS = [1, 2, 3, 4].map((n) => ({ element: `[data-tour="calendar-week-${n}"]`, textKey: `calendar-week.tour.steps.step${n}` }))
+const STEPS = [1, 2, 3, 4].map((n) => ({
+  element: `[data-tour="calendar-week-${n}"]`,
+  textKey: `calendar-week.tour.steps.step${n}`,
+}))
 // Each highlighted element stops this far below the top of the screen.
 const SCROLL_OFFSET_PX = -250
 

@@ -30,7 +30,9 @@ describe('home screen', () => {
     vi.advanceTimersByTime(1)
     expect(globals.$emma.showAllAd).toHaveBeenCalledOnce()
     expect(globals.$emma.showInAppNativeAd).toHaveBeenCalledWith('generic')
-    expect(globals.$emma.showAllAd.mock.invocationCallOrder[0]).toBeLessThan(globals.$emma.showInAppNativeAd.mock.invocationCallOrder[0])
+    expect(globals.$emma.showAllAd.mock.invocationCallOrder[0]).toBeLessThan(
+      globals.$emma.showInAppNativeAd.mock.invocationCallOrder[0],
+    )
   })
 
   it('asks for nothing when the rider leaves within the first second', async () => {
@@ -63,7 +65,9 @@ describe('home screen', () => {
     fakes.environment.storage.setItem('tourHomeFirst', 'true')
     const { environment } = await mountHome(HomeScreen, fakes)
     vi.advanceTimersByTime(500)
-    expect(environment.tourRunner.runs.map((run) => run.texts[0])).toEqual(['In this section you can find all our technique sessions.'])
+    expect(environment.tourRunner.runs.map((run) => run.texts[0])).toEqual([
+      'In this section you can find all our technique sessions.',
+    ])
   })
 
   it('draws the sections in their order, with the tour anchors', async () => {

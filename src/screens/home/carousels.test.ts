@@ -60,7 +60,12 @@ describe('program carousels', () => {
     const fakes = homeFakes({ store, language: 'es' })
     const { wrapper, environment, router, globals } = await mountHome(component, fakes)
     expect(wrapper.findAll('.loading-card')).toHaveLength(2)
-    const section = { id: 's1', title: 'Cornering', notice: 'Body position', translations: [{ locale: 'es', title: 'Curvas', notice: 'Posición' }] }
+    const section = {
+      id: 's1',
+      title: 'Cornering',
+      notice: 'Body position',
+      translations: [{ locale: 'es', title: 'Curvas', notice: 'Posición' }],
+    }
     store.lists[entity] = [section, { id: 's2', title: 'Jumps', notice: '' }]
     environment.bus.emit(`${entity}/loadList`, store.lists[entity])
     await flushPromises()
@@ -86,20 +91,29 @@ describe('program card', () => {
     ['all done and one twice', doneSessions([...allSessions, allSessions[3]]), '104%', '25/24 sessions completed'],
     ['all done', doneSessions(allSessions), '100%', 'Completed'],
   ])('a started program with %s reads %s', async (_case, userSessions, percent, line) => {
-    const { wrapper } = await programCard({ program: winter, userProgram: { id: 'up1', status: 'enabled', level: 'beginner', sessions: weeks } }, userSessions)
+    const { wrapper } = await programCard(
+      { program: winter, userProgram: { id: 'up1', status: 'enabled', level: 'beginner', sessions: weeks } },
+      userSessions,
+    )
     expect(wrapper.find('.card-program__percent').text()).toBe(percent)
     expect(wrapper.find('.card-program__sessions').text()).toBe(line)
     expect(wrapper.find('.card-program__bar').classes('completed')).toBe(line === 'Completed')
   })
 
   it('covers a disabled started program with "Disabled"', async () => {
-    const { wrapper } = await programCard({ program: winter, userProgram: { id: 'up1', status: 'disabled', level: 'beginner', sessions: weeks } })
+    const { wrapper } = await programCard({
+      program: winter,
+      userProgram: { id: 'up1', status: 'disabled', level: 'beginner', sessions: weeks },
+    })
     expect(wrapper.find('.card-program__disabled').text()).toBe('Disabled')
     expect(wrapper.find('.card-program').attributes('data-state')).toBe('disabled')
   })
 
   it('reads Level 1 on a personal plan without a configured level, and opens the plan by its program id', async () => {
-    const { wrapper, router, globals } = await programCard({ program: plan, userProgram: { id: 'up-plan', status: 'enabled', configuration: {} } })
+    const { wrapper, router, globals } = await programCard({
+      program: plan,
+      userProgram: { id: 'up-plan', status: 'enabled', configuration: {} },
+    })
     expect(wrapper.find('.card-program__level').text()).toBe('Level 1')
     expect(wrapper.find('.card-program__progress').exists()).toBe(false)
     await wrapper.find('.card-program').trigger('click')
@@ -122,7 +136,10 @@ describe('program card', () => {
   })
 
   it('opens a started program by the user program id', async () => {
-    const { wrapper, router } = await programCard({ program: winter, userProgram: { id: 'up1', status: 'enabled', level: 'advanced', sessions: weeks } })
+    const { wrapper, router } = await programCard({
+      program: winter,
+      userProgram: { id: 'up1', status: 'enabled', level: 'advanced', sessions: weeks },
+    })
     expect(wrapper.find('.card-program__level').text()).toBe('Advanced')
     await wrapper.find('.card-program').trigger('click')
     await flushPromises()

@@ -40,7 +40,8 @@ export function fakeStore(lists: Record<string, unknown[]> = {}) {
     getter(path: string): unknown {
       const [entity, getter] = path.split('/')
       const all = lists[entity] ?? []
-      if (getter === 'getAllByLocale') return (locale: string) => all.filter((record) => (record as { locale?: string }).locale === locale)
+      if (getter === 'getAllByLocale')
+        return (locale: string) => all.filter((record) => (record as { locale?: string }).locale === locale)
       return all
     },
   }
@@ -80,10 +81,12 @@ export function homeFakes(options: HomeFakes = {}) {
   lookup.setLanguage(options.language ?? 'en')
   const store = options.store ?? fakeStore()
   const calls: string[] = []
-  const record = (name: string) => (...args: unknown[]) => {
-    calls.push(name)
-    return args
-  }
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push(name)
+      return args
+    }
   const globals = {
     $t: (key: string, values?: Record<string, unknown>) => lookup.t(key, values),
     $i18n: lookup,
@@ -133,39 +136,77 @@ type SessionsHost = { sessions: HomeSessionCard[] }
 function provided({ globals, environment, lookup }: ReturnType<typeof homeFakes>) {
   const scenario = globals as typeof globals & Record<string, any>
   const entries: Array<[symbol, unknown]> = [
-    [MESSAGES as symbol, { t: (key: string, values?: Record<string, unknown>) => lookup.t(key, values), has: (key: string) => lookup.has(key), get current() { return lookup.current }, language: lookup.language }],
-    [RECORDS as symbol, {
-      getter: (path: string) => scenario.$store.getter(path),
-      all: (entity: string) => {
-        const list = scenario.$store.getter(`${entity}/getAll`)
-        return Array.isArray(list) ? list : []
+    [
+      MESSAGES as symbol,
+      {
+        t: (key: string, values?: Record<string, unknown>) => lookup.t(key, values),
+        has: (key: string) => lookup.has(key),
+        get current() {
+          return lookup.current
+        },
+        language: lookup.language,
       },
-    }],
+    ],
+    [
+      RECORDS as symbol,
+      {
+        getter: (path: string) => scenario.$store.getter(path),
+        all: (entity: string) => {
+          const list = scenario.$store.getter(`${entity}/getAll`)
+          return Array.isArray(list) ? list : []
+        },
+      },
+    ],
     [AUTH as symbol, { profile: { getGivenName: () => scenario.$auth.profile.getGivenName() } }],
-    [TRACKING as symbol, { get emma() { return scenario.$emma }, trackEvent: (...args: unknown[]) => scenario.trackEvent(...args) }],
+    [
+      TRACKING as symbol,
+      {
+        get emma() {
+          return scenario.$emma
+        },
+        trackEvent: (...args: unknown[]) => scenario.trackEvent(...args),
+      },
+    ],
     [SHARE as symbol, { shareSend: (...args: unknown[]) => scenario.shareSend(...args) }],
-    [SEASON as symbol, {
-      get currentWeekSessions() { return scenario.$currentWeekSessions },
-      getPreviousMonday: (date: number | Date) => dateHelper.getPreviousMonday(date),
-      getNextSunday: (date: number | Date) => dateHelper.getNextSunday(date),
-    }],
-    [SESSION_CARDS as symbol, {
-      createSession: (host: SessionsHost, type: string, position: number) => scenario.createSession?.call(host, type, position),
-      calculateUserSessions: (host: SessionsHost) => scenario.calculateUserSessions.call(host),
-    }],
-    [PROGRAMS as symbol, { programs: {
-      calculateSessionsPrograms: (host: SessionsHost) => scenario.calculateSessionsPrograms.call(host),
-      isAlgorithmUserProgramEnabled: () => scenario.isAlgorithmUserProgramEnabled(),
-      getProgramField: (field: string, program?: Record<string, unknown>, level?: string) => scenario.getProgramField(field, program, level),
-    } }],
-    [SESSION_HAND_OVER as symbol, {
-      setSessionDates: (...args: unknown[]) => scenario.$setSessionDates(...args),
-      setSessionsCurrent: (...args: unknown[]) => scenario.$setSessionsCurrent(...args),
-      setSessionId: (...args: unknown[]) => scenario.$setSessionId(...args),
-      setIsCurrentWeek: (...args: unknown[]) => scenario.$setIsCurrentWeek(...args),
-      setCurrentSession: (...args: unknown[]) => scenario.$setCurrentSession(...args),
-      setSessionPreviousRoute: (...args: unknown[]) => scenario.$setSessionPreviousRoute(...args),
-    }],
+    [
+      SEASON as symbol,
+      {
+        get currentWeekSessions() {
+          return scenario.$currentWeekSessions
+        },
+        getPreviousMonday: (date: number | Date) => dateHelper.getPreviousMonday(date),
+        getNextSunday: (date: number | Date) => dateHelper.getNextSunday(date),
+      },
+    ],
+    [
+      SESSION_CARDS as symbol,
+      {
+        createSession: (host: SessionsHost, type: string, position: number) => scenario.createSession?.call(host, type, position),
+        calculateUserSessions: (host: SessionsHost) => scenario.calculateUserSessions.call(host),
+      },
+    ],
+    [
+      PROGRAMS as symbol,
+      {
+        programs: {
+          calculateSessionsPrograms: (host: SessionsHost) => scenario.calculateSessionsPrograms.call(host),
+          isAlgorithmUserProgramEnabled: () => scenario.isAlgorithmUserProgramEnabled(),
+          getProgramField: (field: string, program?: Record<string, unknown>, level?: string) =>
+            scenario.getProgramField(field, program, level),
+        },
+      },
+    ],
+    [
+      SESSION_HAND_OVER as symbol,
+      {
+        setSessionDates: (...args: unknown[]) => scenario.$setSessionDates(...args),
+        setSessionsCurrent: (...args: unknown[]) => scenario.$setSessionsCurrent(...args),
+        setSessionId: (...args: unknown[]) => scenario.$setSessionId(...args),
+        setIsCurrentWeek: (...args: unknown[]) => scenario.$setIsCurrentWeek(...args),
+        setCurrentSession: (...args: unknown[]) => scenario.$setCurrentSession(...args),
+        setSessionPreviousRoute: (...args: unknown[]) => scenario.$setSessionPreviousRoute(...args),
+      },
+    ],
     [FILTERS as symbol, filters],
     [BUS as symbol, environment.bus],
     [DEVICE_STORAGE as symbol, deviceStorageOf(environment.storage)],
@@ -176,11 +217,7 @@ function provided({ globals, environment, lookup }: ReturnType<typeof homeFakes>
   return Object.fromEntries(entries)
 }
 
-export async function mountHome<P extends Record<string, unknown>>(
-  component: Component,
-  fakes = homeFakes(),
-  props?: P,
-) {
+export async function mountHome<P extends Record<string, unknown>>(component: Component, fakes = homeFakes(), props?: P) {
   const router = testRouter()
   await router.push('/')
   await router.isReady()

@@ -78,7 +78,13 @@ describe('home tours', () => {
     for (const mark of marks) storage.setItem(mark, 'true')
     const runner = fakeTourRunner()
     const loader = new StartupLoader()
-    const deps = { storage, runner, t: (key: string) => key, setTimeout: (run: () => void) => run(), afterLoader: (run: () => void) => loader.whenGone(run) }
+    const deps = {
+      storage,
+      runner,
+      t: (key: string) => key,
+      setTimeout: (run: () => void) => run(),
+      afterLoader: (run: () => void) => loader.whenGone(run),
+    }
     const home = new HomeTours(deps)
     check(home)
     expect(runner.runs).toHaveLength(0)
@@ -96,7 +102,13 @@ describe('home tours', () => {
 
   it('treats an unreadable store as a tour never finished', () => {
     const runner = fakeTourRunner()
-    const refusing = { getItem: () => { throw new Error('denied') }, setItem: vi.fn(), removeItem: vi.fn() }
+    const refusing = {
+      getItem: () => {
+        throw new Error('denied')
+      },
+      setItem: vi.fn(),
+      removeItem: vi.fn(),
+    }
     new HomeTours({ storage: refusing, runner, t: (key) => key }).onTourCheck(TOUR_HOME_FIRST)
     expect(runner.runs).toHaveLength(1)
   })

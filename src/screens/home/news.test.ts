@@ -31,7 +31,11 @@ describe('news on the home screen', () => {
     expect(drawn).toEqual(timeline)
     expect(wrapper.find('.news-timeline').exists()).toBe(timeline.length > 0)
     if (count === 10) {
-      expect(wrapper.findAll('.news-carousel .card-news__title').map((title) => title.text())).toEqual(['Headline 0', 'Headline 1', 'Headline 2'])
+      expect(wrapper.findAll('.news-carousel .card-news__title').map((title) => title.text())).toEqual([
+        'Headline 0',
+        'Headline 1',
+        'Headline 2',
+      ])
       expect(wrapper.find('.news-timeline .news-card__title').text()).toBe('Headline 3')
     }
   })
@@ -44,19 +48,22 @@ describe('news on the home screen', () => {
     expect(wrapper.text()).not.toContain('Headline')
   })
 
-  it.each([Card, CardNews])('a card shows a 71-character title as its first 70 and " ..."; a tap reports and opens the article', async (component) => {
-    const title = `${'a'.repeat(70)}Z`
-    const { wrapper, router, globals } = await mountHome(component, homeFakes(), { item: { ...newsItem(1), title } })
-    expect(wrapper.text()).toContain(`${'a'.repeat(70)} ...`)
-    expect(wrapper.text()).not.toContain('Z')
-    expect(wrapper.text()).toContain('Mar 05, 2024')
-    expect(wrapper.find('a').attributes('href')).toBe('/news/n1')
-    await wrapper.find('a').trigger('click')
-    await router.isReady()
-    await new Promise((resolve) => setTimeout(resolve))
-    expect(globals.trackEvent).toHaveBeenCalledWith('news-open', expect.objectContaining({ id: 'n1' }))
-    expect(router.currentRoute.value).toMatchObject({ name: 'news', params: { id: 'n1' } })
-  })
+  it.each([Card, CardNews])(
+    'a card shows a 71-character title as its first 70 and " ..."; a tap reports and opens the article',
+    async (component) => {
+      const title = `${'a'.repeat(70)}Z`
+      const { wrapper, router, globals } = await mountHome(component, homeFakes(), { item: { ...newsItem(1), title } })
+      expect(wrapper.text()).toContain(`${'a'.repeat(70)} ...`)
+      expect(wrapper.text()).not.toContain('Z')
+      expect(wrapper.text()).toContain('Mar 05, 2024')
+      expect(wrapper.find('a').attributes('href')).toBe('/news/n1')
+      await wrapper.find('a').trigger('click')
+      await router.isReady()
+      await new Promise((resolve) => setTimeout(resolve))
+      expect(globals.trackEvent).toHaveBeenCalledWith('news-open', expect.objectContaining({ id: 'n1' }))
+      expect(router.currentRoute.value).toMatchObject({ name: 'news', params: { id: 'n1' } })
+    },
+  )
 
   it('keeps a 70-character title whole', async () => {
     const { wrapper } = await mountHome(Card, homeFakes(), { item: { ...newsItem(1), title: 'b'.repeat(70) } })

@@ -87,7 +87,10 @@ describe("today's session card", () => {
   })
 
   it('opens the session player with the hand-over set in order, or the program from its title', async () => {
-    const session = card('7f0c', { programTitle: 'Winter base', programUrl: { name: 'programUserDetail', params: { id: 'up1' } } })
+    const session = card('7f0c', {
+      programTitle: 'Winter base',
+      programUrl: { name: 'programUserDetail', params: { id: 'up1' } },
+    })
     const fakes = homeFakes({ cards: [session] })
     const { wrapper, router, calls, globals } = await mountHome(CardSessionRecommended, fakes)
     expect(wrapper.text()).toContain('Start session')

@@ -12,7 +12,14 @@ describe("today's session", () => {
     ['planned today beats undated', [{ name: 'undated' }, { name: 'planned today', date: at(13, 19) }], 'planned today'],
     ['moved to next Wednesday counts as today', [{ name: 'undated' }, { name: 'moved', date: at(20) }], 'moved'],
     ['undated beats planned another day', [{ name: 'friday', date: at(15) }, { name: 'undated' }], 'undated'],
-    ['only done other days: the first in list order', [{ name: 'first', done: at(11) }, { name: 'second', done: at(12) }], 'first'],
+    [
+      'only done other days: the first in list order',
+      [
+        { name: 'first', done: at(11) },
+        { name: 'second', done: at(12) },
+      ],
+      'first',
+    ],
     ['in one group the list order wins', [{ name: 'program', parent: 'p' }, { name: 'algorithm' }], 'program'],
   ])('%s', (_name, cards, expected) => {
     expect(sessionOfTheDay(cards as Array<{ name: string; date?: string; done?: string }>, now)?.name).toBe(expected)

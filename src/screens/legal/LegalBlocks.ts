@@ -35,7 +35,10 @@ function piece(item: StretchPiece, tag: (block: Heading) => HeadingTag): VNode {
     case 'h':
       return heading(block, tag(block))
     case 'ul':
-      return h('ul', block.items.map((item) => h('li', item.map(run))))
+      return h(
+        'ul',
+        block.items.map((item) => h('li', item.map(run))),
+      )
   }
 }
 

@@ -38,7 +38,9 @@ describe('the legal renderer', () => {
 
   it('takes a first bold title as the first-level heading where the screen sets none', () => {
     const wrapper = draw({ heading: null, pieces: [bh1('MENTIONS LÉGALES'), bh1('1- Publicité'), bh2('1.1 Parties'), ulBr('x')] })
-    expect(wrapper.findAll('h1').map((node) => node.html())).toEqual(['<h1 data-level="1"><span><b>MENTIONS LÉGALES</b></span></h1>'])
+    expect(wrapper.findAll('h1').map((node) => node.html())).toEqual([
+      '<h1 data-level="1"><span><b>MENTIONS LÉGALES</b></span></h1>',
+    ])
     expect(wrapper.find('h2').html()).toBe('<h2 data-level="1"><span><b>1- Publicité</b></span></h2>')
     expect(wrapper.find('h3 b').text()).toBe('1.1 Parties')
     expect(wrapper.find('li').html()).toBe('<li><span>x<br></span></li>')
@@ -52,7 +54,10 @@ describe('the legal renderer', () => {
   })
 
   it('opens web and mail links in a new window with no opener and no referrer', () => {
-    const wrapper = draw({ heading: null, pieces: [p('See ', link('https://ec.europa.eu/consumers/odr'), '.'), p(mail('legal@vantorra.example', 'Support'))] })
+    const wrapper = draw({
+      heading: null,
+      pieces: [p('See ', link('https://ec.europa.eu/consumers/odr'), '.'), p(mail('legal@vantorra.example', 'Support'))],
+    })
     expect(wrapper.findAll('a').map((node) => node.attributes())).toEqual([
       { href: 'https://ec.europa.eu/consumers/odr', target: '_blank', rel: 'noopener noreferrer' },
       { href: 'mailto:legal@vantorra.example', target: '_blank', rel: 'noopener noreferrer' },

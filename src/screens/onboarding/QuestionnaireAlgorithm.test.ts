@@ -12,7 +12,14 @@ const PLAN_UP = '3b241101-e2bb-4255-8caf-4136c566a962'
 const plan = { id: 'p-plan', algorithm: true, locale: 'en', title: 'Personal plan', levels: {} }
 const race = { id: '9f0c3f4e-8a6b-4c1d-9e2f-1a2b3c4d5e6f', title: 'Regional round', dateStart: '2026-07-05T00:00:00.000Z' }
 const ANSWERS = { mode: 'EN', level: 7, event: race }
-const existingPlan = { id: PLAN_UP, status: 'disabled', level: 'algorithm', configuration: { mode: 'TR', level: 4 }, program: plan, user: KIT_RIDER.id }
+const existingPlan = {
+  id: PLAN_UP,
+  status: 'disabled',
+  level: 'algorithm',
+  configuration: { mode: 'TR', level: 4 },
+  program: plan,
+  user: KIT_RIDER.id,
+}
 
 interface Options {
   userPrograms?: FakeRecord[]
@@ -30,7 +37,11 @@ async function open({ userPrograms = [], programs = [plan], metaData = { mode: '
   const shown = ref(false)
   const Host = defineComponent({ setup: () => () => (shown.value ? h(QuestionnaireAlgorithm) : null) })
   const rider = { ...KIT_RIDER, metaData, userLevelE: 2, userLevelS: 2, userLevelC: 2 }
-  const screen = await mountScreen(Host, { route: '/questionnaire-algorithm/p-plan', rider, records: { programs, userprograms: userPrograms } })
+  const screen = await mountScreen(Host, {
+    route: '/questionnaire-algorithm/p-plan',
+    rider,
+    records: { programs, userprograms: userPrograms },
+  })
   await screen.services.recordStore.dispatch('programs/loadList')
   await screen.services.recordStore.dispatch('userprograms/loadList', { userID: KIT_RIDER.id })
   shown.value = true
@@ -73,7 +84,13 @@ describe('the personal plan questionnaire', () => {
     const { answer, server, storage, seasons, router, services } = await open()
     await answer()
     const [created] = server.sent('POST', 'userprograms')
-    expect(created.body).toEqual({ status: 'enabled', level: 'algorithm', configuration: ANSWERS, program: 'p-plan', user: KIT_RIDER.id })
+    expect(created.body).toEqual({
+      status: 'enabled',
+      level: 'algorithm',
+      configuration: ANSWERS,
+      program: 'p-plan',
+      user: KIT_RIDER.id,
+    })
     expect(server.sent('PATCH', 'users')[0].body).toEqual({
       metaData: { mode: 'EN', brand: 'KTM' },
       userLevelE: 7,
@@ -88,7 +105,9 @@ describe('the personal plan questionnaire', () => {
     expect(JSON.parse(storage.getItem('questionnaireStepAlgorithm')!)).toEqual({ status: 'updating', results: ANSWERS })
     expect(dialog).toHaveBeenCalledWith('programs.modal-save.title', 'programs.modal-save.description')
     expect(seasons).toHaveLength(1)
-    await vi.waitFor(() => expect(router.currentRoute.value).toMatchObject({ name: 'programUserAlgorithmDetail', params: { id: 'p-plan' } }))
+    await vi.waitFor(() =>
+      expect(router.currentRoute.value).toMatchObject({ name: 'programUserAlgorithmDetail', params: { id: 'p-plan' } }),
+    )
   })
 
   it('updates the existing plan by its id', async () => {
@@ -97,7 +116,10 @@ describe('the personal plan questionnaire', () => {
     await answer()
     expect(server.sent('POST', 'userprograms')).toEqual([])
     const [updated] = server.sent('PATCH', 'userprograms')
-    expect(updated).toMatchObject({ path: `userprograms/${PLAN_UP}`, body: { status: 'enabled', level: 'algorithm', configuration: ANSWERS, id: PLAN_UP } })
+    expect(updated).toMatchObject({
+      path: `userprograms/${PLAN_UP}`,
+      body: { status: 'enabled', level: 'algorithm', configuration: ANSWERS, id: PLAN_UP },
+    })
   })
 
   it('leaves the profile alone when it has no discipline yet', async () => {
@@ -112,7 +134,12 @@ describe('the personal plan questionnaire', () => {
     success(false)
     const { answer, router } = await open()
     await answer()
-    await vi.waitFor(() => expect(router.currentRoute.value).toMatchObject({ name: 'programDetail', params: { id: 'p-plan', level: 'beginner', tab: 'all' } }))
+    await vi.waitFor(() =>
+      expect(router.currentRoute.value).toMatchObject({
+        name: 'programDetail',
+        params: { id: 'p-plan', level: 'beginner', tab: 'all' },
+      }),
+    )
   })
 
   it('sends one request for answers reported twice in quick succession', async () => {
@@ -151,7 +178,11 @@ describe('the personal plan questionnaire', () => {
 
   it.each([
     ['with a plan, to the plan', [existingPlan], { name: 'programUserAlgorithmDetail', params: { id: 'p-plan' } }],
-    ['without one, to the program detail', [], { name: 'programDetail', params: { id: 'p-plan', level: 'beginner', tab: 'all' } }],
+    [
+      'without one, to the program detail',
+      [],
+      { name: 'programDetail', params: { id: 'p-plan', level: 'beginner', tab: 'all' } },
+    ],
   ])('closes %s, saving nothing and without a dialog', async (_case, userPrograms, target) => {
     const dialog = success(true)
     const { wrapper, router, server } = await open({ userPrograms })

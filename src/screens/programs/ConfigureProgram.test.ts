@@ -30,7 +30,8 @@ async function saveTap(view: View, times = 1) {
   await view.settle()
 }
 
-const saves = (view: View) => view.server.requests.filter((request) => request.path.startsWith('userprograms') && request.method !== 'GET')
+const saves = (view: View) =>
+  view.server.requests.filter((request) => request.path.startsWith('userprograms') && request.method !== 'GET')
 
 describe('ConfigureProgram', () => {
   // Vant's one dialog stays mounted in the page between tests; each screen goes.
@@ -131,7 +132,9 @@ describe('ConfigureProgram', () => {
     const arranged = weeks(view)
     view.server.failing.add('PATCH userprograms')
     await saveTap(view, 2)
-    await vi.waitFor(() => expect(document.querySelector('.van-dialog')?.textContent ?? '').toContain('Your program could not be saved'))
+    await vi.waitFor(() =>
+      expect(document.querySelector('.van-dialog')?.textContent ?? '').toContain('Your program could not be saved'),
+    )
     await closeDialog()
     expect(saves(view)).toHaveLength(1)
     expect(weeks(view)).toEqual(arranged)
@@ -154,7 +157,10 @@ describe('ConfigureProgram', () => {
     expect(view.router.currentRoute.value.query).toMatchObject({ isProgram: 'true', isProgramInfo: 'true' })
     const handOver = view.services.sessionCardsPlugin.handOver
     expect(handOver.currentSession).toMatchObject({ parent: 'a2' })
-    expect(handOver.sessionPreviousRoute).toMatchObject({ name: 'programConfigure', params: { id: PROGRAM_ID, level: 'advanced' } })
+    expect(handOver.sessionPreviousRoute).toMatchObject({
+      name: 'programConfigure',
+      params: { id: PROGRAM_ID, level: 'advanced' },
+    })
 
     // Another level of the same program: the suggested order, and its save sends that order.
     await view.router.push(`/program-configure/${PROGRAM_ID}/beginner`)

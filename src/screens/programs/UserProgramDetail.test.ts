@@ -54,7 +54,12 @@ describe('UserProgramDetail', () => {
     expect(text('.user-program__sessions')).toContain('1/4')
     expect(wrapper.findAll('.program-training-list__title').map((title) => title.text())).toEqual(['Semana 1', 'Semana 2'])
     const cards = wrapper.findAll('.program-training-list__card')
-    expect(cards.map((card) => card.find('.card-session-info__title').text())).toEqual(['Sesión a1', 'Sesión a2', 'Sesión a3', 'Sesión a4'])
+    expect(cards.map((card) => card.find('.card-session-info__title').text())).toEqual([
+      'Sesión a1',
+      'Sesión a2',
+      'Sesión a3',
+      'Sesión a4',
+    ])
     expect(cards.map((card) => card.classes('program-training-list__card--completed'))).toEqual([true, false, false, false])
     expect(wrapper.find('.user-program__disabled').exists()).toBe(false)
   })
@@ -85,7 +90,10 @@ describe('UserProgramDetail', () => {
     expect(view.router.currentRoute.value.query).toEqual({ tab: 'started' })
     const patches = view.server.sent('PATCH', 'userprograms')
     expect(patches).toHaveLength(1)
-    expect(patches[0]).toMatchObject({ path: `userprograms/${USER_PROGRAM_ID}`, body: { status: 'enabled', user: 'rider-1', id: USER_PROGRAM_ID } })
+    expect(patches[0]).toMatchObject({
+      path: `userprograms/${USER_PROGRAM_ID}`,
+      body: { status: 'enabled', user: 'rider-1', id: USER_PROGRAM_ID },
+    })
     expect(Object.keys(patches[0].body as object).sort()).toEqual(['id', 'status', 'user'])
   })
 
@@ -94,7 +102,9 @@ describe('UserProgramDetail', () => {
     expect(await openMenu(view.wrapper)).toEqual(['Configure', 'Disable'])
     view.server.failing.add('PATCH userprograms')
     await view.wrapper.get('[data-item="toggle"]').trigger('click')
-    await vi.waitFor(() => expect(document.querySelector('.programs-alert')?.textContent ?? '').toContain('Your program could not be saved'))
+    await vi.waitFor(() =>
+      expect(document.querySelector('.programs-alert')?.textContent ?? '').toContain('Your program could not be saved'),
+    )
     expect(view.router.currentRoute.value.name).toBe('programUserDetail')
     expect(view.wrapper.find('.user-program__disabled').exists()).toBe(false)
   })
@@ -109,7 +119,12 @@ describe('UserProgramDetail', () => {
 
   it.each([
     ['without a tab, to home', `/program-user-detail/${USER_PROGRAM_ID}`, 'home', {}],
-    ['with a tab, to the programs list on it', `/program-user-detail/${USER_PROGRAM_ID}/advanced/started`, 'programs', { tab: 'started' }],
+    [
+      'with a tab, to the programs list on it',
+      `/program-user-detail/${USER_PROGRAM_ID}/advanced/started`,
+      'programs',
+      { tab: 'started' },
+    ],
   ])('Back goes %s', async (_, route, name, query) => {
     const view = await opened({ route })
     await view.wrapper.get('.user-program__icon').trigger('click')

@@ -162,7 +162,14 @@ describe('ProgramDetail', () => {
     const kit = await open(ProgramDetail, '/program-detail/p1/beginner/started')
     await kit.wrapper.get('[data-test="action"]').trigger('click')
     // the configure screen's chunk loads before the navigation ends
-    await vi.waitFor(() => expect(kit.router.currentRoute.value).toMatchObject({ name: 'programConfigure', params: { id: 'p1', level: 'beginner' } }), { timeout: 5000 })
+    await vi.waitFor(
+      () =>
+        expect(kit.router.currentRoute.value).toMatchObject({
+          name: 'programConfigure',
+          params: { id: 'p1', level: 'beginner' },
+        }),
+      { timeout: 5000 },
+    )
     await kit.router.back()
     await vi.waitFor(() => expect(kit.router.currentRoute.value.name).toBe('programDetail'), { timeout: 5000 })
     await kit.settle()

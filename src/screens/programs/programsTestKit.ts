@@ -66,7 +66,14 @@ export function startedRecords(status = 'enabled'): Record<string, FakeRecord[]>
       },
     ],
     usersessions: [
-      { id: DONE_SESSION_ID, user: 'rider-1', parent: 'a1', done: '2026-06-08T09:00:00.000Z', date: '2026-06-08T09:00:00.000Z', session: { skills1: {} } },
+      {
+        id: DONE_SESSION_ID,
+        user: 'rider-1',
+        parent: 'a1',
+        done: '2026-06-08T09:00:00.000Z',
+        date: '2026-06-08T09:00:00.000Z',
+        session: { skills1: {} },
+      },
     ],
   }
 }

@@ -36,7 +36,8 @@ function weeksOf(text: string): TrainingWeek[] {
   }))
 }
 
-const shape = (weeks: TrainingWeek[]) => weeks.map((week) => week.training.map((c) => `${c.parent}${c.done ? '*' : ''}`).join(' ')).join(' | ')
+const shape = (weeks: TrainingWeek[]) =>
+  weeks.map((week) => week.training.map((c) => `${c.parent}${c.done ? '*' : ''}`).join(' ')).join(' | ')
 
 describe('the progress of a user program', () => {
   it.each([
@@ -63,18 +64,42 @@ describe('the weeks of a user program', () => {
   it.each([
     [
       'stored order, the place in its week, titles in the interface language',
-      { level: 'intermediate', sessions: [{ title: 'Semaine 1', training: [{ id: 'a' }, { id: 'b' }] }, { title: 'x', training: [{ id: 'c' }] }] },
+      {
+        level: 'intermediate',
+        sessions: [
+          { title: 'Semaine 1', training: [{ id: 'a' }, { id: 'b' }] },
+          { title: 'x', training: [{ id: 'c' }] },
+        ],
+      },
       'a b | c',
-      [['a', 0, 'intermediate', true], ['b', 1, 'intermediate', true], ['c', 0, 'intermediate', true]],
+      [
+        ['a', 0, 'intermediate', true],
+        ['b', 1, 'intermediate', true],
+        ['c', 0, 'intermediate', true],
+      ],
     ],
     [
       'an entry that matches no session has no card; an empty week stays',
-      { level: 'beginner', sessions: [{ title: '', training: [{ id: 'gone-1' }, { id: 'a' }] }, { title: '', training: [] }] },
+      {
+        level: 'beginner',
+        sessions: [
+          { title: '', training: [{ id: 'gone-1' }, { id: 'a' }] },
+          { title: '', training: [] },
+        ],
+      },
       'a | ',
-      [['gone-1', 0, 'beginner', true], ['a', 1, 'beginner', true]],
+      [
+        ['gone-1', 0, 'beginner', true],
+        ['a', 1, 'beginner', true],
+      ],
     ],
     ['no level reads as beginner; no weeks gives none', { sessions: undefined }, '', []],
-    ['a damaged week is an empty week', { level: 'advanced', sessions: [null, { title: 'w', training: [{ id: 'a' }] }] }, ' | a', [['a', 0, 'advanced', true]]],
+    [
+      'a damaged week is an empty week',
+      { level: 'advanced', sessions: [null, { title: 'w', training: [{ id: 'a' }] }] },
+      ' | a',
+      [['a', 0, 'advanced', true]],
+    ],
   ])('%s', (_, userProgram, expected, calls) => {
     made.length = 0
     const weeks = userProgramWeeks(userProgram as unknown as UserProgram, makeCard, 'Semana', true)
@@ -139,12 +164,7 @@ describe('the save body', () => {
   const weeks = weeksOf('b* | a c | ')
 
   it.each([
-    [
-      'a new copy: the program, no id',
-      { id: 'program-1', level: 'intermediate', edit: false },
-      { program: 'program-1' },
-      'id',
-    ],
+    ['a new copy: the program, no id', { id: 'program-1', level: 'intermediate', edit: false }, { program: 'program-1' }, 'id'],
     [
       'an edit: the user program id, no program',
       { id: '3f0c3f4e-8a6b-4c1d-9e2f-1a2b3c4d5e6f', level: 'beginner', edit: true },

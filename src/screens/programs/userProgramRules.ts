@@ -40,18 +40,18 @@ export function programProgress(weeks: readonly TrainingWeek[]): ProgramProgress
   }
 }
 
-export type MakeCard = (entry: ProgramSession | { id: string }, index: number, level: string, info: boolean) => SessionCard | undefined
+export type MakeCard = (
+  entry: ProgramSession | { id: string },
+  index: number,
+  level: string,
+  info: boolean,
+) => SessionCard | undefined
 
 /**
  * The weeks of a user program as stored, titled "Week n" in the interface language whatever the record
  * says; an entry that matches no session of the level has no card.
  */
-export function userProgramWeeks(
-  userProgram: UserProgram,
-  makeCard: MakeCard,
-  weekWord: string,
-  info: boolean,
-): TrainingWeek[] {
+export function userProgramWeeks(userProgram: UserProgram, makeCard: MakeCard, weekWord: string, info: boolean): TrainingWeek[] {
   const level = userProgram.level || 'beginner'
   const weeks: UserProgramWeek[] = Array.isArray(userProgram.sessions) ? userProgram.sessions : []
   return weeks.map((week, n) => {
@@ -131,7 +131,10 @@ export function copyWeeks(weeks: readonly TrainingWeek[]): TrainingWeek[] {
 export function configureForm(weeks: readonly TrainingWeek[], target: ConfigureTarget, userId: string | null): UserProgram {
   return {
     status: PROGRAM_STATUS.ENABLED,
-    sessions: weeks.map((week) => ({ title: week.title, training: week.training.map((card) => ({ id: String(card.parent ?? '') })) })),
+    sessions: weeks.map((week) => ({
+      title: week.title,
+      training: week.training.map((card) => ({ id: String(card.parent ?? '') })),
+    })),
     level: target.level,
     configuration: {},
     user: userId,

@@ -1,7 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import SessionDetail from './SessionDetail.vue'
-import { card, englishLookup, handOver, MONDAY, testContext, testRouter, type TestContext, createSessionPlayerPlugin } from './playerTestKit'
+import {
+  card,
+  englishLookup,
+  handOver,
+  MONDAY,
+  testContext,
+  testRouter,
+  type TestContext,
+  createSessionPlayerPlugin,
+} from './playerTestKit'
 import { PRESAVED_SESSIONS_KEY, readPresavedSessions, readSessionStatus, SESSION_STATUS_KEY } from '@/training/sessions/presave'
 
 const UUID = '3b2c1d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d'
@@ -148,7 +157,13 @@ describe('the finish dialog', () => {
     expect(context.fakeRecords.dispatch).not.toHaveBeenCalled()
     expect(router.currentRoute.value).toMatchObject({ name: 'calendarWeek', params: { date: String(context.now()) } })
     expect(readPresavedSessions(context.storage)).toEqual([
-      { id: 0, currentMonday: MONDAY, sessionStatus: { completed: { 'session-item-0-0': true } }, serieIndex: 0, exerciseIndex: 1 },
+      {
+        id: 0,
+        currentMonday: MONDAY,
+        sessionStatus: { completed: { 'session-item-0-0': true } },
+        serieIndex: 0,
+        exerciseIndex: 1,
+      },
     ])
   })
 
@@ -245,9 +260,7 @@ describe('saving', () => {
     await flushPromises()
     button('Finish workout').click()
     await flushPromises()
-    expect(context.alert).toHaveBeenCalledWith(
-      'The session could not be saved. Check your Internet connection and try again',
-    )
+    expect(context.alert).toHaveBeenCalledWith('The session could not be saved. Check your Internet connection and try again')
     expect(router.currentRoute.value.name).toBe('sessionDetail')
     expect(readPresavedSessions(context.storage)[0]).toMatchObject({ serieIndex: 0, exerciseIndex: 1 })
     expect(context.sessionFinished).not.toHaveBeenCalled()

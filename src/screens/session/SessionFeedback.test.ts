@@ -100,9 +100,7 @@ describe('feedback', () => {
     const { wrapper, router } = await open(context)
     await wrapper.findAll('.van-rate__item')[2].trigger('click')
     await save(wrapper)
-    expect(context.alert).toHaveBeenCalledWith(
-      'The feedback could not be saved. Check your Internet connection and try again',
-    )
+    expect(context.alert).toHaveBeenCalledWith('The feedback could not be saved. Check your Internet connection and try again')
     expect(context.logger.error).toHaveBeenCalledWith('FALLO: ', expect.any(Error))
     expect(router.currentRoute.value.name).toBe('status')
   })

@@ -120,7 +120,8 @@ export function playerHandOver(source: HandOver): SessionHandOver {
       return source.sessionPreviousRoute as SessionHandOver['sessionPreviousRoute']
     },
     setSessionId: (id) => source.setSessionId(id as string | number | null),
-    setSessionPreviousRoute: (route) => source.setSessionPreviousRoute(route as Parameters<HandOver['setSessionPreviousRoute']>[0]),
+    setSessionPreviousRoute: (route) =>
+      source.setSessionPreviousRoute(route as Parameters<HandOver['setSessionPreviousRoute']>[0]),
   }
 }
 
@@ -143,7 +144,8 @@ export function useSessionPlayer(): SessionPlayerContext {
     records: useRecords(),
     profile: () => profile,
     dumpSession: (sessions) => serializer.dump(sessions),
-    sessionFinished: (userSessions, type) => riderLevel.sessionFinished(userSessions as Parameters<typeof riderLevel.sessionFinished>[0], type),
+    sessionFinished: (userSessions, type) =>
+      riderLevel.sessionFinished(userSessions as Parameters<typeof riderLevel.sessionFinished>[0], type),
     trackEvent: tracking.trackEvent,
     keepAwake: (on) => platform.keepAwake(on),
     videoPlayers: useVideo().players,

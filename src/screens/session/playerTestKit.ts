@@ -60,7 +60,10 @@ const part = (code: 'WUP' | 'MW' | 'CD', series: Array<SessionSerie | null>) => 
 export function shortSession(): SessionParts {
   return {
     WUP: part('WUP', [serie([exercise('w1', { duration: 5 }), exercise('w2', { duration: 5 })], { number: 2, rest: 30 })]),
-    MW: part('MW', [null, serie([exercise('m1'), exercise('m2', { rest: 10 }), exercise('m3', { duration: 1 })], { number: 0, rest: 45 })]),
+    MW: part('MW', [
+      null,
+      serie([exercise('m1'), exercise('m2', { rest: 10 }), exercise('m3', { duration: 1 })], { number: 0, rest: 45 }),
+    ]),
     CD: part('CD', [serie([exercise('c1', { duration: 5 })], { rest: 0 })]),
   }
 }
@@ -190,19 +193,72 @@ export function createSessionPlayerPlugin(context: SessionPlayerContext) {
         [LOGGER as symbol, context.logger],
         [SESSION_HAND_OVER as symbol, context.handOver],
         [RECORDS as symbol, context.records],
-        [AUTH as symbol, { get profile() { return context.profile() } }],
+        [
+          AUTH as symbol,
+          {
+            get profile() {
+              return context.profile()
+            },
+          },
+        ],
         [SESSION_SERIALIZER as symbol, { dump: (sessions: Record<string, SessionParts>) => context.dumpSession(sessions) }],
-        [RIDER_LEVEL as symbol, { sessionFinished: (sessions: unknown[], type: string) => context.sessionFinished(sessions, type) }],
-        [TRACKING as symbol, {
-          trackEvent: (...args: Parameters<SessionPlayerContext['trackEvent']>) => context.trackEvent(...args),
-          emma: { showInAppNativeAd: (template: string) => context.showInAppNativeAd(template) },
-        }],
-        [PLATFORM as symbol, { keepAwake: (on: boolean) => context.keepAwake(on), soundCountdown: () => context.soundCountdown() }],
-        [VIDEO as symbol, { get players() { return context.videoPlayers } }],
-        [SHARE as symbol, { shareSend: (message: { url: string }) => context.shareSend(message), get base() { return context.shareBase } }],
-        [MESSAGES as symbol, { t: (key: string, values?: Record<string, unknown>) => lookup.t(key, values), get current() { return context.language() } }],
-        [API as symbol, { get feedbacks() { return context.feedbacks } }],
-        [NAVIGATION as symbol, { get progress() { return context.progressBar } }],
+        [
+          RIDER_LEVEL as symbol,
+          { sessionFinished: (sessions: unknown[], type: string) => context.sessionFinished(sessions, type) },
+        ],
+        [
+          TRACKING as symbol,
+          {
+            trackEvent: (...args: Parameters<SessionPlayerContext['trackEvent']>) => context.trackEvent(...args),
+            emma: { showInAppNativeAd: (template: string) => context.showInAppNativeAd(template) },
+          },
+        ],
+        [
+          PLATFORM as symbol,
+          { keepAwake: (on: boolean) => context.keepAwake(on), soundCountdown: () => context.soundCountdown() },
+        ],
+        [
+          VIDEO as symbol,
+          {
+            get players() {
+              return context.videoPlayers
+            },
+          },
+        ],
+        [
+          SHARE as symbol,
+          {
+            shareSend: (message: { url: string }) => context.shareSend(message),
+            get base() {
+              return context.shareBase
+            },
+          },
+        ],
+        [
+          MESSAGES as symbol,
+          {
+            t: (key: string, values?: Record<string, unknown>) => lookup.t(key, values),
+            get current() {
+              return context.language()
+            },
+          },
+        ],
+        [
+          API as symbol,
+          {
+            get feedbacks() {
+              return context.feedbacks
+            },
+          },
+        ],
+        [
+          NAVIGATION as symbol,
+          {
+            get progress() {
+              return context.progressBar
+            },
+          },
+        ],
         [CLOCK as symbol, { now: () => context.now() }],
         [DIALOGS as symbol, { alert: async (key: string) => context.alert(lookup.t(key)) }],
       ]

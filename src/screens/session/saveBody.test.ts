@@ -14,7 +14,15 @@ describe('the save of a finished run', () => {
     const { data, params } = request('0')
     expect(params).toEqual({})
     expect(Object.keys(data)).toEqual([
-      'date', 'period', 'isCompleted', 'order', 'isCoachSession', 'duration', 'session', 'user', 'done',
+      'date',
+      'period',
+      'isCompleted',
+      'order',
+      'isCoachSession',
+      'duration',
+      'session',
+      'user',
+      'done',
     ])
     expect(data).toEqual({
       date: NOW.toISOString(),

@@ -144,14 +144,26 @@ describe('swipes and skipping the warm-up', () => {
 describe('resuming', () => {
   it('takes the marks and the position of the entry', () => {
     const { run, at, marks } = playback()
-    run.resume({ id: 0, currentMonday: 0, sessionStatus: { completed: { 'session-item-0-0': true } }, serieIndex: 2, exerciseIndex: 1 })
+    run.resume({
+      id: 0,
+      currentMonday: 0,
+      sessionStatus: { completed: { 'session-item-0-0': true } },
+      serieIndex: 2,
+      exerciseIndex: 1,
+    })
     expect(at()).toEqual([2, 1, 'm2'])
     expect(marks()).toEqual(['session-item-0-0'])
   })
 
   it('keeps the position when the entry points outside the list, and its marks all the same', () => {
     const { run, at, marks } = playback()
-    run.resume({ id: 0, currentMonday: 0, sessionStatus: { completed: { 'session-item-9-9': true } }, serieIndex: 9, exerciseIndex: 0 })
+    run.resume({
+      id: 0,
+      currentMonday: 0,
+      sessionStatus: { completed: { 'session-item-9-9': true } },
+      serieIndex: 9,
+      exerciseIndex: 0,
+    })
     expect(at()).toEqual([0, 0, 'w1'])
     run.resume({ id: 0, currentMonday: 0, sessionStatus: { completed: {} }, serieIndex: 2, exerciseIndex: 7 })
     expect(at()).toEqual([2, 0, 'm1'])

@@ -61,7 +61,10 @@ export class SessionPlayback {
       ['prevExerciseEvent', () => this.prev()],
       ['nextExerciseEvent', () => this.next()],
       ['skipWUP', () => this.skipWUP()],
-      ['setExerciseEvent', (exercise: Exercise, index: number, mark: boolean = true) => this.onSetExercise(exercise, index, mark)],
+      [
+        'setExerciseEvent',
+        (exercise: Exercise, index: number, mark: boolean = true) => this.onSetExercise(exercise, index, mark),
+      ],
       ['prevSerieEvent', () => this.setCurrentSerie(Math.max(0, this.state.currentSerieIndex - 1), true)],
       ['nextSerieEvent', () => this.onNextSerie()],
       ['videoTimerValueEvent', (timer: string) => (this.state.timer = String(timer))],

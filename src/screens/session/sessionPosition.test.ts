@@ -113,7 +113,5 @@ describe('texts and dials', () => {
     [10, 20, 50],
     [1, 20, 95],
     [0, 0, 100],
-  ])('a rest with %i of %i seconds left fills %i %%', (left, duration, fill) =>
-    expect(restFill(left, duration)).toBe(fill),
-  )
+  ])('a rest with %i of %i seconds left fills %i %%', (left, duration, fill) => expect(restFill(left, duration)).toBe(fill))
 })

@@ -47,8 +47,7 @@ export function isCompleted(status: SessionStatus | null | undefined, serieIndex
   return status?.completed?.[statusKey(serieIndex, exerciseIndex)] === true
 }
 
-const exerciseCount = (series: readonly PlayedSerie[], serieIndex: number): number =>
-  series[serieIndex]?.exercises.length ?? 0
+const exerciseCount = (series: readonly PlayedSerie[], serieIndex: number): number => series[serieIndex]?.exercises.length ?? 0
 
 export const isFirst = (position: Position): boolean => position.exerciseIndex === 0
 

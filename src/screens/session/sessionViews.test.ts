@@ -12,7 +12,17 @@ import SeriesList from './SeriesList.vue'
 import SessionSeries from './SessionSeries.vue'
 import SessionSummary from './SessionSummary.vue'
 import { providePlayerPosition, type PlayerPosition } from './playerContext'
-import { card, englishLookup, exercise, serie, shortSession, testContext, testRouter, type TestContext, createSessionPlayerPlugin } from './playerTestKit'
+import {
+  card,
+  englishLookup,
+  exercise,
+  serie,
+  shortSession,
+  testContext,
+  testRouter,
+  type TestContext,
+  createSessionPlayerPlugin,
+} from './playerTestKit'
 import { loadSeries } from './sessionPosition'
 import type { SessionParts } from '@/training/types'
 
@@ -41,17 +51,33 @@ const names = () => emitted.map(([name]) => name)
 
 const POSITION_FIELDS = ['series', 'currentSerieIndex', 'currentExerciseIndex', 'currentSerie', 'currentExercise']
 // The views that read the player's position rather than props.
-const POSITIONED = new Set<Component>([SessionSummary, SeriesList, ExerciseVideo, NavPrevNext, ExercisesNext, SerieData, SessionSeries])
+const POSITIONED = new Set<Component>([
+  SessionSummary,
+  SeriesList,
+  ExerciseVideo,
+  NavPrevNext,
+  ExercisesNext,
+  SerieData,
+  SessionSeries,
+])
 
 /** Mounts a view under a player position made of the position fields given; the rest are its props. */
 async function show(component: Component, values: Record<string, unknown>, path = '/session-detail/skills1/0') {
   const positioned = POSITIONED.has(component)
   const isPosition = ([field]: [string, unknown]) => positioned && POSITION_FIELDS.includes(field)
   const positionPart = (given: Record<string, unknown>) => Object.fromEntries(Object.entries(given).filter(isPosition))
-  const propsPart = (given: Record<string, unknown>) => Object.fromEntries(Object.entries(given).filter((entry) => !isPosition(entry)))
+  const propsPart = (given: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(given).filter((entry) => !isPosition(entry)))
   const router = testRouter()
   await router.push(path)
-  const position = reactive({ series: [], currentSerieIndex: 0, currentExerciseIndex: 0, currentSerie: null, currentExercise: null, ...positionPart(values) })
+  const position = reactive({
+    series: [],
+    currentSerieIndex: 0,
+    currentExerciseIndex: 0,
+    currentSerie: null,
+    currentExercise: null,
+    ...positionPart(values),
+  })
   const Host = defineComponent({
     setup(_, { attrs }) {
       providePlayerPosition(position as PlayerPosition)
@@ -154,7 +180,11 @@ describe('exercise countdown', () => {
     vi.useFakeTimers()
     const sound = { play: vi.fn() }
     context.soundCountdown = vi.fn(() => sound)
-    const result = await show(ExerciseVideoTimer, { currentExercise: exercise('x', { duration }), currentSerieIndex: 0, currentExerciseIndex: 0 })
+    const result = await show(ExerciseVideoTimer, {
+      currentExercise: exercise('x', { duration }),
+      currentSerieIndex: 0,
+      currentExerciseIndex: 0,
+    })
     const text = () => result.wrapper.find('[data-timer]').text()
     return { ...result, text, sound }
   }
@@ -329,7 +359,12 @@ describe('exercise video', () => {
     const raw = shortSession()
     raw.WUP!.series[0]!.exercises = [picture]
     const withPicture = loadSeries(raw)
-    const { wrapper } = await show(ExerciseVideo, { ...at(0, 0), series: withPicture, currentSerie: withPicture[0], currentExercise: picture })
+    const { wrapper } = await show(ExerciseVideo, {
+      ...at(0, 0),
+      series: withPicture,
+      currentSerie: withPicture[0],
+      currentExercise: picture,
+    })
     expect(wrapper.find('img.exercise-video__picture').attributes('src')).toBe('https://img.example/p.jpg')
     expect(context.videoPlayers.players).toHaveLength(0)
     context.bus.emit('videoPlayEvent')

@@ -29,7 +29,14 @@ export function cellIndex(min: Date, date: Date): number {
 /** Where a key moves from the cell at `index` (Monday-first weeks): a cell index, or null. */
 export function moveFor(key: string, index: number, date: Date): number | null {
   const weekday = (date.getDay() + 6) % 7
-  const moves: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7, Home: -weekday, End: 6 - weekday }
+  const moves: Record<string, number> = {
+    ArrowLeft: -1,
+    ArrowRight: 1,
+    ArrowUp: -7,
+    ArrowDown: 7,
+    Home: -weekday,
+    End: 6 - weekday,
+  }
   return key in moves ? index + moves[key]! : null
 }
 
@@ -64,7 +71,12 @@ function refresh(root: KeyedCalendar): void {
   let stop = chosen >= 0 ? chosen : cellIndex(value.min, value.start)
   if (!enabled(list[stop])) stop = list.findIndex(enabled)
   nameMonths(root)
-  const names = new Intl.DateTimeFormat(document.documentElement.lang || undefined, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' })
+  const names = new Intl.DateTimeFormat(document.documentElement.lang || undefined, {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  })
   list.forEach((cell, index) => {
     if (cell.hasAttribute('tabindex') || index === stop) cell.setAttribute('tabindex', index === stop ? '0' : '-1')
     cell.setAttribute('role', 'button')

@@ -11,5 +11,11 @@ export function useVantLocale(language: string): void {
   const code = language in LOCALES ? (language as keyof typeof LOCALES) : 'en'
   const [name, messages] = LOCALES[code]
   const monthYear = new Intl.DateTimeFormat(code, { month: 'long', year: 'numeric' })
-  Locale.use(name, { ...messages, vanCalendar: { ...messages.vanCalendar, monthTitle: (year: number, month: number) => monthYear.format(new Date(year, month - 1, 1)) } })
+  Locale.use(name, {
+    ...messages,
+    vanCalendar: {
+      ...messages.vanCalendar,
+      monthTitle: (year: number, month: number) => monthYear.format(new Date(year, month - 1, 1)),
+    },
+  })
 }

@@ -119,16 +119,11 @@ describe('StatusScreen', () => {
     await wrapper.find('.status-screen__legend-link').trigger('click')
     await flushPromises()
     expect(shown()).toBe(true)
-    expect(dialog().findAll('dt').map((term) => term.text())).toEqual([
-      'Strength',
-      'Endurance',
-      'Flexibility',
-      'Coordination',
-      'Agility',
-      'Balance',
-      'Speed',
-      'High Intensity',
-    ])
+    expect(
+      dialog()
+        .findAll('dt')
+        .map((term) => term.text()),
+    ).toEqual(['Strength', 'Endurance', 'Flexibility', 'Coordination', 'Agility', 'Balance', 'Speed', 'High Intensity'])
     expect(dialog().text()).toContain('Skills on the graph')
     await dialog().find('.van-dialog__confirm').trigger('click')
     await flushPromises()

@@ -31,13 +31,19 @@ const part = (code: 'WUP' | 'MW' | 'CD', calculation: number, ids: string[]): Se
 const week = (periodType: 'E' | 'S' | 'C', periodIndex = 2): WeekSessions => ({
   periodType,
   periodIndex,
-  sessions:
-    periodType === 'C' ? ['skills1', 'sports', 'motorbike'] : ['skills1', 'sports', 'skills2', 'motorbike'],
+  sessions: periodType === 'C' ? ['skills1', 'sports', 'motorbike'] : ['skills1', 'sports', 'skills2', 'motorbike'],
 })
 
 const storedSports = (calculation: number): StoredSession => ({
   sports: {
-    WUP: { part: 'WUP', period: 'E', level: 1, discipline: 'MX', calculation, series: [{ exercises: [{ id: 'e4', exercises: [] }], number: 1, rest: 0 }] },
+    WUP: {
+      part: 'WUP',
+      period: 'E',
+      level: 1,
+      discipline: 'MX',
+      calculation,
+      series: [{ exercises: [{ id: 'e4', exercises: [] }], number: 1, rest: 0 }],
+    },
   },
 })
 
@@ -104,7 +110,15 @@ describe('SessionCards.createSession', () => {
     const program: UserSession = { id: 'us-2', order: 2, parent: 'ps-1', date: inWeek, session: storedSports(60) }
     const { weekCards } = setup({ records: [saved, program] })
     const card = weekCards()[1]
-    expect(card).toMatchObject({ id: 'us-1', order: 2, type: 'sports', done: inWeek, date: inWeek, calculation: 420, duration: '7′' })
+    expect(card).toMatchObject({
+      id: 'us-1',
+      order: 2,
+      type: 'sports',
+      done: inWeek,
+      date: inWeek,
+      calculation: 420,
+      duration: '7′',
+    })
     expect(card.url).toEqual({ name: 'sessionDetail', params: { type: 'sports', id: 'us-1' } })
     expect(card.raw?.WUP?.series[0]?.exercises[0]).toMatchObject({ id: 'e4', images: { medium: 'm-e4.jpg' } })
   })
@@ -150,7 +164,10 @@ describe('SessionCards.calculateUserSessions', () => {
 
   it('asks the screen for its sessions when it has its own getUserSessions', () => {
     const { cards } = setup({ records: [{ id: 'store', order: 9, date: inWeek, session: storedSports(1) }] })
-    const host: CardsHost = { sessions: [], getUserSessions: () => [{ id: 'own', order: 9, date: inWeek, session: storedSports(2) }] }
+    const host: CardsHost = {
+      sessions: [],
+      getUserSessions: () => [{ id: 'own', order: 9, date: inWeek, session: storedSports(2) }],
+    }
     cards.calculateUserSessions(host)
     expect(host.sessions!.map((card) => card.id)).toEqual(['own'])
   })
@@ -166,7 +183,11 @@ describe('SessionCards lookups', () => {
       { id: 'at-start', date: new Date(MONDAY).toISOString() },
       { id: 'undated' },
     ]
-    expect(setup({ records }).cards.getUserSessions().map((record) => record.id)).toEqual(['in', 'moved-from', 'at-start'])
+    expect(
+      setup({ records })
+        .cards.getUserSessions()
+        .map((record) => record.id),
+    ).toEqual(['in', 'moved-from', 'at-start'])
   })
 
   it('keys a generated session by part code and prefers a saved one', () => {

@@ -54,11 +54,7 @@ export interface SeasonSource {
   weekSessions(): WeekSessions | null | undefined
   currentWeekSessions(): WeekSessions | null | undefined
   /** A generated session: its parts in order, or keyed by part code. */
-  getSession(
-    week: WeekSessions | null | undefined,
-    type: string,
-    index: number,
-  ): SessionPart[] | SessionParts | null | undefined
+  getSession(week: WeekSessions | null | undefined, type: string, index: number): SessionPart[] | SessionParts | null | undefined
 }
 
 /** What the cards read of the programs logic. */
@@ -98,9 +94,7 @@ type SessionTypeEntry = (typeof SESSION_TYPES)[keyof typeof SESSION_TYPES]
 /** The `SESSION_TYPES` entry of a type name, found by its upper-case name. */
 export function sessionTypeEntry(type: unknown): SessionTypeEntry | undefined {
   const key = String(type ?? '').toUpperCase()
-  return Object.prototype.hasOwnProperty.call(SESSION_TYPES, key)
-    ? SESSION_TYPES[key as keyof typeof SESSION_TYPES]
-    : undefined
+  return Object.prototype.hasOwnProperty.call(SESSION_TYPES, key) ? SESSION_TYPES[key as keyof typeof SESSION_TYPES] : undefined
 }
 
 /** The address of a picture shipped with the app. */

@@ -25,7 +25,13 @@ class DeviceStore extends MemoryStore {
 }
 
 function setup(options: { expires?: string | null; stored?: { copy?: Exercise[] | string; expires?: string } } = {}) {
-  const server = { expires: options.expires === undefined ? MARCH : options.expires, head: 'ok' as 'ok' | 'fail', get: 'ok' as 'ok' | 'fail', list: NEW, calls: [] as string[] }
+  const server = {
+    expires: options.expires === undefined ? MARCH : options.expires,
+    head: 'ok' as 'ok' | 'fail',
+    get: 'ok' as 'ok' | 'fail',
+    list: NEW,
+    calls: [] as string[],
+  }
   const fetchImpl = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
     const method = init?.method ?? 'GET'
     server.calls.push(method)
@@ -38,7 +44,8 @@ function setup(options: { expires?: string | null; stored?: { copy?: Exercise[] 
   })
   const storage = new DeviceStore()
   const { copy, expires } = options.stored ?? {}
-  if (copy !== undefined) storage.setItem(EXERCISES_KEY, typeof copy === 'string' ? copy : LZString.compressToUTF16(JSON.stringify(copy)))
+  if (copy !== undefined)
+    storage.setItem(EXERCISES_KEY, typeof copy === 'string' ? copy : LZString.compressToUTF16(JSON.stringify(copy)))
   if (expires !== undefined) storage.setItem(EXERCISES_EXPIRES_KEY, new Date(expires).toString())
   const bus = new EventBus()
   const loaded = vi.fn()
@@ -47,7 +54,13 @@ function setup(options: { expires?: string | null; stored?: { copy?: Exercise[] 
   const logger = { error: vi.fn() }
   const connectivity = { hasConnectivity: vi.fn((): 0 | 1 => 1) }
   const make = () =>
-    new ExercisesApiService(new HttpClient({ transport: new HttpTransport(fetchImpl as typeof fetch) }), { catalogue, storage, connectivity, logger, now: () => NOW })
+    new ExercisesApiService(new HttpClient({ transport: new HttpTransport(fetchImpl as typeof fetch) }), {
+      catalogue,
+      storage,
+      connectivity,
+      logger,
+      now: () => NOW,
+    })
   const service = make()
   const storedIds = () => service.readStoredExercises()?.map((e) => e.id) ?? null
   const ids = () => catalogue.exercises.map((e) => e.id)

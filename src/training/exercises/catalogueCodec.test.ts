@@ -55,26 +55,36 @@ const CATALOGUE = fixtureCatalogue().slice(0, 2 * CATALOGUE_CHUNK + 20)
 const ids = (list: readonly Exercise[] | null) => list?.map((entry) => entry.id) ?? null
 
 describe('catalogue codec', () => {
-  it.each([['a catalogue of several slices', CATALOGUE], ['an empty catalogue', []]])(
-    'a copy of %s packed by the worker is read on the page, and the reverse',
-    async (_name, list) => {
-      const { codec } = fakeWorkers()
-      const packed = await codec.pack(list)
-      expect(packed).toBe(LZString.compressToUTF16(JSON.stringify(list)))
-      expect(unpackCatalogue(packed)).toEqual(list)
-      expect(await codec.unpack(packCatalogue(list))).toEqual(list)
-    },
-  )
+  it.each([
+    ['a catalogue of several slices', CATALOGUE],
+    ['an empty catalogue', []],
+  ])('a copy of %s packed by the worker is read on the page, and the reverse', async (_name, list) => {
+    const { codec } = fakeWorkers()
+    const packed = await codec.pack(list)
+    expect(packed).toBe(LZString.compressToUTF16(JSON.stringify(list)))
+    expect(unpackCatalogue(packed)).toEqual(list)
+    expect(await codec.unpack(packCatalogue(list))).toEqual(list)
+  })
 
   it('sends and receives the list in slices, and ends the worker once idle', async () => {
     const { codec, started } = fakeWorkers()
     await codec.pack(CATALOGUE)
     const sent = started[0].received
-    expect(sent.map((message) => (message.kind === 'add' ? message.items.length : message.kind))).toEqual([CATALOGUE_CHUNK, CATALOGUE_CHUNK, 20, 'pack'])
+    expect(sent.map((message) => (message.kind === 'add' ? message.items.length : message.kind))).toEqual([
+      CATALOGUE_CHUNK,
+      CATALOGUE_CHUNK,
+      20,
+      'pack',
+    ])
     expect(started[0].terminated).toBe(true)
     const replies = vi.fn()
     createCodecHandler(replies)({ id: 7, kind: 'unpack', packed: packCatalogue(CATALOGUE) })
-    expect(replies.mock.calls.map(([reply]) => (reply.kind === 'items' ? reply.items.length : reply.kind))).toEqual([CATALOGUE_CHUNK, CATALOGUE_CHUNK, 20, 'unpacked'])
+    expect(replies.mock.calls.map(([reply]) => (reply.kind === 'items' ? reply.items.length : reply.kind))).toEqual([
+      CATALOGUE_CHUNK,
+      CATALOGUE_CHUNK,
+      20,
+      'unpacked',
+    ])
     expect(ids(await codec.unpack(packCatalogue(CATALOGUE)))).toEqual(ids(CATALOGUE))
     expect(started).toHaveLength(2)
   })
@@ -97,7 +107,13 @@ describe('catalogue codec', () => {
   })
 
   it.each([
-    ['cannot be started', () => new WorkerCodec(() => { throw new Error('no workers here') })],
+    [
+      'cannot be started',
+      () =>
+        new WorkerCodec(() => {
+          throw new Error('no workers here')
+        }),
+    ],
     ['fails to load', () => fakeWorkers('load').codec],
     ['cannot be sent the list', () => fakeWorkers('clone').codec],
     ['never answers', () => fakeWorkers('silent', 50).codec],
@@ -115,13 +131,19 @@ describe('catalogue codec', () => {
 describe('the stored copy between a service packing in a worker and one on the page', () => {
   function service(storage: MemoryStore, codec: CatalogueCodec) {
     const fetchImpl = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) =>
-      init?.method === 'HEAD' ? new Response(null, { status: 200 }) : new Response(JSON.stringify({ count: 3, results: CATALOGUE }), { status: 200 }),
+      init?.method === 'HEAD'
+        ? new Response(null, { status: 200 })
+        : new Response(JSON.stringify({ count: 3, results: CATALOGUE }), { status: 200 }),
     )
     const catalogue = new ExerciseCatalogue(new EventBus())
-    const api = new ExercisesApiService(
-      new HttpClient({ transport: new HttpTransport(fetchImpl as typeof fetch) }),
-      { catalogue, storage, codec, connectivity: { hasConnectivity: () => 1 }, logger: { error: vi.fn() }, now: () => 0 },
-    )
+    const api = new ExercisesApiService(new HttpClient({ transport: new HttpTransport(fetchImpl as typeof fetch) }), {
+      catalogue,
+      storage,
+      codec,
+      connectivity: { hasConnectivity: () => 1 },
+      logger: { error: vi.fn() },
+      now: () => 0,
+    })
     return { api, catalogue }
   }
 

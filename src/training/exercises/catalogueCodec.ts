@@ -42,9 +42,7 @@ export const mainThreadCodec: CatalogueCodec = {
 
 /** From the page: a slice of a list to pack, the end of it, or a stored text to unpack. */
 export type CodecRequest =
-  | { id: number; kind: 'add'; items: unknown[] }
-  | { id: number; kind: 'pack' }
-  | { id: number; kind: 'unpack'; packed: string }
+  { id: number; kind: 'add'; items: unknown[] } | { id: number; kind: 'pack' } | { id: number; kind: 'unpack'; packed: string }
 
 /** To the page: the packed text, a slice of an unpacked list, its end, or a failure. */
 export type CodecReply =

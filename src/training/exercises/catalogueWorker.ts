@@ -2,6 +2,9 @@
 import type { CodecReply, CodecRequest } from './catalogueCodec'
 import { createCodecHandler } from './catalogueWorkerCodec'
 
-const scope = self as unknown as { postMessage(message: CodecReply): void; onmessage: ((event: MessageEvent<CodecRequest>) => void) | null }
+const scope = self as unknown as {
+  postMessage(message: CodecReply): void
+  onmessage: ((event: MessageEvent<CodecRequest>) => void) | null
+}
 const handle = createCodecHandler((message) => scope.postMessage(message))
 scope.onmessage = (event) => handle(event.data)

@@ -28,7 +28,8 @@ export function createCodecHandler(reply: (message: CodecReply) => void): (reque
         reply({ id, kind: 'packed', packed: packCatalogue(list) })
       } else {
         const list = unpackCatalogue(request.packed)
-        for (let at = 0; list && at < list.length; at += CATALOGUE_CHUNK) reply({ id, kind: 'items', items: list.slice(at, at + CATALOGUE_CHUNK) })
+        for (let at = 0; list && at < list.length; at += CATALOGUE_CHUNK)
+          reply({ id, kind: 'items', items: list.slice(at, at + CATALOGUE_CHUNK) })
         reply({ id, kind: 'unpacked', readable: list !== null })
       }
     } catch (error) {
@@ -101,7 +102,9 @@ export class WorkerCodec implements CatalogueCodec {
   }
 
   /** Sends one job; null when the worker failed it, so the page does it instead. */
-  private async run(send: (worker: CodecWorker, id: number) => Promise<void>): Promise<{ reply: Settled; items: unknown[] } | null> {
+  private async run(
+    send: (worker: CodecWorker, id: number) => Promise<void>,
+  ): Promise<{ reply: Settled; items: unknown[] } | null> {
     const worker = this.start()
     if (!worker) return null
     const id = this.nextId++

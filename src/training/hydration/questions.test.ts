@@ -90,39 +90,24 @@ describe('createHydrationQuestions', () => {
 
   it('starts unanswered, with the riding time on 90 minutes', () => {
     const questions = createHydrationQuestions(t)
-    expect(questions.map((question) => question.selected)).toEqual([
-      null,
-      90,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-    ])
+    expect(questions.map((question) => question.selected)).toEqual([null, 90, null, null, null, null, null, null, null, null])
     const extras = questions.map(({ name, selectedType, selectMulti, imageUrl }) => ({
       name,
       selectedType,
       selectMulti,
       imageUrl,
     }))
-    expect(
-      extras.filter((extra) => extra.selectedType !== undefined).map((extra) => [extra.name, extra.selectedType]),
-    ).toEqual([
+    expect(extras.filter((extra) => extra.selectedType !== undefined).map((extra) => [extra.name, extra.selectedType])).toEqual([
       ['temperature', null],
       ['weight', null],
     ])
-    expect(
-      extras.filter((extra) => extra.selectMulti !== undefined).map((extra) => [extra.name, extra.selectMulti]),
-    ).toEqual([
+    expect(extras.filter((extra) => extra.selectMulti !== undefined).map((extra) => [extra.name, extra.selectMulti])).toEqual([
       ['mode', false],
       ['protein', false],
     ])
-    expect(extras.filter((extra) => extra.imageUrl !== undefined).map((extra) => [extra.name, extra.imageUrl])).toEqual(
-      [['protein', 'images/hydration/']],
-    )
+    expect(extras.filter((extra) => extra.imageUrl !== undefined).map((extra) => [extra.name, extra.imageUrl])).toEqual([
+      ['protein', 'images/hydration/'],
+    ])
   })
 
   it('gives each visit records of its own', () => {

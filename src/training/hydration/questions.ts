@@ -70,9 +70,7 @@ export const HYDRATION_DISCIPLINES: readonly HydrationOptionDefinition[] = Objec
       ['ADV', 13, 'rally'],
       ['MTR', 14, 'maxi-trail'],
     ] as const
-  ).map(([value, answer, image]) =>
-    Object.freeze({ value, textKey: `questionnaire.onboarding.mode.answer${answer}`, image }),
-  ),
+  ).map(([value, answer, image]) => Object.freeze({ value, textKey: `questionnaire.onboarding.mode.answer${answer}`, image })),
 )
 
 const choices = (name: string, values: readonly string[], prefix = 'answer'): HydrationOptionDefinition[] =>

@@ -174,9 +174,7 @@ export function createRecipe(results: HydrationAnswers, context: RecipeContext):
 
 /** The catalogue key of the drinking tip for a discipline. */
 export function recipeTipKey(mode: string | null | undefined): string {
-  return (
-    (mode && Object.prototype.hasOwnProperty.call(RECIPE_TIP_KEYS, mode) && RECIPE_TIP_KEYS[mode]) || RECIPE_TIP_DEFAULT
-  )
+  return (mode && Object.prototype.hasOwnProperty.call(RECIPE_TIP_KEYS, mode) && RECIPE_TIP_KEYS[mode]) || RECIPE_TIP_DEFAULT
 }
 
 /** The drinking tip for a discipline, looked up in the interface language now. */

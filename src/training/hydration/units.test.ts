@@ -99,9 +99,7 @@ describe('switchUnitValue', () => {
         for (const target of units) {
           const offered = unitValues(target)
           for (const value of unitValues(source)) {
-            expect(offered, `${value} ${source} to ${target}`).toContain(
-              switchUnitValue(value, quantity, target, source),
-            )
+            expect(offered, `${value} ${source} to ${target}`).toContain(switchUnitValue(value, quantity, target, source))
           }
         }
       }

@@ -105,12 +105,7 @@ export function getSelectedValueConversion(
  * The value the unit carousel selects when the rider switches unit: converted and rounded, then held
  * within the new unit's range, so 150 Kg becomes 330 Lb rather than a value the list does not offer.
  */
-export function switchUnitValue(
-  value: number,
-  quantity: Quantity,
-  targetUnit: MeasureUnit,
-  sourceUnit: MeasureUnit,
-): number {
+export function switchUnitValue(value: number, quantity: Quantity, targetUnit: MeasureUnit, sourceUnit: MeasureUnit): number {
   if (!Number.isFinite(value)) return startingValue(targetUnit)
   return clampToUnit(getSelectedValueConversion(value, quantity, targetUnit, sourceUnit, true), targetUnit)
 }

@@ -38,7 +38,13 @@ const strength: Program = {
     },
   },
 }
-const algorithm: Program = { id: 'p-alg', algorithm: true, locale: 'en', title: 'Personal plan', translations: [{ locale: 'es', title: 'Plan personal' }] }
+const algorithm: Program = {
+  id: 'p-alg',
+  algorithm: true,
+  locale: 'en',
+  title: 'Personal plan',
+  translations: [{ locale: 'es', title: 'Plan personal' }],
+}
 
 const weeksOf = (...weeks: string[][]) => weeks.map((ids, n) => ({ title: `Week ${n + 1}`, training: ids.map((id) => ({ id })) }))
 
@@ -80,7 +86,7 @@ function setup(fixture: Fixture = {}) {
     programs.calculateSessionsPrograms(host)
     return host.sessions!.map((card) => card.parent)
   }
-    // The root screen's plan check, run on "userprograms/loadList".
+  // The root screen's plan check, run on "userprograms/loadList".
   const planCheck = async () => {
     if (!programs.existUserProgramEnabled()) await programs.proccessOnboardingProgram()
     return programs.isAlgorithmUserProgramEnabled()
@@ -96,16 +102,30 @@ afterEach(() => vi.useRealTimers())
 
 describe('Programs lookups', () => {
   it('finds the program and user program of the route id, or an empty record', () => {
-    const userProgram: UserProgram = { id: UUID, status: 'enabled', level: 'beginner', program: strength, sessions: weeksOf(['s1']) }
+    const userProgram: UserProgram = {
+      id: UUID,
+      status: 'enabled',
+      level: 'beginner',
+      program: strength,
+      sessions: weeksOf(['s1']),
+    }
     const { programs } = setup({ userPrograms: [userProgram] })
     expect(programs.getProgram({ $route: { params: { id: 'p-strength' } } })).toBe(strength)
     expect(programs.getProgram({ $route: { params: { id: 'nothing' } } })).toEqual({})
-    expect(programs.getUserProgram({ $route: { params: { id: UUID } } }).sessions?.[0].training?.[0]).toMatchObject({ type: 'sports' })
+    expect(programs.getUserProgram({ $route: { params: { id: UUID } } }).sessions?.[0].training?.[0]).toMatchObject({
+      type: 'sports',
+    })
     expect(programs.getUserProgram({})).toEqual({})
   })
 
   it('resolves week entries in place, once, and leaves an unmatched entry bare', () => {
-    const userProgram: UserProgram = { id: 'u1', status: 'enabled', level: 'beginner', program: strength, sessions: weeksOf(['s2', 'gone']) }
+    const userProgram: UserProgram = {
+      id: 'u1',
+      status: 'enabled',
+      level: 'beginner',
+      program: strength,
+      sessions: weeksOf(['s2', 'gone']),
+    }
     const algorithmPlan: UserProgram = { id: 'u2', status: 'enabled', level: 'algorithm', program: algorithm, sessions: [] }
     const { programs } = setup({ userPrograms: [userProgram, algorithmPlan] })
     programs.getUserPrograms()
@@ -189,7 +209,18 @@ describe('Programs session cards', () => {
   })
 
   it.each([
-    ['three rounds of 30 s rest and two 40 s exercises', 330, { number: 3, rest: 30, exercises: [{ id: 'a', duration: 40 }, { id: 'b', duration: 40 }] }],
+    [
+      'three rounds of 30 s rest and two 40 s exercises',
+      330,
+      {
+        number: 3,
+        rest: 30,
+        exercises: [
+          { id: 'a', duration: 40 },
+          { id: 'b', duration: 40 },
+        ],
+      },
+    ],
     ['number 0 and no repetitions: once', 35, { number: 0, rest: 10, exercises: [{ id: 'a', duration: 20, rest: 5 }] }],
     ['repetitions in place of a number', 40, { repetitions: 2, rest: 0, exercises: [{ id: 'a', duration: 20 }] }],
     ['a text count: once', 20, { number: 'x', exercises: [{ id: 'a', duration: 20 }] }],
@@ -289,7 +320,13 @@ describe('Programs cards of the displayed week', () => {
   })
 
   it('uses the week found in the first running program for the second one', () => {
-    const other: UserProgram = { id: 'u2', status: 'enabled', level: 'beginner', program: strength, sessions: weeksOf(['s1'], ['s2'], ['s7']) }
+    const other: UserProgram = {
+      id: 'u2',
+      status: 'enabled',
+      level: 'beginner',
+      program: strength,
+      sessions: weeksOf(['s1'], ['s2'], ['s7']),
+    }
     const { showWeek, state } = setup({ userPrograms: [started(), other], userSessions: doneSessions })
     expect(showWeek(0)).toEqual(['s5', 's6', 's7'])
     expect(state.indexCurrentWeek).toBe(2)
@@ -357,7 +394,9 @@ describe('Programs first plan', () => {
   })
 
   it('makes no second plan when the algorithm user program is enabled', async () => {
-    const { planCheck, dispatch } = setup({ userPrograms: [{ id: UUID, status: 'enabled', level: 'algorithm', program: algorithm }] })
+    const { planCheck, dispatch } = setup({
+      userPrograms: [{ id: UUID, status: 'enabled', level: 'algorithm', program: algorithm }],
+    })
     expect(await planCheck()).toBe(true)
     expect(dispatch).not.toHaveBeenCalled()
   })

@@ -106,9 +106,7 @@ export class Programs {
   }
 
   existUserProgramEnabled(): UserProgram | undefined {
-    return allRecords<UserProgram>(this.store, ENTITIES.USERPROGRAM).find(
-      (record) => record?.status === PROGRAM_STATUS.ENABLED,
-    )
+    return allRecords<UserProgram>(this.store, ENTITIES.USERPROGRAM).find((record) => record?.status === PROGRAM_STATUS.ENABLED)
   }
 
   getAlgorithmProgram(): Program | undefined {
@@ -116,9 +114,7 @@ export class Programs {
   }
 
   getAlgorithmUserProgram(): UserProgram | undefined {
-    return allRecords<UserProgram>(this.store, ENTITIES.USERPROGRAM).find(
-      (record) => this.programOf(record)?.algorithm,
-    )
+    return allRecords<UserProgram>(this.store, ENTITIES.USERPROGRAM).find((record) => this.programOf(record)?.algorithm)
   }
 
   existAlgorithmUserProgram(): UserProgram | undefined {
@@ -155,7 +151,12 @@ export class Programs {
   }
 
   /** The card of one program session; nothing for an entry that matched no session. */
-  createProgramSession(session: ProgramSession | { id: string }, index: number, levelKey = 'beginner', info = false): SessionCard | undefined {
+  createProgramSession(
+    session: ProgramSession | { id: string },
+    index: number,
+    levelKey = 'beginner',
+    info = false,
+  ): SessionCard | undefined {
     if (!isResolvedSession(session)) return undefined
     const card: SessionCard = {
       id: `program-${session.id}-${index}`,

@@ -44,7 +44,16 @@ describe('DateHelper', () => {
   })
 
   it.each([
-    [0, 0], [6, 0], [7, 1], [13, 1], [14, 2], [-1, 0], [-6, 0], [-7, -1], [-13, -1], [-14, -2],
+    [0, 0],
+    [6, 0],
+    [7, 1],
+    [13, 1],
+    [14, 2],
+    [-1, 0],
+    [-6, 0],
+    [-7, -1],
+    [-13, -1],
+    [-14, -2],
   ])('counts %i days as %i weeks, truncating toward zero', (days, weeks) => {
     const from = local(2024, 3, 28, 22)
     expect(dates.weeksBetween(from, dates.addDays(from, days))).toBe(weeks)

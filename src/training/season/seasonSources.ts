@@ -17,7 +17,10 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
  * The season's inputs from the login service and the record store, read at each computation; either
  * may still be missing while the app starts.
  */
-export function storeSeasonSources(auth: () => SeasonAuth | null | undefined, store: () => SeasonRecordStore | null | undefined): SeasonSources {
+export function storeSeasonSources(
+  auth: () => SeasonAuth | null | undefined,
+  store: () => SeasonRecordStore | null | undefined,
+): SeasonSources {
   return {
     hasAuth: () => !!auth(),
     user: () => auth()?.profile.get() ?? null,
@@ -26,6 +29,7 @@ export function storeSeasonSources(auth: () => SeasonAuth | null | undefined, st
       const found = programs.find((record) => (record as { program?: { algorithm?: unknown } } | null)?.program?.algorithm)
       return (found as SeasonProgram | undefined) ?? null
     },
-    events: () => list(store()?.getter('events/getAll')).filter((event): event is SeasonEvent => !!event && typeof event === 'object'),
+    events: () =>
+      list(store()?.getter('events/getAll')).filter((event): event is SeasonEvent => !!event && typeof event === 'object'),
   }
 }

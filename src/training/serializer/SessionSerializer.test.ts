@@ -55,7 +55,14 @@ describe('SessionSerializer.dump', () => {
     expect(Object.keys(stored)).toEqual(['sports'])
     expect(Object.keys(stored.sports)).toEqual(['WUP', 'MW', 'CD'])
     expect(stored.sports.WUP?.series).toEqual([
-      { exercises: [{ id: 'a', exercises: [] }, { id: 'b', exercises: [] }], number: 1, rest: 0 },
+      {
+        exercises: [
+          { id: 'a', exercises: [] },
+          { id: 'b', exercises: [] },
+        ],
+        number: 1,
+        rest: 0,
+      },
     ])
     expect(stored.sports.MW?.series).toEqual([
       { exercises: [{ id: 'c', exercises: [] }], number: 3, rest: 30 },
@@ -72,7 +79,16 @@ describe('SessionSerializer.dump', () => {
     ['neither', {}, undefined],
   ])('stores a series with %s as number %s', (_, rounds, expected) => {
     const stored = serializer().dump({
-      skills1: { MW: { part: 'MW', period: 'S', level: 1, discipline: 'TR', calculation: 0, series: [{ exercises: [], rest: 0, ...rounds }] } },
+      skills1: {
+        MW: {
+          part: 'MW',
+          period: 'S',
+          level: 1,
+          discipline: 'TR',
+          calculation: 0,
+          series: [{ exercises: [], rest: 0, ...rounds }],
+        },
+      },
     })
     expect(stored.skills1.MW?.series[0].number).toBe(expected)
   })
@@ -158,7 +174,11 @@ describe('SessionSerializer.load', () => {
   })
 
   it.each([
-    ['a part without series', { sports: { MW: { part: 'MW', calculation: 10 } } }, { sports: { MW: { part: 'MW', calculation: 10, series: [] } } }],
+    [
+      'a part without series',
+      { sports: { MW: { part: 'MW', calculation: 10 } } },
+      { sports: { MW: { part: 'MW', calculation: 10, series: [] } } },
+    ],
     ['extra keys and a missing part', { sports: { CD: { series: [] }, XX: { series: [] } } }, { sports: { CD: { series: [] } } }],
     ['nothing', null, {}],
   ])('copes with %s', (_, stored, expected) => {
@@ -170,7 +190,20 @@ describe('SessionSerializer.load', () => {
     cyclic.self = cyclic
     const logger = { error: vi.fn() }
     const loaded = serializer([cyclic, exercise('b')], logger).load({
-      sports: { MW: { series: [{ exercises: [{ id: 'a', exercises: [] }, { id: 'b', exercises: [] }], number: 1, rest: 0 }] } },
+      sports: {
+        MW: {
+          series: [
+            {
+              exercises: [
+                { id: 'a', exercises: [] },
+                { id: 'b', exercises: [] },
+              ],
+              number: 1,
+              rest: 0,
+            },
+          ],
+        },
+      },
     } as never)
     expect(loaded.sports.MW?.series[0]?.exercises.map((entry) => entry.id)).toEqual(['b'])
     expect(logger.error).toHaveBeenCalledWith('clone failed', expect.any(TypeError))

@@ -19,11 +19,28 @@ function awkward(): Exercise[] {
     exercise('any-workout', { workout: 'ALL' }),
     exercise('no-tags', {}, { taxonomies: undefined }),
     exercise('tag-holes', {}, { taxonomies: [null, undefined, { typeTaxonomy: 'workout', key: 'COR' }, { key: 'ALL' }] }),
-    exercise('odd-types', { workout: 'FOR' }, { taxonomies: [{ typeTaxonomy: 7 as never, key: 'level1' }, { typeTaxonomy: 'workout', key: 12 as never }] }),
-    exercise('no-key', { workout: 'ST' }, { taxonomies: [...exercise('x', { workout: 'ST' }).taxonomies!, { typeTaxonomy: 'workout' }] }),
+    exercise(
+      'odd-types',
+      { workout: 'FOR' },
+      {
+        taxonomies: [
+          { typeTaxonomy: 7 as never, key: 'level1' },
+          { typeTaxonomy: 'workout', key: 12 as never },
+        ],
+      },
+    ),
+    exercise(
+      'no-key',
+      { workout: 'ST' },
+      { taxonomies: [...exercise('x', { workout: 'ST' }).taxonomies!, { typeTaxonomy: 'workout' }] },
+    ),
     exercise('run-padded', { workout: 'ENDW1', 'sport-type': ' running ' }),
     exercise('endw-all', { workout: ['ENDW2', 'ENDW3'], 'sport-type': 'ALL' }),
-    exercise('json-shapes', { workout: 'MOB' }, { gone: undefined, ratio: Number.NaN, at: new Date(0), list: [undefined, 1, () => 2], nested: { inner: undefined, n: -0 } }),
+    exercise(
+      'json-shapes',
+      { workout: 'MOB' },
+      { gone: undefined, ratio: Number.NaN, at: new Date(0), list: [undefined, 1, () => 2], nested: { inner: undefined, n: -0 } },
+    ),
     ...fixtureCatalogue(300, 3),
   ]
 }
@@ -33,7 +50,10 @@ describe('the generator over a synthetic catalogue', () => {
 
   it('gives the same picks from pools set from outside, of exercises the catalogue does not hold', () => {
     const owner = { getUserLevelByPeriod: () => 3, getDiscipline: () => 'MX' }
-    const [older, newer] = [new ReferenceSessionsAlg(owner, SESSION_TEMPLATES, () => []), new SessionsAlg(owner, SESSION_TEMPLATES, () => [])]
+    const [older, newer] = [
+      new ReferenceSessionsAlg(owner, SESSION_TEMPLATES, () => []),
+      new SessionsAlg(owner, SESSION_TEMPLATES, () => []),
+    ]
     const outside = awkward()
     const picks = (alg: SessionsAlg | ReferenceSessionsAlg) => {
       alg.exercises.E = outside

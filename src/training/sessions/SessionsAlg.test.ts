@@ -4,11 +4,18 @@ import type { Exercise, PeriodType, SessionTemplates, SessionTemplateSet, Templa
 import { SESSION_TEMPLATES } from './templates'
 import { SessionsAlg } from './SessionsAlg'
 
-const s = (number: number, rest: number, tags: string[]): TemplateSeries => ({ number, rest, exercises: tags.map((tag) => ({ tag, rest: 0 })) })
+const s = (number: number, rest: number, tags: string[]): TemplateSeries => ({
+  number,
+  rest,
+  exercises: tags.map((tag) => ({ tag, rest: 0 })),
+})
 const week = (periodType: PeriodType | null, periodIndex = 0): WeekSessions => ({ periodType, periodIndex, sessions: [] })
 const templatesWith = (skills1: SessionTemplateSet): SessionTemplates => ({ skills1, skills2: {}, sports: {}, motorbike: {} })
 
-function generator(catalogue: Exercise[], options: { templates?: SessionTemplates; levels?: Partial<Record<PeriodType, number>>; discipline?: string } = {}) {
+function generator(
+  catalogue: Exercise[],
+  options: { templates?: SessionTemplates; levels?: Partial<Record<PeriodType, number>>; discipline?: string } = {},
+) {
   const levels = { E: 1, S: 1, C: 1, ...options.levels }
   return new SessionsAlg(
     { getUserLevelByPeriod: (period) => levels[period], getDiscipline: () => options.discipline ?? 'MX' },
@@ -19,8 +26,10 @@ function generator(catalogue: Exercise[], options: { templates?: SessionTemplate
 
 const many = (prefix: string, count: number, tags: TagChoice, fields: Partial<Exercise> = {}) =>
   Array.from({ length: count }, (_, i) => exercise(`${prefix}${i}`, tags, fields))
-const ids = (parts: ReturnType<SessionsAlg['getSession']>, part = 0) => parts[part].series.map((serie) => serie?.exercises.map((e) => e.id) ?? null)
-const oneSlot = (tag: string, count = 1) => templatesWith({ E: { level1: { ALL: { MW: { series: [s(1, 0, Array(count).fill(tag))] } } } } })
+const ids = (parts: ReturnType<SessionsAlg['getSession']>, part = 0) =>
+  parts[part].series.map((serie) => serie?.exercises.map((e) => e.id) ?? null)
+const oneSlot = (tag: string, count = 1) =>
+  templatesWith({ E: { level1: { ALL: { MW: { series: [s(1, 0, Array(count).fill(tag))] } } } } })
 
 describe('SessionsAlg', () => {
   it('draws an E session from the exercises of the E level and the E level template', () => {
@@ -35,7 +44,11 @@ describe('SessionsAlg', () => {
     expect(alg.exercises.E.map((e) => e.id)).toEqual(['l3', 'any', 'holes'])
     expect(alg.exercises.C.map((e) => e.id)).toEqual(['l1', 'any'])
     const parts = alg.getSession(week('E'), 'skills1')
-    expect(parts.map((p) => [p.part, p.period, p.level, p.discipline])).toEqual([['WUP', 'E', 3, 'MX'], ['MW', 'E', 3, 'MX'], ['CD', 'E', 3, 'MX']])
+    expect(parts.map((p) => [p.part, p.period, p.level, p.discipline])).toEqual([
+      ['WUP', 'E', 3, 'MX'],
+      ['MW', 'E', 3, 'MX'],
+      ['CD', 'E', 3, 'MX'],
+    ])
     // level3's own main work comes first: PL, PT, BL
     expect(parts[1].series).toHaveLength(0)
     expect(ids(parts, 0)[0]).toEqual(['l3', 'any'])
@@ -46,8 +59,16 @@ describe('SessionsAlg', () => {
       generator(fixtureCatalogue(400), { discipline, levels: { E: level } })
         .getSession(week(period), type)
         .map((part) => [part.part, part.series.length])
-    expect(tagsOf('MX', 'E', 3, 'skills1')).toEqual([['WUP', 2], ['MW', 3], ['CD', 2]])
-    expect(tagsOf('MTR', 'E', 3, 'skills1')).toEqual([['WUP', 2], ['MW', 2], ['CD', 2]])
+    expect(tagsOf('MX', 'E', 3, 'skills1')).toEqual([
+      ['WUP', 2],
+      ['MW', 3],
+      ['CD', 2],
+    ])
+    expect(tagsOf('MTR', 'E', 3, 'skills1')).toEqual([
+      ['WUP', 2],
+      ['MW', 2],
+      ['CD', 2],
+    ])
     expect(tagsOf('MTR', 'E', 7, 'skills2').map(([part]) => part)).toEqual(['WUP', 'CD'])
     expect(tagsOf('MTR', 'E', 1, 'motorbike')).toEqual([])
     expect(tagsOf('MX', 'C', 1, 'skills2')).toEqual([])
@@ -56,7 +77,11 @@ describe('SessionsAlg', () => {
   it('fills the MX main work of skills1 E level3 with PL, PT, BL, then the ALL series', () => {
     const catalogue = ['PL', 'PT', 'BL', 'VPL', 'HPL', 'COR', 'FOR'].flatMap((tag) => many(tag, 12, { workout: tag }))
     const mw = generator(catalogue, { levels: { E: 3 } }).getSession(week('E'), 'skills1')[1]
-    expect(ids([mw])).toEqual([['PL0', 'PT0', 'BL0'], ['PT1', 'VPL0', 'HPL0', 'BL1'], ['COR0', 'COR1', 'FOR0']])
+    expect(ids([mw])).toEqual([
+      ['PL0', 'PT0', 'BL0'],
+      ['PT1', 'VPL0', 'HPL0', 'BL1'],
+      ['COR0', 'COR1', 'FOR0'],
+    ])
   })
 
   describe('candidates of a slot', () => {
@@ -70,7 +95,11 @@ describe('SessionsAlg', () => {
     })
 
     it('are widened by the ALL-tagged ones after fewer than 10 exact matches, without duplicates', () => {
-      const catalogue = [...many('any', 3, { workout: 'ALL' }), ...many('jm', 8, { workout: 'JM' }), exercise('both', { workout: ['JM', 'ALL'] })]
+      const catalogue = [
+        ...many('any', 3, { workout: 'ALL' }),
+        ...many('jm', 8, { workout: 'JM' }),
+        exercise('both', { workout: ['JM', 'ALL'] }),
+      ]
       const alg = generator(catalogue, { templates: oneSlot('JM', 13) })
       const parts = alg.getSession(week('E'), 'skills1', 0)
       expect(ids(parts)[0]).toEqual(['jm0', 'jm1', 'jm2', 'jm3', 'jm4', 'jm5', 'jm6', 'jm7', 'both', 'any0', 'any1', 'any2'])
@@ -91,12 +120,24 @@ describe('SessionsAlg', () => {
   })
 
   it('takes consecutive candidates for one tag: seven JM slots, pick index 2, 20 candidates', () => {
-    const parts = generator(many('jm', 20, { workout: 'JM' }), { templates: oneSlot('JM', 7) }).getSession(week('E'), 'skills1', 2)
+    const parts = generator(many('jm', 20, { workout: 'JM' }), { templates: oneSlot('JM', 7) }).getSession(
+      week('E'),
+      'skills1',
+      2,
+    )
     expect(ids(parts)[0]).toEqual(['jm2', 'jm3', 'jm4', 'jm5', 'jm6', 'jm7', 'jm8'])
   })
 
   it.each([
-    [9, 10, 0], [8, 10, 8], [10, 10, 1], [0, 1, 0], [1, 1, 0], [3, 2, 0], [2, 2, 1], [17, 12, 0], [0, 2, 0],
+    [9, 10, 0],
+    [8, 10, 8],
+    [10, 10, 1],
+    [0, 1, 0],
+    [1, 1, 0],
+    [3, 2, 0],
+    [2, 2, 1],
+    [17, 12, 0],
+    [0, 2, 0],
   ])('picks with index %i among %i candidates candidate %i', (index, count, expected) => {
     const candidates = many('c', count, {})
     expect(generator([]).getFirstNotAlreadySelectedExercise(candidates, index)?.id).toBe(`c${expected}`)
@@ -107,7 +148,16 @@ describe('SessionsAlg', () => {
       skills1: {},
       skills2: {},
       motorbike: {},
-      sports: { E: { level1: { ALL: { WUP: { series: [s(1, 0, ['JM'])] }, MW: { series: [s(1, 0, ['ENDW2']), s(8, 60, ['ENDW2']), s(1, 0, ['JM'])] } } } } },
+      sports: {
+        E: {
+          level1: {
+            ALL: {
+              WUP: { series: [s(1, 0, ['JM'])] },
+              MW: { series: [s(1, 0, ['ENDW2']), s(8, 60, ['ENDW2']), s(1, 0, ['JM'])] },
+            },
+          },
+        },
+      },
     }
     const catalogue = [...many('jm', 2, { workout: 'JM' }), ...many('w', 3, { workout: 'ENDW2' })]
     const parts = generator(catalogue, { templates }).getSession(week('E'), 'sports')
@@ -138,24 +188,48 @@ describe('SessionsAlg', () => {
   })
 
   it('adds up the duration: (duration + rest) × rounds + rounds × series rest, a rest of 0 counting 1', () => {
-    const catalogue = [exercise('a', { workout: 'LG' }, { duration: 40 }), exercise('b', { workout: 'VPL' }, { duration: 30, rest: 10 })]
+    const catalogue = [
+      exercise('a', { workout: 'LG' }, { duration: 40 }),
+      exercise('b', { workout: 'VPL' }, { duration: 30, rest: 10 }),
+    ]
     const session = (rest: number) =>
-      generator(catalogue, { templates: templatesWith({ E: { level1: { ALL: { MW: { series: [s(3, rest, ['LG', 'VPL'])] } } } } }) }).getSession(week('E'), 'skills1')[0]
+      generator(catalogue, {
+        templates: templatesWith({ E: { level1: { ALL: { MW: { series: [s(3, rest, ['LG', 'VPL'])] } } } } }),
+      }).getSession(week('E'), 'skills1')[0]
     expect([session(30).calculation, session(30).series[0]?.calculation]).toEqual([420, 420])
     expect(session(0).calculation).toBe(246)
-    expect(generator([exercise('x', { workout: 'LG' }, { duration: undefined, rest: null })]).getExerciseDuration(exercise('x', {}, { duration: undefined }), 2, 5)).toBe(10)
+    expect(
+      generator([exercise('x', { workout: 'LG' }, { duration: undefined, rest: null })]).getExerciseDuration(
+        exercise('x', {}, { duration: undefined }),
+        2,
+        5,
+      ),
+    ).toBe(10)
   })
 
   it('leaves the position of a series that found nothing empty, and keeps every part the template gives', () => {
-    const templates = templatesWith({ E: { level1: { ALL: { WUP: { series: [s(1, 0, ['JM'])] }, MW: { series: [s(3, 30, ['LG']), s(3, 30, ['PL']), s(2, 0, ['LG'])] } } } } })
+    const templates = templatesWith({
+      E: {
+        level1: {
+          ALL: { WUP: { series: [s(1, 0, ['JM'])] }, MW: { series: [s(3, 30, ['LG']), s(3, 30, ['PL']), s(2, 0, ['LG'])] } },
+        },
+      },
+    })
     const parts = generator(many('lg', 2, { workout: 'LG' }), { templates }).getSession(week('E'), 'skills1')
-    expect(parts.map((p) => [p.part, p.series.length, p.calculation])).toEqual([['WUP', 0, 0], ['MW', 3, 180 + 62]])
+    expect(parts.map((p) => [p.part, p.series.length, p.calculation])).toEqual([
+      ['WUP', 0, 0],
+      ['MW', 3, 180 + 62],
+    ])
     expect(ids(parts, 1)).toEqual([['lg0'], null, ['lg1']])
   })
 
   it('gives parts without exercises for an empty catalogue, and no parts without a period type', () => {
     const alg = generator([])
-    expect(alg.getSession(week('E'), 'skills1').map((p) => [p.part, p.series.length, p.calculation])).toEqual([['WUP', 0, 0], ['MW', 0, 0], ['CD', 0, 0]])
+    expect(alg.getSession(week('E'), 'skills1').map((p) => [p.part, p.series.length, p.calculation])).toEqual([
+      ['WUP', 0, 0],
+      ['MW', 0, 0],
+      ['CD', 0, 0],
+    ])
     expect(alg.getSession(week(null), 'skills1')).toEqual([])
     expect(alg.getSession(week('E'), 'yoga')).toEqual([])
   })

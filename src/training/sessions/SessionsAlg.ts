@@ -109,7 +109,9 @@ export class SessionsAlg {
     this.sessionPools = new WeakMap()
     for (const period of PERIODS) {
       const level = `level${this.getUserLevelByPeriod(period)}`
-      this.exercises[period] = this.narrow(catalogue, `level${SEP}${level}`, (index, at) => index.filter(at, 'level', level, true))
+      this.exercises[period] = this.narrow(catalogue, `level${SEP}${level}`, (index, at) =>
+        index.filter(at, 'level', level, true),
+      )
     }
   }
 

@@ -31,7 +31,7 @@ export function unionAscending(one: readonly number[], other: readonly number[])
 
 function intersectAscending(one: readonly number[], other: readonly number[]): number[] {
   const common: number[] = []
-  for (let i = 0, j = 0; i < one.length && j < other.length; ) {
+  for (let i = 0, j = 0; i < one.length && j < other.length;) {
     if (one[i] < other[j]) i++
     else if (one[i] > other[j]) j++
     else {

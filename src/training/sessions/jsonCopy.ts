@@ -47,7 +47,8 @@ function copyObject(value: object, ancestors: object[]): unknown {
       const item = copyProperty((value as Record<string, unknown>)[key], key, ancestors)
       if (item === undefined) continue
       // Reading JSON text makes "__proto__" an own property; assigning it would set the prototype.
-      if (key === '__proto__') Object.defineProperty(record, key, { value: item, writable: true, enumerable: true, configurable: true })
+      if (key === '__proto__')
+        Object.defineProperty(record, key, { value: item, writable: true, enumerable: true, configurable: true })
       else record[key] = item
     }
     out = record

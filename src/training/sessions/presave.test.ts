@@ -58,7 +58,9 @@ describe('keeping the position of a run', () => {
     const storage = new MemoryStore()
     presaveSession(storage, input())
     expect(storage.getItem(PRESAVED_SESSIONS_KEY)).toBe(
-      '[{"id":0,"currentMonday":' + MONDAY + ',"sessionStatus":{"completed":{"session-item-0-0":true}},"serieIndex":1,"exerciseIndex":1}]',
+      '[{"id":0,"currentMonday":' +
+        MONDAY +
+        ',"sessionStatus":{"completed":{"session-item-0-0":true}},"serieIndex":1,"exerciseIndex":1}]',
     )
   })
 

@@ -19,8 +19,7 @@ export interface PresavedSession {
 }
 
 /** The key of an exercise's completion mark. */
-export const statusKey = (serieIndex: number, exerciseIndex: number): string =>
-  `session-item-${serieIndex}-${exerciseIndex}`
+export const statusKey = (serieIndex: number, exerciseIndex: number): string => `session-item-${serieIndex}-${exerciseIndex}`
 
 export const SESSION_STATUS_KEY = 'sessionStatus'
 export const PRESAVED_SESSIONS_KEY = 'presavedSessions'
@@ -82,7 +81,11 @@ export function compareMonday(a: number | null | undefined, b: number | null | u
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
 
 /** Index of the entry kept for a card in a week: same id, Monday on the same day; -1 when none. */
-export function presavedIndexOfWeek(list: readonly PresavedSession[], id: unknown, currentMonday: number | null | undefined): number {
+export function presavedIndexOfWeek(
+  list: readonly PresavedSession[],
+  id: unknown,
+  currentMonday: number | null | undefined,
+): number {
   return list.findIndex((entry) => sameId(entry.id, id) && compareMonday(entry.currentMonday, currentMonday))
 }
 

@@ -12,4 +12,3 @@ export const SESSION_TEMPLATES: SessionTemplates = Object.freeze({
   sports: sportsTemplates as SessionTemplateSet,
   motorbike: motorbikeTemplates as SessionTemplateSet,
 })
-

@@ -16,7 +16,8 @@ export function exercise(id: string, tags: TagChoice = {}, fields: Partial<Exerc
   const taxonomies: Taxonomy[] = []
   for (const [typeTaxonomy, keys] of Object.entries({ ...GENERIC, ...tags })) {
     if (keys === undefined) continue
-    for (const key of Array.isArray(keys) ? keys : [keys]) taxonomies.push({ id: `${id}:${typeTaxonomy}:${key}`, typeTaxonomy, key, title: key })
+    for (const key of Array.isArray(keys) ? keys : [keys])
+      taxonomies.push({ id: `${id}:${typeTaxonomy}:${key}`, typeTaxonomy, key, title: key })
   }
   return { id, taxonomies, duration: 30, rest: 0, exercises: [], ...fields }
 }
@@ -84,17 +85,25 @@ export function fixtureCatalogue(size = 1000, generic = 8): Exercise[] {
     const id = `ex-${String(++n).padStart(4, '0')}`
     const sport = place.tag.startsWith('ENDW') ? { 'sport-type': SPORT_TYPES[n % SPORT_TYPES.length] } : {}
     list.push(
-      exercise(id, { workout: place.tag, 'training-session': SESSION_KEYS[place.doc], 'structure-session': place.part, ...sport, ...tags }, {
-        title: `${place.tag} exercise ${n}`,
-        uuid: uuid(n),
-        description: seededText(n, 40 + (n % 30)),
-        duration: 20 + (n % 7) * 10,
-        rest: n % 3 === 0 ? 10 : 0,
-        repetitions: String(8 + (n % 5)),
-        video: `https://video.example/${id}`,
-        images: { original: `https://img.example/${id}.jpg`, medium: `https://img.example/${id}-m.jpg` },
-        translations: ['es', 'fr', 'de'].map((locale, i) => ({ locale, title: `${place.tag} ${locale} ${n}`, description: seededText(n * 7 + i, 40 + (n % 25)) })),
-      }),
+      exercise(
+        id,
+        { workout: place.tag, 'training-session': SESSION_KEYS[place.doc], 'structure-session': place.part, ...sport, ...tags },
+        {
+          title: `${place.tag} exercise ${n}`,
+          uuid: uuid(n),
+          description: seededText(n, 40 + (n % 30)),
+          duration: 20 + (n % 7) * 10,
+          rest: n % 3 === 0 ? 10 : 0,
+          repetitions: String(8 + (n % 5)),
+          video: `https://video.example/${id}`,
+          images: { original: `https://img.example/${id}.jpg`, medium: `https://img.example/${id}-m.jpg` },
+          translations: ['es', 'fr', 'de'].map((locale, i) => ({
+            locale,
+            title: `${place.tag} ${locale} ${n}`,
+            description: seededText(n * 7 + i, 40 + (n % 25)),
+          })),
+        },
+      ),
     )
   }
   for (const place of places) for (let i = 0; i < generic; i++) add(place, {})

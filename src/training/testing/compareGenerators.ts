@@ -21,7 +21,11 @@ export function itGivesTheSameSessions(catalogue: readonly Exercise[]): void {
   it.each(LEVELS)('gives the same sessions at level %i', { timeout: 60_000 }, (level) => {
     const levels: Record<PeriodType, number> = { E: level, S: (level % 10) + 1, C: ((level + 4) % 10) + 1 }
     const problems: string[] = []
-    const state = (alg: SessionsAlg | ReferenceSessionsAlg) => [alg.exercisesFiltered, alg.exercisesAlreadySelected, alg.endWSportType]
+    const state = (alg: SessionsAlg | ReferenceSessionsAlg) => [
+      alg.exercisesFiltered,
+      alg.exercisesAlreadySelected,
+      alg.endWSportType,
+    ]
     for (const discipline of DISCIPLINES) {
       const owner = { getUserLevelByPeriod: (period: PeriodType) => levels[period], getDiscipline: () => discipline }
       const older = new ReferenceSessionsAlg(owner, SESSION_TEMPLATES, () => catalogue)
@@ -32,7 +36,8 @@ export function itGivesTheSameSessions(catalogue: readonly Exercise[]): void {
           for (const index of INDEXES) {
             const week = { periodType: period, periodIndex: index, sessions: [] }
             const at = `${type} ${period} level${levels[period]} ${discipline} #${index}`
-            if (!isDeepStrictEqual(newer.getSession(week, type, index), older.getSession(week, type, index))) problems.push(`${at}: the parts`)
+            if (!isDeepStrictEqual(newer.getSession(week, type, index), older.getSession(week, type, index)))
+              problems.push(`${at}: the parts`)
             if (!isDeepStrictEqual(state(newer), state(older))) problems.push(`${at}: the session state`)
           }
         }

@@ -14,13 +14,19 @@ export async function seriousViolations(page: Page, { exclude = [] as string[] }
       (violation) =>
         `${violation.id} (${violation.impact}): ${violation.nodes
           .slice(0, 6)
-          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`)
+          .map(
+            (node) => `${node.target.join(' ')} ${node.html.slice(0, 120)} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+          )
           .join(' | ')}`,
     )
 }
 
 /** Fails with the list of serious and critical violations, named by `where`, when there are any. */
-export async function expectNoSeriousViolations(page: Page, where = page.url(), options: { exclude?: string[] } = {}): Promise<void> {
+export async function expectNoSeriousViolations(
+  page: Page,
+  where = page.url(),
+  options: { exclude?: string[] } = {},
+): Promise<void> {
   expect(await seriousViolations(page, options), where).toEqual([])
 }
 

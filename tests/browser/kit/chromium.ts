@@ -15,7 +15,7 @@ export function chromiumPath(): string {
       if (folder && existsSync(candidate)) return candidate
     }
   }
-  throw new Error('chromium was not found on PATH (set CHROMIUM_PATH, or install Debian\'s chromium)')
+  throw new Error("chromium was not found on PATH (set CHROMIUM_PATH, or install Debian's chromium)")
 }
 
 export async function launchChromium(): Promise<Browser> {

@@ -52,7 +52,8 @@ export async function playTodaysSession(page: Page): Promise<string> {
 /** Waits until the app has announced `name` (with `arg` as its first value, when given) since this page load. */
 export async function announced(page: Page, name: string, arg?: unknown): Promise<void> {
   await page.waitForFunction(
-    ([wanted, value]) => (window.__vantorra?.events ?? []).some((e) => e[0] === wanted && (value === undefined || e[1] === value)),
+    ([wanted, value]) =>
+      (window.__vantorra?.events ?? []).some((e) => e[0] === wanted && (value === undefined || e[1] === value)),
     [name, arg] as const,
   )
 }
@@ -77,7 +78,11 @@ export async function animationsDone(page: Page): Promise<void> {
 }
 
 /** Opens the app at `url` signed out, signs the account in from the app's own login call, and waits for the login. */
-export async function signInFromApp(page: Page, url: string, account: { email: string; password: string } = READY_RIDER): Promise<void> {
+export async function signInFromApp(
+  page: Page,
+  url: string,
+  account: { email: string; password: string } = READY_RIDER,
+): Promise<void> {
   await page.goto(url)
   await announced(page, 'AuthUnSuccess')
   await page.evaluate(() => void window.__vantorra!.auth.login())

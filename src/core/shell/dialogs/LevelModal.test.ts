@@ -22,19 +22,22 @@ describe('LevelModal', () => {
     ['rookie', 'untrained', 'RA', 'Untrained', 'Rookie', 'images/profile/p_rally.jpg'],
     ['brave', 'amateur', 'MX', 'Amateur', 'Brave', 'images/profile/p_supercross_motocross.jpg'],
     ['untrained', 'untrained', 'TR', 'Untrained', 'Untrained', 'images/profile/p_trial.jpg'],
-  ])('on "level-up" to %s shows the level before it and the discipline picture', async (now, before, mode, beforeText, nowText, picture) => {
-    const { wrapper, bus, services } = levelDialog({ mode, level: { now, before } })
-    bus.emit('level-up')
-    await wrapper.vm.$nextTick()
-    expect(shown(wrapper)).toBe(true)
-    expect(services.levels.getBeforeRiderLevelName).toHaveBeenCalledWith(now)
-    expect(wrapper.find('.level-modal__new').text()).toBe('New level:')
-    expect(wrapper.find('.level-modal__before').text()).toBe(beforeText)
-    expect(wrapper.find('.level-modal__current').text()).toBe(nowText)
-    expect(wrapper.findAll('.level-modal__arrows .line-icon--arrow')).toHaveLength(2)
-    expect(wrapper.find('.level-modal__header').attributes('style')).toContain(picture)
-    expect(wrapper.find('#modal-level').exists()).toBe(true)
-  })
+  ])(
+    'on "level-up" to %s shows the level before it and the discipline picture',
+    async (now, before, mode, beforeText, nowText, picture) => {
+      const { wrapper, bus, services } = levelDialog({ mode, level: { now, before } })
+      bus.emit('level-up')
+      await wrapper.vm.$nextTick()
+      expect(shown(wrapper)).toBe(true)
+      expect(services.levels.getBeforeRiderLevelName).toHaveBeenCalledWith(now)
+      expect(wrapper.find('.level-modal__new').text()).toBe('New level:')
+      expect(wrapper.find('.level-modal__before').text()).toBe(beforeText)
+      expect(wrapper.find('.level-modal__current').text()).toBe(nowText)
+      expect(wrapper.findAll('.level-modal__arrows .line-icon--arrow')).toHaveLength(2)
+      expect(wrapper.find('.level-modal__header').attributes('style')).toContain(picture)
+      expect(wrapper.find('#modal-level').exists()).toBe(true)
+    },
+  )
 
   it('speaks the interface language', async () => {
     const { wrapper, bus } = levelDialog({ language: 'es' })

@@ -35,7 +35,9 @@ describe('PushNotificationModal', () => {
   })
 
   it("a message's picture links to its call to action", async () => {
-    const { wrapper } = await notified([message({ Title: 'T', 'Main picture': 'https://img.test/a.jpg', CTA: 'https://shop.test/x' })])
+    const { wrapper } = await notified([
+      message({ Title: 'T', 'Main picture': 'https://img.test/a.jpg', CTA: 'https://shop.test/x' }),
+    ])
     const picture = wrapper.find('a.notification-modal__picture')
     expect(picture.attributes('href')).toBe('https://shop.test/x')
     expect(picture.find('img').attributes('src')).toBe('https://img.test/a.jpg')

@@ -3,7 +3,12 @@ import { isInAppLink } from '@/core/marketing/deepLinks'
 import { linkHref, mergeNativeMessages, type NotificationContent } from './rootDialogs'
 
 const empty: NotificationContent = { title: '', body: '', image: '', url: '' }
-const earlier: NotificationContent = { title: 'Old', body: 'Old body', image: 'https://img.test/old.jpg', url: 'https://old.test' }
+const earlier: NotificationContent = {
+  title: 'Old',
+  body: 'Old body',
+  image: 'https://img.test/old.jpg',
+  url: 'https://old.test',
+}
 
 describe('mergeNativeMessages', () => {
   it.each([

@@ -38,7 +38,9 @@ export const legalNotice: LegalDocument = [
   p(
     `Der Nutzer verpflichtet sich, die App im Einklang mit dem Gesetz, diesen Hinweisen, der Datenschutzerklärung, den guten Sitten und der öffentlichen Ordnung zu nutzen, ohne Dritten oder der App zu schaden und ohne die normale Nutzung durch andere Nutzer zu behindern.`,
   ),
-  p(`Der Nutzer verpflichtet sich, in der App vorhandene Daten, Programme oder Dokumente weder zu zerstören noch zu verändern, unbrauchbar zu machen oder sonst zu beschädigen.`),
+  p(
+    `Der Nutzer verpflichtet sich, in der App vorhandene Daten, Programme oder Dokumente weder zu zerstören noch zu verändern, unbrauchbar zu machen oder sonst zu beschädigen.`,
+  ),
   p(
     `Der Nutzer verpflichtet sich ferner, keinen Schadcode in die Systeme des Dienstes oder mit ihm verbundener Dritter einzubringen.`,
   ),

@@ -37,7 +37,9 @@ export const legalNotice: LegalDocument = [
   p(
     `The user undertakes to use the application, its contents and its services lawfully and in good faith, in accordance with this legal notice, the privacy policy and public order, without harming the rights and interests of others, damaging the application or preventing other users from using it normally.`,
   ),
-  p(`The user undertakes not to destroy, alter, disable or otherwise damage the data, programs or documents held in the application.`),
+  p(
+    `The user undertakes not to destroy, alter, disable or otherwise damage the data, programs or documents held in the application.`,
+  ),
   p(
     `The user further undertakes not to introduce programs, viruses, macros, controls or any other code capable of altering the computer systems of ${legalName} or of third parties connected with it.`,
   ),
@@ -61,7 +63,9 @@ export const legalNotice: LegalDocument = [
     `Likewise, ${legalName} owns the graphic design, source code, logos, texts, graphics, illustrations, photographs and other elements of ${app}.`,
   ),
   p(`The trade names, trade marks and distinctive signs shown in the application are protected by law.`),
-  p(`Access to the application grants users no licence or authorisation of any kind, not even for personal use, in respect of these industrial and intellectual property rights.`),
+  p(
+    `Access to the application grants users no licence or authorisation of any kind, not even for personal use, in respect of these industrial and intellectual property rights.`,
+  ),
   p(
     `All rights are reserved. Any reproduction, distribution, public communication, transformation, commercial exploitation or other use of the contents without the express authorisation of ${legalName} infringes these rights and may constitute a criminal offence under the Spanish Criminal Code.`,
   ),
@@ -118,7 +122,9 @@ export const legalNotice: LegalDocument = [
   ),
 
   h1('9- Dispute resolution and jurisdiction'),
-  p(`Any dispute arising in connection with this legal notice shall be submitted to the courts of the place where ${legalName} has its domicile.`),
+  p(
+    `Any dispute arising in connection with this legal notice shall be submitted to the courts of the place where ${legalName} has its domicile.`,
+  ),
 
   p(
     `In compliance with the duty of information laid down in Article 10 of Spanish Law 34/2002 on information-society services and electronic commerce, the identifying data of the service provider are as follows:`,

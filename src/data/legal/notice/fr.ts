@@ -38,7 +38,9 @@ export const legalNotice: LegalDocument = [
   p(
     `L’utilisateur s’engage à faire de l’application, de ses contenus et de ses services un usage licite et de bonne foi, sans porter atteinte aux droits et intérêts de tiers, sans endommager l’application et sans en empêcher l’utilisation normale par les autres utilisateurs.`,
   ),
-  p(`L’utilisateur s’engage à ne pas détruire, altérer, rendre inutilisables ni endommager de quelque manière que ce soit les données, programmes ou documents figurant dans l’application.`),
+  p(
+    `L’utilisateur s’engage à ne pas détruire, altérer, rendre inutilisables ni endommager de quelque manière que ce soit les données, programmes ou documents figurant dans l’application.`,
+  ),
   p(
     `L’utilisateur s’engage également à ne pas introduire de programmes, virus, macros, contrôles ou tout autre code susceptible d’altérer les systèmes informatiques de ${legalName} ou de tiers qui lui sont liés.`,
   ),
@@ -121,7 +123,9 @@ export const legalNotice: LegalDocument = [
   ),
 
   bh1('9- Règlement des litiges et juridiction compétente'),
-  p(`Tout litige relatif aux présentes mentions légales relève des tribunaux dans le ressort desquels ${legalName} a son domicile.`),
+  p(
+    `Tout litige relatif aux présentes mentions légales relève des tribunaux dans le ressort desquels ${legalName} a son domicile.`,
+  ),
 
   p(
     `Conformément au devoir d’information prévu à l’article 10 de la loi 34/2002, les données d’identification du prestataire de services sont les suivantes :`,

@@ -27,19 +27,22 @@ describe('the legal notice', () => {
     ['en', 48, 9, 39, false, 0],
     ['fr', 49, 10, 39, true, 2],
     ['de', 49, 10, 39, true, 3],
-  ] as const)('in %s has %i blocks: %i first-level headings and %i paragraphs', (language, blocks, headings, paragraphs, bold, capitals) => {
-    const notice = legalNotice[language]
-    expect(notice).toHaveLength(blocks)
-    expect(count(notice, 'h')).toBe(headings)
-    expect(count(notice, 'p')).toBe(paragraphs)
-    expect(count(notice, 'ul')).toBe(0)
-    for (const block of notice) {
-      if (block.kind === 'h') expect([block.level, block.bold]).toEqual([1, bold])
-    }
-    const body = bold ? notice.slice(1) : notice
-    expect(paragraphsPerSection(body)).toEqual(SECTION_PARAGRAPHS)
-    expect(body.slice(0, 14).filter((block) => blockText(block).includes('VANTORRA'))).toHaveLength(capitals)
-  })
+  ] as const)(
+    'in %s has %i blocks: %i first-level headings and %i paragraphs',
+    (language, blocks, headings, paragraphs, bold, capitals) => {
+      const notice = legalNotice[language]
+      expect(notice).toHaveLength(blocks)
+      expect(count(notice, 'h')).toBe(headings)
+      expect(count(notice, 'p')).toBe(paragraphs)
+      expect(count(notice, 'ul')).toBe(0)
+      for (const block of notice) {
+        if (block.kind === 'h') expect([block.level, block.bold]).toEqual([1, bold])
+      }
+      const body = bold ? notice.slice(1) : notice
+      expect(paragraphsPerSection(body)).toEqual(SECTION_PARAGRAPHS)
+      expect(body.slice(0, 14).filter((block) => blockText(block).includes('VANTORRA'))).toHaveLength(capitals)
+    },
+  )
 
   it.each(LEGAL_LANGUAGES)('in %s numbers its sections 1- to 9- in order', (language) => {
     const sections = legalNotice[language].filter((block) => block.kind === 'h').map(blockText)

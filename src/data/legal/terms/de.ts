@@ -37,8 +37,7 @@ const transmissionRevised = p(
   'Nutzen Sie die App über fremde Netze oder in anderen Ländern, kann Ihr Internetanbieter Ihnen dafür Übertragungsentgelte berechnen.',
 )
 // The terms screen writes the loan word as "In-app", the revised copy as "In-App"; nothing else differs.
-const healthNotices = (inApp: string) =>
-  p(`Beachten Sie die ${inApp}-Gesundheitshinweise sowie die Hinweise in Abschnitt 2.`)
+const healthNotices = (inApp: string) => p(`Beachten Sie die ${inApp}-Gesundheitshinweise sowie die Hinweise in Abschnitt 2.`)
 const heedNotices = healthNotices('In-app')
 const heedNoticesRevised = healthNotices('In-App')
 const liability = p(
@@ -130,9 +129,7 @@ export const termsCopy: LegalDocument = [
   p(
     'Manche Länder räumen Verbrauchern ein gesetzliches Widerrufsrecht ein, so alle Mitgliedstaaten der Europäischen Union, nicht aber etwa die USA. Ob Ihnen ein Widerrufsrecht zusteht, entnehmen Sie den Bedingungen des App-Stores.',
   ),
-  p(
-    'Steht Ihnen ein Widerrufsrecht zu, erfahren Sie im Folgenden, wie Sie es ausüben und welche Folgen der Widerruf hat.',
-  ),
+  p('Steht Ihnen ein Widerrufsrecht zu, erfahren Sie im Folgenden, wie Sie es ausüben und welche Folgen der Widerruf hat.'),
   bh2('6.1 Widerrufsbelehrung'),
   p('Das Widerrufsrecht entsteht mit Abschluss eines Vertrags mit uns.'),
   p(
@@ -165,9 +162,7 @@ export const termsCopy: LegalDocument = [
 
   bh1('7. Kündigung'),
   bh2('7.1 Nutzungsvertrag'),
-  p(
-    'Sie können Ihr Nutzerkonto jederzeit ohne Angabe von Gründen schließen; damit endet der Nutzungsvertrag insgesamt.',
-  ),
+  p('Sie können Ihr Nutzerkonto jederzeit ohne Angabe von Gründen schließen; damit endet der Nutzungsvertrag insgesamt.'),
   p(
     `Bitten Sie dazu unseren Kundenservice per E-Mail an ${email} um die Schließung, damit wir Ihre Nutzerdaten löschen können. Danach können Ihre Inhalte und Trainingsleistungsdaten gelöscht werden, und Sie haben keinen Zugriff mehr darauf.`,
   ),
@@ -240,13 +235,9 @@ export const termsCopy: LegalDocument = [
 
   bh1('13. Haftung'),
   bh2('13.1 Allgemeine Bestimmungen'),
-  p(
-    'Befolgen Sie stets die Trainingsanweisungen zu den Übungen und Trainings; andernfalls riskieren Sie Verletzungen.',
-  ),
+  p('Befolgen Sie stets die Trainingsanweisungen zu den Übungen und Trainings; andernfalls riskieren Sie Verletzungen.'),
   p('Wir können nicht überprüfen, ob Sie die Anweisungen befolgen, und daher Ihre Sicherheit nicht gewährleisten.'),
-  p(
-    'Für die ordnungsgemäße Funktion, Installation und Einstellung von Hilfsmitteln und Geräten sind Sie selbst verantwortlich.',
-  ),
+  p('Für die ordnungsgemäße Funktion, Installation und Einstellung von Hilfsmitteln und Geräten sind Sie selbst verantwortlich.'),
   heedNotices,
   bh2('13.2 Umfang unserer Haftung'),
   liability,
@@ -258,9 +249,7 @@ export const termsCopy: LegalDocument = [
     'Die Haftungsbeschränkungen nach Abschnitt 13.2 gelten auch zugunsten unserer Angestellten, Mitarbeiter und Erfüllungsgehilfen.',
   ),
   bh2('13.5 Produkthaftung'),
-  p(
-    'Ansprüche nach dem spanischen Produkthaftungsrecht bleiben von diesen Haftungsausschlüssen und -beschränkungen unberührt.',
-  ),
+  p('Ansprüche nach dem spanischen Produkthaftungsrecht bleiben von diesen Haftungsausschlüssen und -beschränkungen unberührt.'),
 
   bh1('14. Eingeräumte Rechte'),
   bh2(`14.1 Die Inhalte von ${app}`),

@@ -87,9 +87,7 @@ export const termsCopy: LegalDocument = [
   p('If you have a right of revocation, the following explains how to exercise it.'),
   h2('6.1 Information about revocation'),
   p('Your right of revocation arises when the user agreement is concluded.'),
-  p(
-    'You may revoke the agreement within 14 days of the contract date without giving any reason. The agreement is then unwound.',
-  ),
+  p('You may revoke the agreement within 14 days of the contract date without giving any reason. The agreement is then unwound.'),
   pRuns(
     'To exercise your right of revocation, you must inform us of your decision by a clear statement, by letter or by e-mail to ',
     mail(email),
@@ -133,9 +131,7 @@ export const termsCopy: LegalDocument = [
   p(
     'Using the app may incur data transmission charges from your internet provider, in particular on third-party networks or abroad.',
   ),
-  p(
-    'We aim to keep the services running without interruption, but we do not warrant that they will always be available.',
-  ),
+  p('We aim to keep the services running without interruption, but we do not warrant that they will always be available.'),
   p('We update the app continually for security and stability, so its system requirements may change.'),
   p(
     'Our workouts are based on current knowledge of health and sports performance, but we cannot guarantee that they always reflect the latest research.',

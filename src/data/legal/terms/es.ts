@@ -269,9 +269,7 @@ export const termsCopy: LegalDocument = [
     'Serán competentes en exclusiva los juzgados y tribunales del lugar de nuestro domicilio social cuando ningún tribunal de España ni de otro Estado miembro de la Unión Europea sea competente por razón de su domicilio, cuando usted traslade su residencia fuera de la Unión Europea o cuando no pueda determinarse su domicilio.',
   ),
   h2('17.4 Nulidad parcial'),
-  p(
-    'Si alguna disposición de estas Condiciones Generales fuera o llegara a ser inválida, las restantes conservarán su validez.',
-  ),
+  p('Si alguna disposición de estas Condiciones Generales fuera o llegara a ser inválida, las restantes conservarán su validez.'),
 
   h1('18. Mediación y resolución de litigios'),
   pRuns(

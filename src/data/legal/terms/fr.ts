@@ -50,9 +50,7 @@ const privacyPolicy = (processing: string) =>
     `. Celle-ci précise notamment dans quelle mesure d’autres utilisateurs peuvent voir vos données personnelles, de quels moyens vous disposez pour contrôler leur transmission, et ${processing}. En concluant le contrat d’utilisateur, vous l’acceptez expressément. Vos droits légaux de rétractation ne sont pas affectés.`,
   )
 const dataPrivacy = privacyPolicy('comment et où nous ou des tiers agissant pour notre compte les traitons')
-const dataPrivacyRevised = privacyPolicy(
-  'comment et où elles sont traitées par nous ou par des tiers agissant pour notre compte',
-)
+const dataPrivacyRevised = privacyPolicy('comment et où elles sont traitées par nous ou par des tiers agissant pour notre compte')
 const requests = (lead: string) =>
   p(
     `Pour toute question relative aux présentes conditions d’utilisation ou à la sécurité de vos données, écrivez-nous à l’adresse${lead}${email}.`,
@@ -160,9 +158,7 @@ export const termsCopy: LegalDocument = [
   p(
     `Indiquez toujours le service ${app} dont vous vous rétractez. Un simple courriel à notre service client, à l’adresse ${email}, suffit.`,
   ),
-  p(
-    'Si vous souhaitez vous rétracter du contrat, copiez le texte ci-dessous et complétez les mentions marquées d’un (*) :',
-  ),
+  p('Si vous souhaitez vous rétracter du contrat, copiez le texte ci-dessous et complétez les mentions marquées d’un (*) :'),
   p(
     'Je/Nous (*) vous notifie/notifions (*) par la présente ma/notre (*) rétractation du contrat portant sur le produit/la prestation de services (*) ci-dessous :',
   ),
@@ -181,9 +177,7 @@ export const termsCopy: LegalDocument = [
   p(
     `Pour ce faire, adressez-nous un courriel à ${email} afin que nous puissions effacer vos données d’utilisateur. Après la clôture, nous pouvons effacer l’ensemble de vos contenus et de vos données de performance d’entraînement, et vous n’avez plus accès aux contenus.`,
   ),
-  p(
-    'Nous pouvons résilier le contrat d’utilisateur, avec ou sans motif, par écrit et moyennant un préavis de deux semaines.',
-  ),
+  p('Nous pouvons résilier le contrat d’utilisateur, avec ou sans motif, par écrit et moyennant un préavis de deux semaines.'),
   bh2('7.3 Résiliation pour motif grave'),
   p(
     'Chaque partie peut résilier le contrat pour motif grave. Nous pouvons notamment mettre fin au contrat d’utilisateur avec effet immédiat et clôturer votre compte en cas de manquements graves ou répétés au contrat ou aux présentes Conditions générales.',
@@ -272,9 +266,7 @@ export const termsCopy: LegalDocument = [
     'En cas de faute lourde ou d’absence de qualités garanties, notre responsabilité est limitée aux dommages raisonnablement prévisibles ; dans tous les autres cas, elle est exclue.',
   ),
   bh2('13.4 Responsabilité des employés et collaborateurs'),
-  p(
-    'Les limitations de responsabilité de l’article 13.2 bénéficient également à nos employés, collaborateurs et mandataires.',
-  ),
+  p('Les limitations de responsabilité de l’article 13.2 bénéficient également à nos employés, collaborateurs et mandataires.'),
   bh2('13.5 Responsabilité du fait des produits'),
   p(
     'Les exclusions et limitations qui précèdent n’affectent pas les droits que vous tirez de la législation espagnole sur la responsabilité du fait des produits.',

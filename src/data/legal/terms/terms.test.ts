@@ -6,9 +6,7 @@ import { generalTermsPrivacyCopy, generalTermsTermsCopy } from './index'
 
 const LANGS = LEGAL_LANGUAGES
 const COPIES = { terms: generalTermsTermsCopy, privacy: generalTermsPrivacyCopy }
-const CASES = LANGS.flatMap((lang) =>
-  (['terms', 'privacy'] as const).map((copy) => ({ lang, copy, doc: COPIES[copy][lang] })),
-)
+const CASES = LANGS.flatMap((lang) => (['terms', 'privacy'] as const).map((copy) => ({ lang, copy, doc: COPIES[copy][lang] })))
 
 const inlineText = (inline: Inline): string =>
   typeof inline === 'string' ? inline : 'b' in inline ? inline.b : 'a' in inline ? inline.a : ''

@@ -7,7 +7,11 @@ const SERVER_ID = '0b6c8c3e-5b2a-4d7e-9f1a-2c3d4e5f6a7b'
 describe('start and end adjustment', () => {
   it.each([
     ['only a start: a one-day event', () => pickStart(emptyForm(), day(10)), [10, 10]],
-    ['a start after the end moves the end', () => pickStart(pickEnd(pickStart(emptyForm(), day(10)), day(12)), day(14)), [14, 14]],
+    [
+      'a start after the end moves the end',
+      () => pickStart(pickEnd(pickStart(emptyForm(), day(10)), day(12)), day(14)),
+      [14, 14],
+    ],
     ['a start before the end keeps it', () => pickStart(pickEnd(emptyForm(), day(12)), day(9)), [9, 12]],
     ['an end before the start moves the start', () => pickEnd(pickStart(emptyForm(), day(10)), day(8)), [8, 8]],
   ])('%s', (_name, run, [start, end]) => {
@@ -20,7 +24,7 @@ describe('start and end adjustment', () => {
     expect(form.dateStart).toBeNull()
     expect(invalidFields(form)).toEqual(['dateStart'])
     expect(invalidFields(emptyForm())).toEqual(['title', 'dateStart'])
-    expect(invalidFields({ ...form, title: '   ' , dateStart: day(8) })).toEqual(['title'])
+    expect(invalidFields({ ...form, title: '   ', dateStart: day(8) })).toEqual(['title'])
   })
 })
 

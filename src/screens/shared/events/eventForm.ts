@@ -73,7 +73,12 @@ export function invalidFields(form: EventFormState): Array<'title' | 'dateStart'
 }
 
 /** The seven fields sent with a save, and the id only for a server record. */
-export function eventSaveRequest(form: EventFormState, event: CalendarEvent | null | undefined, userId: string | null, now: Date) {
+export function eventSaveRequest(
+  form: EventFormState,
+  event: CalendarEvent | null | undefined,
+  userId: string | null,
+  now: Date,
+) {
   const start = form.dateStart as Date
   // An end before the start is never stored: the event then lasts its start day.
   const end = form.dateEnd && form.dateEnd >= start ? form.dateEnd : start

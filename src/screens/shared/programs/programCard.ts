@@ -26,7 +26,10 @@ export interface ProgramProgress {
 }
 
 /** The progress line of a started program's card. */
-export function progressLine(progress: ProgramProgress | null, t: (key: string, values?: Record<string, unknown>) => string): string {
+export function progressLine(
+  progress: ProgramProgress | null,
+  t: (key: string, values?: Record<string, unknown>) => string,
+): string {
   if (!progress) return ''
   return progress.completed
     ? t('programs.card.completed')
@@ -71,7 +74,10 @@ export interface UserProgramLike {
 export type ProgramCardKind = 'catalogue' | 'user' | 'algorithm'
 
 /** A card with a saved user program is the rider's; the personal plan's one is the algorithm card. */
-export function programCardKind(program: ProgramLike | null | undefined, userProgram: UserProgramLike | null | undefined): ProgramCardKind {
+export function programCardKind(
+  program: ProgramLike | null | undefined,
+  userProgram: UserProgramLike | null | undefined,
+): ProgramCardKind {
   if (!userProgram?.id) return 'catalogue'
   return program?.algorithm ? 'algorithm' : 'user'
 }
@@ -109,12 +115,21 @@ export function programCardView({ program, userProgram, language, t, getProgramF
   const kind = programCardKind(program, userProgram)
   const media = program?.images?.medium ?? ''
   if (kind === 'catalogue') {
-    return { kind, media, title: programText(program, 'title', language), notice: programText(program, 'notice', language), levelLine: '', status: '' }
+    return {
+      kind,
+      media,
+      title: programText(program, 'title', language),
+      notice: programText(program, 'notice', language),
+      levelLine: '',
+      status: '',
+    }
   }
   const configured = userProgram?.configuration?.level
   const levelLine =
     kind === 'algorithm'
-      ? t('programs.levels.label', { level: configured === undefined || configured === null || configured === '' ? '1' : configured })
+      ? t('programs.levels.label', {
+          level: configured === undefined || configured === null || configured === '' ? '1' : configured,
+        })
       : t(`programs.levels.${userProgram?.level ?? ''}`)
   return {
     kind,

@@ -154,4 +154,3 @@ describe('the event step', () => {
     expect(wrapper.emitted('on-save')).toHaveLength(2)
   })
 })
-

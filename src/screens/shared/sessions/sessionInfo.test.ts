@@ -25,13 +25,36 @@ describe('the done time of a quick save', () => {
 
 describe('quick-save forms', () => {
   const now = new Date(2024, 2, 13, 10).getTime()
-  const context = { monday, nextMonday, now, userId: 'u1', serialize: (parts: Record<string, unknown>) => ({ stored: Object.keys(parts) }) }
+  const context = {
+    monday,
+    nextMonday,
+    now,
+    userId: 'u1',
+    serialize: (parts: Record<string, unknown>) => ({ stored: Object.keys(parts) }),
+  }
   const card: QuickSaveCard = { id: 2, type: 'sports', order: 3, calculation: 1800, raw: { WUP: { period: 'S' } } }
 
   it('sends the done form in its field order, as a new record for an unsaved card', () => {
     const { data, params } = doneForm(card, context)
-    expect(Object.keys(data)).toEqual(['date', 'period', 'isCompleted', 'order', 'isCoachSession', 'duration', 'session', 'user', 'done'])
-    expect(data).toMatchObject({ period: 'S', isCompleted: true, order: 3, duration: 1800, session: { stored: ['sports'] }, user: 'u1' })
+    expect(Object.keys(data)).toEqual([
+      'date',
+      'period',
+      'isCompleted',
+      'order',
+      'isCoachSession',
+      'duration',
+      'session',
+      'user',
+      'done',
+    ])
+    expect(data).toMatchObject({
+      period: 'S',
+      isCompleted: true,
+      order: 3,
+      duration: 1800,
+      session: { stored: ['sports'] },
+      user: 'u1',
+    })
     expect(data.date).toBe(data.done)
     expect(params).toEqual({})
   })
@@ -39,7 +62,17 @@ describe('quick-save forms', () => {
   it('moves a saved program session, remembering the week end even for a day of the same week', () => {
     const day = new Date(2024, 2, 14, 12)
     const { data, params } = scheduleForm({ ...card, id: SERVER_ID, parent: 'p9' }, day, context)
-    expect(Object.keys(data)).toEqual(['date', 'moveFrom', 'period', 'isCompleted', 'order', 'isCoachSession', 'session', 'user', 'parent'])
+    expect(Object.keys(data)).toEqual([
+      'date',
+      'moveFrom',
+      'period',
+      'isCompleted',
+      'order',
+      'isCoachSession',
+      'session',
+      'user',
+      'parent',
+    ])
     expect(data.moveFrom).toBe(new Date(sundayNight).toISOString())
     expect(data.isCompleted).toBe(false)
     expect(params).toEqual({ id: SERVER_ID })

@@ -83,7 +83,9 @@ const policy = (copy: Copy): LegalDocument => {
       'Nous ne recevons de données personnelles que lorsque vous nous les communiquez de votre plein gré, en choisissant d’utiliser nos produits et/ou Services. Leur utilisation suppose l’ouverture d’un compte utilisateur.',
     ),
     sub('2.1 Connexion (création d’un compte utilisateur)'),
-    para('Votre compte utilisateur est créé au moyen du système de connexion de l’application. Pour vous inscrire, vous nous indiquez au minimum vos'),
+    para(
+      'Votre compte utilisateur est créé au moyen du système de connexion de l’application. Pour vous inscrire, vous nous indiquez au minimum vos',
+    ),
     list('nom et prénom,', 'adresse électronique et', 'mot de passe.'),
     para(
       'Avant de finaliser votre inscription, vous devez confirmer avoir lu la présente politique de confidentialité et accepter nos Conditions d’utilisation.',

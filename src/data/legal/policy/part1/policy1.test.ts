@@ -59,9 +59,16 @@ const section = (document: LegalDocument, number: string): Block[] => {
 const shapeOf = (block: Block): string => (block.kind === 'ul' ? `ul:${block.items.length}` : block.kind)
 
 const OUTLINE: [string, 1 | 2][] = [
-  ['1.', 1], ['1.1', 2], ['1.2', 2],
-  ['2.', 1], ...Array.from({ length: 10 }, (_, i): [string, 2] => [`2.${i + 1}`, 2]),
-  ['3.', 1], ['4.', 1], ['5.', 1], ['6.', 1], ['7.', 1],
+  ['1.', 1],
+  ['1.1', 2],
+  ['1.2', 2],
+  ['2.', 1],
+  ...Array.from({ length: 10 }, (_, i): [string, 2] => [`2.${i + 1}`, 2]),
+  ['3.', 1],
+  ['4.', 1],
+  ['5.', 1],
+  ['6.', 1],
+  ['7.', 1],
 ]
 const QUESTIONS = ['1.', '2.', '3.', '4.', '5.']
 
@@ -97,10 +104,22 @@ const KEYCLOAK = 'https://www.keycloak.org/'
 const NEO4J = 'https://neo4j.com/'
 const PRIVACY_SHIELD = 'https://www.privacyshield.gov/welcome'
 const LINKS: Record<Lang, [string, string][]> = {
-  es: [['2.1#1', KEYCLOAK], ['2.10#1', NEO4J]],
-  en: [['2.10#1', NEO4J], ['7.#2', PRIVACY_SHIELD]],
-  fr: [['2.10#1', NEO4J], ['7.#2', PRIVACY_SHIELD]],
-  de: [['2.10#1', NEO4J], ['7.#2', PRIVACY_SHIELD]],
+  es: [
+    ['2.1#1', KEYCLOAK],
+    ['2.10#1', NEO4J],
+  ],
+  en: [
+    ['2.10#1', NEO4J],
+    ['7.#2', PRIVACY_SHIELD],
+  ],
+  fr: [
+    ['2.10#1', NEO4J],
+    ['7.#2', PRIVACY_SHIELD],
+  ],
+  de: [
+    ['2.10#1', NEO4J],
+    ['7.#2', PRIVACY_SHIELD],
+  ],
 }
 
 // Blocks (after the title) whose words the revised privacy copy changes.
@@ -149,22 +168,25 @@ describe('privacy policy, title to section 7', () => {
     }
   })
 
-  it.each(cases)('$lang $copy: links are the Parts\' web pages, shown by their address between parentheses', ({ lang, blocks }) => {
-    const names = labels(blocks)
-    const found = blocks.flatMap((block, i) =>
-      runsOf(block).flatMap((run) =>
-        run.flatMap((inline, j) => {
-          if (typeof inline === 'string' || !('href' in inline)) return []
-          const link = inline as Link
-          expect(link.a).toBe(link.href)
-          expect(String(run[j - 1]).endsWith('(')).toBe(true)
-          expect(String(run[j + 1]).startsWith(')')).toBe(true)
-          return [[names[i], link.href]]
-        }),
-      ),
-    )
-    expect(found).toEqual(LINKS[lang])
-  })
+  it.each(cases)(
+    "$lang $copy: links are the Parts' web pages, shown by their address between parentheses",
+    ({ lang, blocks }) => {
+      const names = labels(blocks)
+      const found = blocks.flatMap((block, i) =>
+        runsOf(block).flatMap((run) =>
+          run.flatMap((inline, j) => {
+            if (typeof inline === 'string' || !('href' in inline)) return []
+            const link = inline as Link
+            expect(link.a).toBe(link.href)
+            expect(String(run[j - 1]).endsWith('(')).toBe(true)
+            expect(String(run[j + 1]).startsWith(')')).toBe(true)
+            return [[names[i], link.href]]
+          }),
+        ),
+      )
+      expect(found).toEqual(LINKS[lang])
+    },
+  )
 
   it.each(cases)('$lang $copy: bold only in headings, line breaks only closing fr and de list items', ({ lang, blocks }) => {
     const boldParagraphs = blocks.filter((block) => block.kind === 'p' && headingOf(block) !== null).length
@@ -210,16 +232,22 @@ describe('privacy policy, title to section 7', () => {
       expect(definition).toContain('GDPR')
     }
 
-    const [sources, categories] = section(blocks, '1.2').filter((block) => block.kind === 'ul').map(itemTexts)
+    const [sources, categories] = section(blocks, '1.2')
+      .filter((block) => block.kind === 'ul')
+      .map(itemTexts)
     expect(sources).toHaveLength(3)
     expect(categories[17].endsWith(` ${facts.or}`)).toBe(lang !== 'fr')
-    const [account] = section(blocks, '2.1').filter((block) => block.kind === 'ul').map(itemTexts)
+    const [account] = section(blocks, '2.1')
+      .filter((block) => block.kind === 'ul')
+      .map(itemTexts)
     expect(account[0].endsWith(',')).toBe(true)
     expect(account[1].endsWith(` ${facts.and}`)).toBe(true)
 
     const middle = ['3.', '4.', '5.', '6.', '7.'].flatMap((number) => section(blocks, number))
     expect(middle.map((block) => textOf(block) + itemTexts(block).join(' ')).join(' ')).not.toMatch(/RGPD|DSGVO|RGDP/)
-    const [bases] = section(blocks, '3.').filter((block) => block.kind === 'ul').map(itemTexts)
+    const [bases] = section(blocks, '3.')
+      .filter((block) => block.kind === 'ul')
+      .map(itemTexts)
     const refs = ['GDPR Art. 6(1)(b);', 'GDPR Art. 6(1)(f);', 'GDPR Art. 6(1)(a);', 'GDPR Art. 6(1)(c).']
     // French sets a non-breaking space before the semicolon.
     bases.forEach((item, i) => expect(item.replace(/\u00a0;$/, ';').endsWith(refs[i]), item).toBe(true))
@@ -227,7 +255,9 @@ describe('privacy policy, title to section 7', () => {
     expect(intro).toMatch(/GDPR Art\. 13 \S+ 14/)
     expect(leadIn).toContain('GDPR Art. 6')
     expect(vital).toMatch(/GDPR Art\. 6\(1\)\(d\) \S+ \(e\)\.$/)
-    const [purposes] = section(blocks, '4.').filter((block) => block.kind === 'ul').map(itemTexts)
+    const [purposes] = section(blocks, '4.')
+      .filter((block) => block.kind === 'ul')
+      .map(itemTexts)
     purposes.slice(0, 10).forEach((item) => expect(item.endsWith(';'), item).toBe(true))
     expect(purposes[10].endsWith(` ${facts.or}`)).toBe(true)
     expect(purposes[11].endsWith('.')).toBe(true)

@@ -49,8 +49,7 @@ const sections = (copy: Copy): LegalDocument => {
       '.',
     ),
     p(
-      'Weitere Informationen zur Verwendung von Cookies durch Google finden Sie in der Datenschutzerklärung ' +
-        'von Google: (',
+      'Weitere Informationen zur Verwendung von Cookies durch Google finden Sie in der Datenschutzerklärung ' + 'von Google: (',
       link(PAGES.googlePrivacyDe),
       ').',
     ),
@@ -150,9 +149,7 @@ const sections = (copy: Copy): LegalDocument => {
         'Sie die Erhebung auf einem Android-Gerät verhindern, wird beispielsweise unter folgendem Link erläutert: ',
       link(PAGES.googleAdsTechnologies),
     ),
-    p(
-      'Auf einem iOS-Gerät finden Sie die Einstellung in den Einstellungen des Geräts unter „Datenschutz“ und dann „Werbung“.',
-    ),
+    p('Auf einem iOS-Gerät finden Sie die Einstellung in den Einstellungen des Geräts unter „Datenschutz“ und dann „Werbung“.'),
 
     bh3('8.1.6 Crashlytics'),
     p(
@@ -209,9 +206,7 @@ const sections = (copy: Copy): LegalDocument => {
     ),
 
     bh3('8.2.1 Facebook Connect'),
-    p(
-      'Wir nutzen die Funktion Facebook Connect, damit Sie sich mit Ihrem Facebook-Konto registrieren und anmelden können.',
-    ),
+    p('Wir nutzen die Funktion Facebook Connect, damit Sie sich mit Ihrem Facebook-Konto registrieren und anmelden können.'),
     p(
       'Wenn Sie Facebook Connect nutzen, werden die Daten Ihres Facebook-Profils und Ihre öffentlichen Daten an ' +
         'uns übermittelt; umgekehrt können Daten von uns an Ihr Facebook-Profil übermittelt werden. Wir verwenden ' +
@@ -272,11 +267,7 @@ const sections = (copy: Copy): LegalDocument => {
       'Von Amplitude Inc. in den USA erhobene Daten werden an Server der Amplitude Inc. in den USA übertragen ' +
         'und dort gespeichert. Amplitude ist nach dem EU-US Privacy Shield zertifiziert.',
     ),
-    p(
-      'Weitere Informationen dazu, wie Amplitude Daten verarbeitet, finden Sie unter: ',
-      link(PAGES.amplitudePrivacy),
-      '.',
-    ),
+    p('Weitere Informationen dazu, wie Amplitude Daten verarbeitet, finden Sie unter: ', link(PAGES.amplitudePrivacy), '.'),
 
     bh2('8.6 Facebook Custom Audiences'),
     p(
@@ -293,9 +284,7 @@ const sections = (copy: Copy): LegalDocument => {
       link(PAGES.facebookAboutPrivacy),
       ').',
     ),
-    p(
-      'Die Daten können es Facebook und seinen Partnern ermöglichen, Anzeigen auf und außerhalb von Facebook zu schalten.',
-    ),
+    p('Die Daten können es Facebook und seinen Partnern ermöglichen, Anzeigen auf und außerhalb von Facebook zu schalten.'),
     p(
       'Facebook speichert die Daten in der Regel auf Servern in den USA. Facebook ist nach dem EU-US Privacy ' +
         'Shield zertifiziert.',
@@ -342,11 +331,7 @@ const sections = (copy: Copy): LegalDocument => {
         'das Recht, Auskunft über Ihre personenbezogenen Daten, deren Berichtigung oder Löschung sowie die ' +
         'Einschränkung ihrer Verarbeitung zu verlangen.',
     ),
-    p(
-      'Weitere Informationen dazu, wie Greenhouse Daten verarbeitet, finden Sie unter: ',
-      link(PAGES.greenhousePrivacy),
-      '.',
-    ),
+    p('Weitere Informationen dazu, wie Greenhouse Daten verarbeitet, finden Sie unter: ', link(PAGES.greenhousePrivacy), '.'),
 
     bh1('9. Datensicherheit'),
     p(
@@ -402,8 +387,7 @@ const sections = (copy: Copy): LegalDocument => {
         (privacy
           ? 'Soweit wir Ihre Daten auf Grundlage berechtigter Interessen nach Art. 6 Abs. 1 lit. f GDPR ' +
             'verarbeiten, können Sie '
-          : 'Verarbeiten wir Ihre Daten auf Grundlage berechtigter Interessen nach Art. 6 Abs. 1 lit. f GDPR, ' +
-            'können Sie ') +
+          : 'Verarbeiten wir Ihre Daten auf Grundlage berechtigter Interessen nach Art. 6 Abs. 1 lit. f GDPR, ' + 'können Sie ') +
         'der Verarbeitung aus Gründen widersprechen, die sich aus Ihrer besonderen Situation ergeben, oder wenn ' +
         'sich der Widerspruch gegen Direktwerbung richtet. Gegen Direktwerbung steht Ihnen ein allgemeines ' +
         'Widerspruchsrecht zu, das wir ohne Angabe einer besonderen Situation umsetzen.',
@@ -424,9 +408,7 @@ const sections = (copy: Copy): LegalDocument => {
     p(`Rechtlicher Administrator: ${OPERATOR.legalAdministrator.short}`),
     p(`USt-IdNr.: ${VAT_BLANK}`),
     p(`Externer Datenschutzbeauftragter: ${DPO_BLANK}`),
-    p(
-      `Anfragen zur Sicherheit Ihrer Daten richten Sie bitte an unseren Datenschutzbeauftragten unter ${OPERATOR.email}.`,
-    ),
+    p(`Anfragen zur Sicherheit Ihrer Daten richten Sie bitte an unseren Datenschutzbeauftragten unter ${OPERATOR.email}.`),
     p(
       'Bitte beachten Sie, dass die Kommunikation per E-Mail Sicherheitslücken aufweisen kann. Besonders ' +
         'sensible Anfragen senden Sie unserem Datenschutzbeauftragten daher bitte auf dem Postweg.',

@@ -83,10 +83,7 @@ export const termsCopy: LegalDocument = [
       'out of the anonymous user statistics.',
   ),
   optOutCookie,
-  p(
-    'You can also block cookies, for example with a suitable browser add-on, available at: ',
-    link(PAGES.adsHelpBlockingAddOnDe),
-  ),
+  p('You can also block cookies, for example with a suitable browser add-on, available at: ', link(PAGES.adsHelpBlockingAddOnDe)),
 
   h3('8.1.4 Google Dynamic Remarketing'),
   p(

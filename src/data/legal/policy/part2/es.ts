@@ -164,10 +164,7 @@ export const termsCopy: LegalDocument = [
     `Instagram (operador: Instagram LLC, ${ADDRESSES.instagram}, ${USA})`,
     `Google+ (operador: Google Inc., ${ADDRESSES.google}, ${USA})`,
   ),
-  p(
-    'Estos plugins recogen habitualmente datos suyos y los transmiten a los servidores del proveedor ' +
-      'correspondiente.',
-  ),
+  p('Estos plugins recogen habitualmente datos suyos y los transmiten a los servidores del proveedor ' + 'correspondiente.'),
   p(
     'Una vez activados, los plugins registran también su dirección IP. Los plugins activados instalan una ' +
       'cookie con un identificador único cuando se abre el sitio web correspondiente, lo que permite a los ' +

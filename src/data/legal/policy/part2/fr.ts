@@ -51,8 +51,7 @@ const sections = (copy: Copy): LegalDocument => {
         'consentement ainsi que d’autres informations importantes.',
     ),
     p(
-      'Pour en savoir plus sur la manière dont Google traite les données que nous lui transmettons, consultez' +
-        `${COLON} `,
+      'Pour en savoir plus sur la manière dont Google traite les données que nous lui transmettons, consultez' + `${COLON} `,
       link(PAGES.googlePartnerSites),
       '.',
     ),
@@ -264,10 +263,7 @@ const sections = (copy: Copy): LegalDocument => {
         'où vous installez et ouvrez pour la première fois l’application, la manière dont vous interagissez avec ' +
         'elle et les publicités sur lesquelles vous cliquez.',
     ),
-    p(
-      'Une fois collectées, les données ne sont recoupées avec aucune autre donnée en vue d’identifier une ' +
-        'personne.',
-    ),
+    p('Une fois collectées, les données ne sont recoupées avec aucune autre donnée en vue d’identifier une ' + 'personne.'),
     privacy
       ? p(
           'Vous pouvez décider à tout moment que ces données ne soient plus collectées à l’avenir, en utilisant ' +
@@ -315,9 +311,7 @@ const sections = (copy: Copy): LegalDocument => {
       link(PAGES.facebookAboutPrivacy),
       ').',
     ),
-    p(
-      'Ces données peuvent permettre à Facebook et à ses partenaires de diffuser des publicités sur Facebook et en dehors.',
-    ),
+    p('Ces données peuvent permettre à Facebook et à ses partenaires de diffuser des publicités sur Facebook et en dehors.'),
     p(
       // "É.-U." ends the sentence with its own full stop.
       `Facebook stocke généralement les données sur des serveurs situés aux ${privacy ? 'États-Unis.' : us} ` +

@@ -12,8 +12,7 @@ type Copy = 'terms' | 'privacy'
 type HeadingForm = 'plain' | 'bold' | 'boldParagraph'
 
 const modules = { es, en, fr, de }
-const docOf = (lang: Lang, copy: Copy): LegalDocument =>
-  copy === 'terms' ? modules[lang].termsCopy : modules[lang].privacyCopy
+const docOf = (lang: Lang, copy: Copy): LegalDocument => (copy === 'terms' ? modules[lang].termsCopy : modules[lang].privacyCopy)
 
 const CASES: { lang: Lang; copy: Copy; form: HeadingForm }[] = [
   { lang: 'es', copy: 'terms', form: 'plain' },
@@ -43,16 +42,14 @@ const headingOf = (block: Block): HeadingInfo | undefined => {
   return undefined
 }
 
-const runsOf = (block: Block): readonly Run[] =>
-  block.kind === 'p' ? block.runs : block.kind === 'ul' ? block.items.flat() : []
+const runsOf = (block: Block): readonly Run[] => (block.kind === 'p' ? block.runs : block.kind === 'ul' ? block.items.flat() : [])
 const inlinesOf = (block: Block): Inline[] => runsOf(block).flat()
 const linksOf = (block: Block): Link[] =>
   inlinesOf(block).filter((piece): piece is Link => typeof piece === 'object' && 'href' in piece)
 
 const textOf = (block: Block): string => {
   if (block.kind === 'h') return block.text
-  const pieceText = (piece: Inline) =>
-    typeof piece === 'string' ? piece : 'b' in piece ? piece.b : 'a' in piece ? piece.a : ''
+  const pieceText = (piece: Inline) => (typeof piece === 'string' ? piece : 'b' in piece ? piece.b : 'a' in piece ? piece.a : '')
   return block.kind === 'p'
     ? block.runs.map((run) => run.map(pieceText).join('')).join('')
     : block.items.map((item) => item.map((run) => run.map(pieceText).join('')).join('')).join('\n')
@@ -277,8 +274,7 @@ describe.each(CASES)('privacy policy sections 8 to 13, $lang $copy copy', ({ lan
   it('keeps bold to the headings and line breaks to the end of French and German list items', () => {
     for (const block of doc) {
       if (headingOf(block)) continue
-      for (const run of runsOf(block))
-        expect(run.some((piece) => typeof piece === 'object' && 'b' in piece)).toBe(false)
+      for (const run of runsOf(block)) expect(run.some((piece) => typeof piece === 'object' && 'b' in piece)).toBe(false)
       const breaks = inlinesOf(block).filter((piece) => typeof piece === 'object' && 'br' in piece)
       if (block.kind !== 'ul') expect(breaks).toHaveLength(0)
     }
