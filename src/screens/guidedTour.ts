@@ -64,7 +64,10 @@ export function createGuidedTour(makeDriver: typeof createDriver, steps: TourSte
       popover.wrapper.setAttribute('aria-labelledby', popover.description.id)
       const skip = document.createElement('button')
       skip.type = 'button'
-      skip.className = `${options.popoverClass}__skip`
+      skip.className = options.popoverClass
+        .split(' ')
+        .map((name) => `${name}__skip`)
+        .join(' ')
       skip.textContent = labels.skip
       skip.addEventListener('click', () => tour.destroy())
       popover.footer.prepend(skip)
@@ -113,7 +116,7 @@ export function startPageTour(
 ): { stop(): void } {
   let stopped = false
   let stopRunning: (() => void) | null = null
-  void Promise.all([import('driver.js'), import('driver.js/dist/driver.css')]).then(([{ driver }]) => {
+  void Promise.all([import('driver.js'), import('driver.js/dist/driver.css'), import('./pageTour.css')]).then(([{ driver }]) => {
     if (stopped) return
     const shown = steps
       .filter((step) => document.querySelector(step.element))
@@ -121,6 +124,7 @@ export function startPageTour(
     if (!shown.length) return
     const tour = createGuidedTour(driver, shown, {
       ...options,
+      popoverClass: `page-tour ${options.popoverClass}`,
       labels: { next: t('home.tour.buttonNext'), previous: t('home.tour.buttonPrevious'), skip: t('home.tour.buttonSkip') },
     })
     stopRunning = () => tour.isActive() && tour.destroy()
