@@ -84,3 +84,24 @@ export async function signInFromApp(page: Page, url: string, account: { email: s
   await signIn(page, account)
   await announced(page, 'userLoggedIn')
 }
+
+/** Goes to an address (path and query) inside the running app, as a link of the app does. */
+export async function navigate(page: Page, address: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target)
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }))
+  }, address)
+  await page.waitForURL((url) => url.pathname + url.search === address)
+}
+
+/** Starts the library video `selector` from near its end (the clip is real media), once it has its metadata. */
+export async function playVideoNearEnd(page: Page, selector: string): Promise<void> {
+  await page.evaluate((video) => {
+    const element = document.querySelector(video) as HTMLVideoElement
+    const go = () => {
+      element.currentTime = Math.max(0, element.duration - 0.4)
+      return element.play()
+    }
+    return element.readyState >= 1 ? go() : new Promise((resolve) => element.addEventListener('loadedmetadata', () => resolve(go()), { once: true }))
+  }, selector)
+}
