@@ -1,7 +1,12 @@
+import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 
-// Browser tests drive Debian's chromium with playwright-core against a built app.
+// Browser tests drive Debian's chromium with playwright-core against a built app. The alias lets a test
+// check what it reads against the app's own plain rules (the hydration recipe, for one).
 export default defineConfig({
+  resolve: {
+    alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) },
+  },
   test: {
     environment: 'node',
     include: ['tests/browser/**/*.browser.test.ts'],

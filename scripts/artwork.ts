@@ -1,6 +1,7 @@
-// Draws the questionnaire's card pictures and the welcome background (our own neutral artwork) in
-// chromium and writes them under public/images/. Run: npx vite build --ssr scripts/artwork.ts
-// --outDir dist-artwork && node dist-artwork/artwork.js
+// Draws the questionnaire's card pictures, the hydration calculator's protein cards, the welcome
+// background and the session-type pictures (our own neutral artwork) in chromium and writes them under
+// public/images/. Run: npx vite build --ssr scripts/artwork.ts --outDir dist-artwork && node
+// dist-artwork/artwork.js [part of a file name]
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { launchChromium } from '../tests/browser/kit/chromium'
@@ -247,6 +248,90 @@ const WELCOME = `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="740
   <rect width="360" height="740" fill="url(#fade)"/>
 </svg>`
 
+// The hydration calculator's protein forms: a wrapped bar, and a tub of powder with its scoop.
+const proteinCard = (
+  sky: [string, string],
+  body: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${CARD_W}" height="${CARD_H}" viewBox="0 0 ${CARD_W} ${CARD_H}">
+  <defs><radialGradient id="bg" cx="0.5" cy="0.4" r="0.8"><stop offset="0" stop-color="${sky[0]}"/><stop offset="1" stop-color="${sky[1]}"/></radialGradient></defs>
+  <rect width="${CARD_W}" height="${CARD_H}" fill="url(#bg)"/>
+  <ellipse cx="103" cy="222" rx="70" ry="10" fill="#000" opacity="0.35"/>
+  ${body}
+</svg>`
+
+const PROTEIN_BAR = proteinCard(
+  ['#5a3a22', '#170e08'],
+  `<g transform="rotate(-24 103 140)">
+    <rect x="28" y="112" width="150" height="56" rx="10" fill="#e9eaee"/>
+    <path d="M28 122 L14 116 L18 140 L14 164 L28 158Z M178 122 L192 116 L188 140 L192 164 L178 158Z" fill="#cfd2da"/>
+    <rect x="58" y="112" width="90" height="56" fill="#cf2a20"/>
+    <path d="M70 140 H136" stroke="#f4f4f6" stroke-width="6" stroke-linecap="round"/>
+    <path d="M78 128 H128 M78 152 H118" stroke="#f4f4f6" stroke-opacity="0.55" stroke-width="4" stroke-linecap="round"/>
+  </g>
+  <path d="M128 196 l10 -12 l12 6 l8 -10" fill="none" stroke="#7a4f2e" stroke-width="5" stroke-linecap="round"/>`,
+)
+
+const PROTEIN_POWDER = proteinCard(
+  ['#1f3f5a', '#08121a'],
+  `<rect x="46" y="96" width="90" height="122" rx="14" fill="#e9eaee"/>
+  <rect x="40" y="82" width="102" height="26" rx="8" fill="#cfd2da"/>
+  <rect x="46" y="132" width="90" height="46" fill="#1f6fd1"/>
+  <path d="M62 155 H120" stroke="#f4f4f6" stroke-width="6" stroke-linecap="round"/>
+  <path d="M150 214 Q146 186 160 178 Q176 186 172 214Z" fill="#f2efe6"/>
+  <path d="M138 176 L162 150 L184 168 L166 182Z" fill="#cfd2da"/>
+  <circle cx="158" cy="206" r="3" fill="#d9d3c4"/><circle cx="166" cy="198" r="2.5" fill="#d9d3c4"/>`,
+)
+
+// The session cards' type pictures, behind the card's own text: dark, with one plain motif each.
+const SESSION_W = 360
+const SESSION_H = 220
+const SESSION_TYPES: Array<[string, [string, string], string]> = [
+  // agility: a line of cones and the path weaving through them
+  [
+    'bg-skill-1',
+    ['#23384a', '#0e141b'],
+    `<path d="M30 170 C80 120 110 200 160 150 S240 110 290 160 S340 150 350 140" fill="none" stroke="#f4f4f6" stroke-opacity="0.35" stroke-width="4" stroke-dasharray="10 10"/>
+     ${[70, 150, 230, 310].map((x) => `<path d="M${x - 14} 178 L${x} 136 L${x + 14} 178Z" fill="#ff6a13" opacity="0.85"/><rect x="${x - 18}" y="176" width="36" height="6" rx="2" fill="#ff6a13" opacity="0.85"/>`).join('')}`,
+  ],
+  // balance: a board on a half ball
+  [
+    'bg-skill-2',
+    ['#2c3550', '#0f111a'],
+    `<path d="M150 180 A30 30 0 0 1 210 180Z" fill="#8fa3c8" opacity="0.7"/>
+     <rect x="100" y="168" width="160" height="10" rx="5" fill="#f4f4f6" opacity="0.8" transform="rotate(-6 180 173)"/>
+     <circle cx="180" cy="80" r="12" fill="#f4f4f6" opacity="0.8"/>
+     <path d="M180 94 L180 130 M180 104 L150 118 M180 104 L212 96 M180 130 L160 166 M180 130 L200 164" stroke="#f4f4f6" stroke-opacity="0.8" stroke-width="7" stroke-linecap="round"/>`,
+  ],
+  // strength: a dumbbell and a kettlebell
+  [
+    'bg-sport',
+    ['#3a2a22', '#120d0b'],
+    `<g fill="#d9dbe2" opacity="0.8">
+       <rect x="70" y="96" width="18" height="60" rx="4"/><rect x="92" y="106" width="12" height="40" rx="3"/>
+       <rect x="104" y="120" width="92" height="12" rx="4"/>
+       <rect x="196" y="106" width="12" height="40" rx="3"/><rect x="212" y="96" width="18" height="60" rx="4"/>
+     </g>
+     <path d="M262 112 A18 18 0 1 1 298 112" fill="none" stroke="#ff6a13" stroke-width="9" opacity="0.85"/>
+     <circle cx="280" cy="146" r="30" fill="#ff6a13" opacity="0.85"/>`,
+  ],
+  // riding: a bike on a rolling track
+  [
+    'bg-motorbike',
+    ['#3d4e63', '#121821'],
+    `<path d="M0 190 Q90 150 180 186 T360 176 V220 H0Z" fill="#5a4332"/>
+     <g transform="rotate(-10 180 150)">${bike(180, 156, 1.2, '#f4f4f6')}</g>`,
+  ],
+]
+
+function sessionType(name: string, sky: [string, string], motif: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SESSION_W}" height="${SESSION_H}" viewBox="0 0 ${SESSION_W} ${SESSION_H}">
+  <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${sky[0]}"/><stop offset="1" stop-color="${sky[1]}"/></linearGradient></defs>
+  <rect width="${SESSION_W}" height="${SESSION_H}" fill="url(#bg)"/>
+  ${motif}
+  <title>${name}</title>
+</svg>`
+}
+
 async function main(): Promise<void> {
   const pictures: Picture[] = [
     ...Object.entries(SCENES).map(([name, s]) => ({
@@ -270,9 +355,18 @@ async function main(): Promise<void> {
       svg: makeCard(code, name, i),
       type: 'png' as const,
     })),
-    { file: 'public/images/avatar/v2/VANTORRA.png', width: CARD_W, height: CARD_H, svg: EMBLEM, type: 'png' },
-    { file: 'public/images/onboarding/bg-welcome.jpg', width: 360, height: 740, svg: WELCOME, type: 'jpeg' },
-  ]
+    { file: 'public/images/avatar/v2/VANTORRA.png', width: CARD_W, height: CARD_H, svg: EMBLEM, type: 'png' as const },
+    { file: 'public/images/hydration/stick.jpg', width: CARD_W, height: CARD_H, svg: PROTEIN_BAR, type: 'jpeg' as const },
+    { file: 'public/images/hydration/powder.jpg', width: CARD_W, height: CARD_H, svg: PROTEIN_POWDER, type: 'jpeg' as const },
+    { file: 'public/images/onboarding/bg-welcome.jpg', width: 360, height: 740, svg: WELCOME, type: 'jpeg' as const },
+    ...SESSION_TYPES.map(([name, sky, motif]) => ({
+      file: `public/images/session/${name}.jpg`,
+      width: SESSION_W,
+      height: SESSION_H,
+      svg: sessionType(name, sky, motif),
+      type: 'jpeg' as const,
+    })),
+  ].filter((picture) => picture.file.includes(process.argv[2] ?? ''))
   const browser = await launchChromium()
   const page = await browser.newPage({ deviceScaleFactor: 2 })
   for (const picture of pictures) {

@@ -21,7 +21,8 @@ const TASK_RUNS = Number(process.env.BENCH_TASK_RUNS ?? 3)
 const LONG_TASK_BUDGET_MS = 50
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const CPU_SLOWDOWN = 4
-const JS_BUDGET_KB = 150
+const JS_BUDGET_KB = 100
+const CSS_BUDGET_KB = 12
 const HOME_BUDGET_MS = 2500
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
@@ -58,14 +59,14 @@ function firstScreenFilesOf(dist: string): { js: string[]; css: string[] } {
   return { js: [...js], css }
 }
 
-function sizes(): number {
+function sizes(): { js: number; css: number } {
   const { js, css } = firstScreenFiles()
   const jsBytes = js.reduce((sum, file) => sum + gzipped(readFileSync(join(DIST, file))), 0)
   const cssBytes = css.reduce((sum, file) => sum + gzipped(readFileSync(join(DIST, file))), 0)
   const lazy = readdirSync(join(DIST, 'assets')).filter((file) => file.endsWith('.js') && !js.includes(join('assets', file)))
   console.log(`First screen, from ${DIST}/ (gzip level 9)`)
   row(`JavaScript: ${js.length} files (${js.map((file) => file.replace('assets/', '')).join(', ')})`, `${kb(jsBytes)} (budget ${JS_BUDGET_KB} KB)`)
-  row(`CSS: ${css.length} files`, kb(cssBytes))
+  row(`CSS: ${css.length} files`, `${kb(cssBytes)} (budget ${CSS_BUDGET_KB} KB)`)
   if (BASE_DIST) {
     const base = firstScreenFilesOf(BASE_DIST)
     const bytes = (files: string[]) => kb(files.reduce((sum, file) => sum + gzipped(readFileSync(join(BASE_DIST, file))), 0))
@@ -76,12 +77,13 @@ function sizes(): number {
   const home = readdirSync(join(DIST, 'assets')).filter((file) => file.startsWith('HomeScreen-'))
   const homeBytes = home.reduce((sum, file) => sum + gzipped(readFileSync(join(DIST, 'assets', file))), 0)
   row(`home screen's own chunk and CSS, on demand (${home.join(', ')})`, kb(homeBytes))
-  // The four message catalogues ship inside the entry chunk; what each weighs there.
-  const folder = 'src/data/messages'
-  const catalogues = readdirSync(folder).filter((file) => file.endsWith('.json'))
-  const each = catalogues.map((file) => gzipped(JSON.stringify(JSON.parse(readFileSync(join(folder, file), 'utf8')))))
-  row(`message catalogues inside it (${catalogues.join(', ')})`, `${each.map(kb).join(' + ')} = ${kb(each.reduce((a, b) => a + b, 0))}`)
-  return jsBytes
+  // English, the fallback, ships inside the entry chunk; the other catalogues are chunks of their own.
+  const english = gzipped(JSON.stringify(JSON.parse(readFileSync('src/data/messages/en.json', 'utf8'))))
+  row('English message catalogue inside it', kb(english))
+  const catalogueChunks = lazy.filter((file) => /^(es|fr|de)-/.test(file) && readFileSync(join(DIST, 'assets', file), 'utf8').includes('validations'))
+  const chunkSizes = catalogueChunks.map((file) => `${file} ${kb(gzipped(readFileSync(join(DIST, 'assets', file))))}`)
+  row('other catalogues, each on demand', chunkSizes.join(', '))
+  return { js: jsBytes, css: cssBytes }
 }
 
 /** A built file's name without its content hash: `HomeScreen-Bx1_a2Cd.js` → `HomeScreen`. */
@@ -379,12 +381,13 @@ async function browserFigures(): Promise<number> {
   }
 }
 
-const js = sizes()
+const first = sizes()
 lazyChunkTable()
 const home = await browserFigures()
 const longTask = await catalogueFigures()
 const missed = [
-  js > JS_BUDGET_KB * 1024 && 'first-screen JavaScript',
+  first.js > JS_BUDGET_KB * 1024 && 'first-screen JavaScript',
+  first.css > CSS_BUDGET_KB * 1024 && 'first-screen CSS',
   home > HOME_BUDGET_MS && 'time to home',
   longTask > LONG_TASK_BUDGET_MS && `a catalogue task over ${LONG_TASK_BUDGET_MS} ms`,
 ].filter(Boolean)

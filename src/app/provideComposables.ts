@@ -156,7 +156,7 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     feedbacks: services.feedbacksApiService,
     users: services.usersApiService,
   })
-  app.provide(NAVIGATION, { history: services.router.routerHistory, progress: services.shell.progress })
+  app.provide(NAVIGATION, { history: services.router.routerHistory, progress: services.shell.progress, startupLoader: services.shell.startupLoader })
   app.provide(CLOCK, services.clock)
   app.provide(APP_CONFIG, services.appConfig)
   app.provide(CHAT, services.chatService)

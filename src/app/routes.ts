@@ -1,18 +1,6 @@
 import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
 import { routeFlag, routeText } from '@/core/router/routeValues'
 
-const placeholder = () => import('@/screens/PlaceholderScreen.vue')
-
-/** A screen that a later piece of work builds: a small page that says what it is. */
-function later(
-  name: string,
-  path: string,
-  title: string,
-  props: (route: RouteLocationNormalized) => Record<string, unknown> = () => ({}),
-): RouteRecordRaw {
-  return { name, path, component: placeholder, props: (route) => ({ title, ...props(route) }) }
-}
-
 // The feedback screen takes `training` from the query, where a value that is not in the path travels.
 const feedbackProps = (route: RouteLocationNormalized) => ({ training: routeText(route.query.training) })
 
@@ -74,7 +62,7 @@ export const routes: RouteRecordRaw[] = [
     props: feedbackProps,
   },
   { name: 'nutrition', path: '/nutrition', component: () => import('@/screens/content/Nutrition.vue') },
-  later('hydration', '/hydration', 'Hydration'),
+  { name: 'hydration', path: '/hydration', component: () => import('@/screens/hydration/Hydration.vue') },
   {
     name: 'contents',
     path: '/contents/:type',

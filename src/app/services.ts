@@ -21,6 +21,7 @@ import {
 } from '@/core/http/ApiService'
 import { HttpClient, HttpTransport, sharedTransport } from '@/core/http/HttpClient'
 import { DevicesApiService, FeedbacksApiService } from '@/core/http/services'
+import { loadDateLanguage } from '@/core/filters/filters'
 import { createMessageLookup, type MessageLookup } from '@/core/i18n/MessageLookup'
 import { logger as appLogger, type Logger } from '@/core/logging/logger'
 import { EMMAService } from '@/core/marketing/EMMAService'
@@ -57,6 +58,7 @@ import { JobScheduler, type CronRegistry } from '@/training/jobs/JobScheduler'
 import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import { isApp } from '@/platform/bridge/bridge'
 import type { LanguageProfile } from '@/core/contracts'
+import { StartupLoader } from '@/core/shell/startupLoader'
 
 export interface ServiceOptions {
   storage?: KeyValueStore
@@ -170,7 +172,7 @@ export function createServices(options: ServiceOptions = {}) {
   // 12. connectivity
   const connectivityService = new ConnectivityService()
   // 13. the message lookup
-  const lookup: MessageLookup = createMessageLookup()
+  const lookup: MessageLookup = createMessageLookup(logger, loadDateLanguage)
   // 14. training helpers and jobs
   const exerciseCatalogue = new ExerciseCatalogue(bus)
   const exercisesApiService = new ExercisesApiService(httpClient, { catalogue: exerciseCatalogue, storage, connectivity: connectivityService, logger })
@@ -224,6 +226,7 @@ export function createServices(options: ServiceOptions = {}) {
     browserService,
     bridge,
     progress: progressBar,
+    startupLoader: new StartupLoader(),
   }
 
   return {

@@ -3,26 +3,35 @@ import { createApp } from 'vue'
 import { date, setDateLanguage } from '@/core/filters/filters'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { EventBus } from '@/core/bus/eventBus'
+import type { MessageLookup } from '@/core/i18n/MessageLookup'
 import { installFakeBridge, removeFakeBridge } from '@/platform/bridge/FakeBridge'
 import { MemoryStore } from '@/platform/storage'
 import { installExtensions } from './extensions'
 import { createServices } from './services'
 import { start } from './start'
 
-function boot(stored: string | null) {
+function boot(stored: string | null, before?: (lookup: MessageLookup) => void) {
   document.body.innerHTML = '<div id="app"></div>'
   const storage = new MemoryStore()
   if (stored !== null) storage.setItem('languageProfile', stored)
   // a login client that never arrives keeps the real one (and its page redirects) out of the test
   const services = createServices({ storage, bus: new EventBus(), createLoginAdapter: () => new Promise(() => undefined) })
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { template: '<p/>' } }] })
-  const app = createApp({ template: '<main id="root">{{ $t("common.appname") }}</main>' })
-  const mount = vi.spyOn(app, 'mount')
+  const app = createApp({ template: '<main id="root">{{ $t("common.textLinkBack") }}</main>' })
+  before?.(services.lookup)
+  // what the first screen reads the moment it is mounted
+  const atMount: Array<{ language: string; shown: string }> = []
+  const mountNow = app.mount.bind(app)
+  const mount = vi.spyOn(app, 'mount').mockImplementation((container) => {
+    const root = mountNow(container)
+    atMount.push({ language: services.lookup.current, shown: document.querySelector('#root')?.textContent ?? '' })
+    return root
+  })
   const changeBadge = vi.spyOn(services.notifications, 'changeBadge')
   const getDevice = vi.spyOn(services.devicesApiService, 'getDeviceCurrent')
   const extensions = installExtensions(app, services)
   start({ app, router, services, extensions })
-  return { app, services, mount, changeBadge, getDevice }
+  return { app, services, mount, atMount, changeBadge, getDevice }
 }
 
 afterEach(() => {
@@ -32,27 +41,57 @@ afterEach(() => {
 
 describe('start', () => {
   it.each([
-    [null, 'en', 'Mar 01, 2027'],
-    ['es', 'es', 'mar 01, 2027'],
-    ['de', 'de', 'März 01, 2027'],
-    ['garbage value', 'en', 'Mar 01, 2027'],
-  ])('in a browser with %s stored mounts at once in %s, with no phone step', (stored, language, day) => {
-    const t = boot(stored)
+    [null, 'en', 'Mar 01, 2027', 'Back'],
+    ['es', 'es', 'mar 01, 2027', 'Volver'],
+    ['fr', 'fr', 'mars 01, 2027', 'Retour'],
+    ['de', 'de', 'März 01, 2027', 'Zurück'],
+    ['garbage value', 'en', 'Mar 01, 2027', 'Back'],
+  ])(
+    'in a browser with %s stored mounts once in %s, its texts there from the first paint, with no phone step',
+    async (stored, language, day, shown) => {
+      const t = boot(stored)
+      await vi.waitFor(() => expect(t.mount).toHaveBeenCalledTimes(1))
+      expect(t.atMount).toEqual([{ language, shown }])
+      expect(date('2027-03-01')).toBe(day)
+      expect(t.changeBadge).not.toHaveBeenCalled()
+      expect(t.getDevice).not.toHaveBeenCalled()
+      t.app.unmount()
+    },
+  )
+
+  it('mounts English at once, with nothing to wait for', () => {
+    const t = boot(null)
     expect(t.mount).toHaveBeenCalledTimes(1)
-    expect(t.services.lookup.current).toBe(language)
-    expect(date('2027-03-01')).toBe(day)
-    expect(t.changeBadge).not.toHaveBeenCalled()
-    expect(t.getDevice).not.toHaveBeenCalled()
     t.app.unmount()
   })
 
-  it('in the phone waits for the ready event, then mounts once', () => {
+  it('in the phone fetches the stored catalogue while waiting for the ready event, then mounts once', async () => {
     const bridge = installFakeBridge({ device: null })
     const t = boot('de')
+    await vi.waitFor(() => expect(t.services.lookup.isLoaded('de')).toBe(true))
     expect(t.mount).not.toHaveBeenCalled()
     bridge.fireReady()
     expect(t.mount).toHaveBeenCalledTimes(1)
-    expect(t.services.lookup.current).toBe('de')
+    expect(t.atMount).toEqual([{ language: 'de', shown: 'Zurück' }])
+    t.app.unmount()
+  })
+
+  it.each([
+    ['fr-CA', 'fr', 'Retour'],
+    ['es-ES', 'es', 'Volver'],
+  ])('in the phone on %s with nothing stored mounts once the %s catalogue is there', async (tag, language, shown) => {
+    const bridge = installFakeBridge({ device: null, preferredLanguage: tag })
+    const t = boot(null)
+    bridge.fireReady()
+    await vi.waitFor(() => expect(t.mount).toHaveBeenCalledTimes(1))
+    expect(t.atMount).toEqual([{ language, shown }])
+    t.app.unmount()
+  })
+
+  it("mounts reading English when the stored language's catalogue cannot be loaded", async () => {
+    const t = boot('fr', (lookup) => vi.spyOn(lookup, 'load').mockResolvedValue(false))
+    await vi.waitFor(() => expect(t.mount).toHaveBeenCalledTimes(1))
+    expect(t.atMount).toEqual([{ language: 'fr', shown: 'Back' }])
     t.app.unmount()
   })
 })

@@ -25,12 +25,13 @@ export function readLanguageProfile(services: Services): string | null {
   return value && /^[a-z]{2}$/.test(value) ? value : null
 }
 
-/** Returns the `mountApp` of this app: mounts the root screen on #app, exactly once. */
+/**
+ * Returns the `mountApp` of this app: mounts the root screen on #app, exactly once, as soon as the
+ * interface language's catalogue is here, so the first screen never shows English or a key first.
+ */
 export function createMountApp({ app, router, services }: StartContext): () => void {
   let mounted = false
-  return () => {
-    if (mounted) return
-    mounted = true
+  const mount = () => {
     // Dates are written in the interface language from the first screen on.
     setDateLanguage(services.lookup.current)
     app.use(services.lookup)
@@ -38,12 +39,22 @@ export function createMountApp({ app, router, services }: StartContext): () => v
     app.use(router)
     app.mount('#app')
   }
+  return () => {
+    if (mounted) return
+    mounted = true
+    const { lookup } = services
+    if (lookup.isLoaded(lookup.current)) mount()
+    // A failed load has been logged; the first screen then reads in English.
+    else void lookup.load(lookup.current).then(mount)
+  }
 }
 
 /** Starts the app: in the phone at the bridge's ready event, in a browser at once. */
 export function start(context: StartContext): void {
   const { services } = context
   const storedLanguage = readLanguageProfile(services)
+  // Fetched at once, while the phone gets ready: the first screen waits for it.
+  if (storedLanguage) void services.lookup.load(storedLanguage)
   const mountApp = createMountApp(context)
   const bridge = phoneBridge()
   if (bridge) {

@@ -24,6 +24,14 @@ export interface TourOptions {
   onDestroyed?: () => void
 }
 
+// driver.js marks the highlighted element as opening its popover; only buttons and links may say so.
+const POPUP_ATTRIBUTES = ['aria-haspopup', 'aria-expanded', 'aria-controls']
+const MAY_OPEN_POPUP = 'button, a[href], [role="button"], [role="link"], [role="combobox"]'
+
+function keepAllowedAria(element: Element | undefined): void {
+  if (element && !element.matches(MAY_OPEN_POPUP)) for (const name of POPUP_ATTRIBUTES) element.removeAttribute(name)
+}
+
 function scrollWithOffset(element: Element | undefined, offset: number): void {
   if (!element) return
   const top = element.getBoundingClientRect().top + window.scrollY + offset
@@ -49,7 +57,11 @@ export function createGuidedTour(makeDriver: typeof createDriver, steps: TourSte
     stageRadius: 14,
     scrollIntoView: false,
     onHighlightStarted: (element) => scrollWithOffset(element, options.scrollOffset),
+    onHighlighted: (element) => keepAllowedAria(element),
     onPopoverRender: (popover) => {
+      // The bubbles have no title: the dialog is named by its text.
+      popover.description.id ||= 'driver-popover-description'
+      popover.wrapper.setAttribute('aria-labelledby', popover.description.id)
       const skip = document.createElement('button')
       skip.type = 'button'
       skip.className = `${options.popoverClass}__skip`

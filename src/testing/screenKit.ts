@@ -8,6 +8,7 @@ import type { LoginAdapter, LoginAdapterFactory } from '@/core/auth/LoginAdapter
 import type { User } from '@/core/auth/UserProfile'
 import { EventBus } from '@/core/bus/eventBus'
 import { HttpTransport } from '@/core/http/HttpClient'
+import { CATALOGUE_LANGUAGES } from '@/core/i18n/languages'
 import type { Logger } from '@/core/logging/logger'
 import { createShellPlugin } from '@/core/shell/ShellPlugin'
 import { installExtensions } from '@/app/extensions'
@@ -136,6 +137,8 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     history: createMemoryHistory(),
     createLoginAdapter: fakeLoginAdapter(() => server.user !== null),
   })
+  // Every catalogue up front: a screen's language switch then answers as fast as a loaded chunk.
+  await Promise.all(CATALOGUE_LANGUAGES.map((code) => services.lookup.load(code)))
   services.lookup.setLanguage(options.language ?? 'en')
   bridge?.fireReady()
   const signedIn = await services.auth.waitFirstResult()

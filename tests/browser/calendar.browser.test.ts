@@ -36,7 +36,7 @@ async function settled(page: Page): Promise<void> {
 
 async function openMonth(page: Page): Promise<void> {
   await openWeek(page)
-  await page.getByRole('tab', { name: 'Month' }).click()
+  await page.getByRole('button', { name: 'Month', exact: true }).click()
   await page.locator('.calendar-month').waitFor()
 }
 
@@ -195,8 +195,8 @@ describe('the calendars in chromium against the stand-ins', () => {
     await bubble.waitFor({ state: 'detached' })
     expect(await page.evaluate(() => localStorage.getItem('tourCalendarWeek'))).toBeNull()
 
-    await page.getByRole('tab', { name: 'Month' }).click()
-    await page.getByRole('tab', { name: 'Week' }).click()
+    await page.getByRole('button', { name: 'Month', exact: true }).click()
+    await page.getByRole('button', { name: 'Week', exact: true }).click()
     await bubble.waitFor()
     for (let step = 0; step < 4 && (await bubble.count()); step++) {
       await bubble.locator('.driver-popover-next-btn').click()

@@ -64,6 +64,8 @@ describe('the app shell in its four languages', () => {
       return [...document.querySelectorAll('body *')]
         .filter((element): element is HTMLElement => element instanceof HTMLElement)
         .filter((element) => [...element.childNodes].every((node) => node.nodeType === Node.TEXT_NODE))
+        // headings for screen readers only are clipped on purpose
+        .filter((element) => !element.closest('.visually-hidden'))
         .filter((element) => element.clientWidth > 0 && element.checkVisibility() && ours(element.innerText.trim()))
         .filter((element) => {
           if (clips(element) && element.scrollWidth > element.clientWidth + 1) return true
@@ -103,7 +105,7 @@ describe('the app shell in its four languages', () => {
     await page.waitForTimeout(400)
     overflowing.week = await overflowingTexts(page, catalogue)
     await page.screenshot({ path: `${SHOTS}/calendar-week-${language}.png`, fullPage: true })
-    await page.getByRole('tab', { name: 'Month' }).click()
+    await page.getByRole('button', { name: 'Month', exact: true }).click()
     await page.locator('.calendar-month').waitFor()
     await page.locator('#nprogress').waitFor({ state: 'detached' })
     await page.waitForTimeout(400)

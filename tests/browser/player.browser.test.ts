@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
-import { loaderGone, useStandInAndBrowser } from './kit/suite'
+import { loaderGone, navigate, useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 
 const FEEDBACKS_PATH = '/v1/api/feedbacks/'
@@ -9,14 +9,6 @@ const SESSIONS_PATH = '/v1/api/usersessions/'
 
 
 
-/** Goes to an address inside the running app, as a link would; a full load would start over at home. */
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target)
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }))
-  }, path)
-  await page.waitForURL((url) => url.pathname + url.search === path)
-}
 
 /** Starts the session and waits out the 3-2-1 countdown. */
 async function startPlaying(page: Page): Promise<void> {
@@ -95,6 +87,8 @@ describe('the session player and its feedback screen in chromium', () => {
       void dialog.accept()
     })
     await loaderGone(page)
+    // A session id that the stand-in does not know: the form shows only for a session handed over.
+    await page.evaluate(() => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'))
     await navigate(page, '/session-feedback?training=sports')
     await page.locator('.van-rate__item').nth(3).click()
     await page.locator('.van-radio').first().click()
@@ -108,7 +102,7 @@ describe('the session player and its feedback screen in chromium', () => {
       method: 'POST',
       body: { fatigue: 4, feedbackType: 'competitive', resistance: 'N', successfully: 'Y' },
     })
-    // Opened by address there is no saved session to rate: the stand-in refuses it, and the rider is told.
+    // A session the server does not have: the stand-in refuses it, and the rider is told.
     expect(posts[0].status).toBe(400)
     expect(alerts).toEqual(['The feedback could not be saved. Check your Internet connection and try again'])
     await context.close()
@@ -235,9 +229,11 @@ describe('the session player and its feedback screen in chromium', () => {
     await page.click('text=Exit and discard')
     await page.waitForURL((url) => /^\/calendar-week\/\d+$/.test(url.pathname))
 
+    // A reload keeps the rider on the week; the session is opened from home again.
     await page.reload()
-    await page.waitForURL((url) => url.pathname === '/')
     await loaderGone(page)
+    expect(new URL(page.url()).pathname).toMatch(/^\/calendar-week\/\d+$/)
+    await navigate(page, '/')
     await openShortSession(page)
     await page.locator('[data-modal="modal-continue-session"]').waitFor()
     await page.click('text=Resume')

@@ -309,7 +309,7 @@ describe('the programs screens in chromium against the stand-ins', () => {
     // The race stands on its day in the month calendar.
     await page.locator('.van-tabbar-item', { hasText: 'Calendar' }).click()
     await page.locator('.calendar-week').waitFor()
-    await page.getByRole('tab', { name: 'Month' }).click()
+    await page.getByRole('button', { name: 'Month' }).click()
     await page.locator('.calendar-month').waitFor()
     const today = new Date()
     for (let n = (race.getFullYear() - today.getFullYear()) * 12 + race.getMonth() - today.getMonth(); n > 0; n--) {

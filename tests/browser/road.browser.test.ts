@@ -47,7 +47,7 @@ describe('the road of a demo rider', () => {
     await page.click('[data-tab="calendar"]')
     await page.locator('.calendar-week').waitFor()
     await expect.poll(() => page.locator('.card-session-info--done', { hasText: title }).count()).toBe(1)
-    await page.getByRole('tab', { name: 'Month' }).click()
+    await page.getByRole('button', { name: 'Month', exact: true }).click()
     await page.locator('.calendar-month').waitFor()
     const day = new Date(await page.evaluate(() => Date.now()))
     const cell = page.locator(`.calendar-view__day:not(.calendar-view__day--out)[data-day="${day.getDate()}"]`)

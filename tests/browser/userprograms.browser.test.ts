@@ -170,7 +170,7 @@ describe('the started program and its configuration in chromium against the stan
     expect(new URL(page.url()).searchParams.get('isProgramInfo')).toBe('true')
     await page.locator('.session-summary').waitFor()
     expect(await page.locator('.session-summary__start').count()).toBe(0)
-    await page.locator('.session-summary .session-summary__round[aria-label="back"]').tap()
+    await page.locator('.session-summary .session-summary__round[aria-label="Back"]').tap()
     await page.locator('.configure-training').waitFor()
     await expect.poll(() => configureWeeks(page)).toEqual(arranged)
 

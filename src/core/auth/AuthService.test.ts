@@ -248,6 +248,27 @@ describe('login and registration', () => {
     expect(t.logger.info).toHaveBeenCalledWith('AUTH login')
     expect(t.heard.at(-1)).toEqual(['userLoggedIn', 'register'])
     expect(auth.eventType).toBe('register')
+    expect(auth.isRiderSignIn()).toBe(true)
+  })
+
+  it('in a browser, a session restored at start is no sign-in of the rider; the start after the login page is', async () => {
+    const t = setup()
+    t.adapter.initAnswer = async () => !!t.adapter.signIn()
+    const restored = t.build()
+    await settle()
+    expect(t.names()).toContain('userLoggedIn')
+    expect(restored.isRiderSignIn()).toBe(false)
+    t.adapter.login.mockImplementationOnce(() => new Promise(() => undefined))
+    void restored.login()
+    await settle()
+    const back = t.build()
+    await settle()
+    expect(back.isRiderSignIn()).toBe(true)
+    expect(t.storage.getItem('signInRequested')).toBeNull()
+    // the mark serves one start only
+    const reloaded = t.build()
+    await settle()
+    expect(reloaded.isRiderSignIn()).toBe(false)
   })
 
   it('in the phone, registration logs "to_sign_up" then "sign_up"', async () => {

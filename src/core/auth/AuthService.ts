@@ -65,6 +65,9 @@ const PHONE_REALM = 'Vantorra'
 // A token that expires within this many seconds is renewed before a request goes out.
 const MIN_TOKEN_VALIDITY = 30
 const FIRST_RESULT_TIMEOUT_MS = 12_000
+// Left by the rider's own press on login or registration: the page leaves for the login server and
+// the app starts again on return, so memory cannot carry it.
+const SIGN_IN_MARK = 'signInRequested'
 
 /**
  * Signs the rider in and out through the login server's client, keeps the tokens, sets the bearer
@@ -83,6 +86,9 @@ export class AuthService {
   eventType: LoginEventType | undefined
   /** False until the guard has handled the first answer of the login client. */
   init = false
+  /** True when the current login is one the rider made (login, registration), false for a restored session. */
+  riderSignIn = false
+  private riderSignInPending = false
 
   private readonly deps: AuthServiceDeps
   private readonly tokens: TokenStorage
@@ -222,6 +228,7 @@ export class AuthService {
     const current = () => session === this.session
     bus.emit('userLoading')
     this.signedOut = false
+    this.riderSignIn = this.takeSignInMark()
     this.takeTokens(adapter)
     bus.emit('AuthSuccessSetToken')
     this.settleFirstResult(true)
@@ -244,6 +251,22 @@ export class AuthService {
     if (!current()) return
     this.tokens.markOnboarded()
     bus.emit('userLoggedIn', this.eventType)
+  }
+
+  isRiderSignIn(): boolean {
+    return this.riderSignIn
+  }
+
+  private takeSignInMark(): boolean {
+    let marked = this.riderSignInPending
+    this.riderSignInPending = false
+    try {
+      marked = this.deps.storage.getItem(SIGN_IN_MARK) !== null || marked
+      this.deps.storage.removeItem(SIGN_IN_MARK)
+    } catch {
+      // an unreadable store leaves the mark of this run only
+    }
+    return marked
   }
 
   /** Loads the current user into the profile and answers the user's id. */
@@ -286,6 +309,11 @@ export class AuthService {
     if (!bridge) {
       // The page leaves for the login server; on return the app starts again and the client answers.
       try {
+        this.deps.storage.setItem(SIGN_IN_MARK, kind)
+      } catch (error) {
+        logger.warn('[auth] the sign-in mark was not kept', error)
+      }
+      try {
         await (kind === 'login' ? adapter.login() : adapter.register())
       } catch (reason) {
         this.error(reason)
@@ -296,6 +324,7 @@ export class AuthService {
     try {
       await (kind === 'login' ? adapter.login() : adapter.register())
       if (kind === 'login') logger.info('AUTH login')
+      this.riderSignInPending = true
       this.success(adapter.authenticated === true, kind)
     } catch (reason) {
       this.error(reason)

@@ -20,6 +20,8 @@ export interface BusEvents {
   'notification-received': [messages: NativeMessage[]]
   'level-up': []
   'tour-check': [tour: string]
+  /** The player's series sheet lies over the tab bar, which leaves the tab order meanwhile. */
+  'tab-bar-covered': [covered: boolean]
   // season and catalogue
   'calculate-season': []
   'calculate-week-sessions': [monday?: number | Date]

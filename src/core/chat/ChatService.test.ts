@@ -28,7 +28,7 @@ describe('ChatService', () => {
       buttonSize: 80,
       disableChatOpenHash: true,
       deferredLoading: true,
-      colors: { buttonText: '#f0f0f0', buttonBg: '#E30404' },
+      colors: { buttonText: '#f0f0f0', buttonBg: '#C80303' },
       language: 'es',
       clientId: 'dXNlcg==',
     })

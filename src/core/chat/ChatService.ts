@@ -21,7 +21,8 @@ export class ChatService {
       buttonSize: 80,
       disableChatOpenHash: true,
       deferredLoading: true,
-      colors: { buttonText: '#f0f0f0', buttonBg: '#E30404' },
+      // 5.31:1 for the button's text; the brand red under it was 4.3:1.
+      colors: { buttonText: '#f0f0f0', buttonBg: '#C80303' },
       language: language ?? 'en',
       clientId,
       onAnalyticEvent: (eventText) => this.onChatEvent(eventText),

@@ -8,11 +8,24 @@ const GREETING: Record<string, string> = {
   de: 'Hallo! Ich bin dein Coach. Frag mich alles zu deinem Training.',
 }
 
+// The stand-in's own short answer, so the chat tab works with no coach and no internet.
+const ANSWER: Record<string, string> = {
+  en: 'Thanks! A coach will read your message and answer here soon.',
+  es: '¡Gracias! Un coach leerá tu mensaje y te responderá aquí pronto.',
+  fr: 'Merci ! Un coach va lire ton message et te répondre ici bientôt.',
+  de: 'Danke! Ein Coach liest deine Nachricht und antwortet dir hier bald.',
+}
+
+// A text placed inside the frame's script: no "</script>" can end it early.
+const scriptText = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c')
+
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string)
 
+// The button and the Enter key send by themselves: in chromium a click did not submit the frame's form.
 function page(setup: ChatSetup, identity: ChatIdentity): string {
   const greeting = GREETING[setup.language] ?? GREETING.en
+  const answer = ANSWER[setup.language] ?? ANSWER.en
   return `<!doctype html><html><head><meta charset="utf-8"><style>
 body{margin:0;font:15px system-ui,sans-serif;background:#16181d;color:#f4f4f6}
 .chat-wrapper{display:flex;flex-direction:column;height:100vh}
@@ -27,13 +40,19 @@ input{flex:1;border:0;border-radius:18px;padding:10px 14px;background:#262a33;co
 button{border:0;border-radius:18px;padding:0 16px;background:${setup.colors.buttonBg};color:${setup.colors.buttonText};font:inherit}
 </style></head><body><div class="chat-wrapper">
 <header>Coaching team<small>${escapeHtml(identity.name || 'Rider')}</small></header>
-<div class="messages" id="messages"><div class="message">${escapeHtml(greeting)}</div>
-<div class="message">Training tips: <a href="https://www.example.com/training-tips">example.com/training-tips</a></div></div>
-<form id="send"><input id="text" autocomplete="off" aria-label="Message"><button>Send</button></form>
+<div class="messages" id="messages" aria-live="polite"><div class="message coach">${escapeHtml(greeting)}</div>
+<div class="message coach">Training tips: <a href="https://www.example.com/training-tips">example.com/training-tips</a></div></div>
+<form id="send"><input id="text" autocomplete="off" aria-label="Message"><button type="button" id="send-button">Send</button></form>
 </div><script>
-document.getElementById('send').addEventListener('submit',function(e){e.preventDefault();var t=document.getElementById('text');
-if(!t.value.trim())return;var m=document.createElement('div');m.className='message me';m.textContent=t.value;
-document.getElementById('messages').appendChild(m);t.value='';});
+var list=document.getElementById('messages');
+function say(text,mine){var m=document.createElement('div');m.className=mine?'message me':'message coach';m.textContent=text;
+list.appendChild(m);list.scrollTop=list.scrollHeight;}
+var input=document.getElementById('text');
+function send(e){e.preventDefault();var text=input.value.trim();if(!text)return;say(text,true);input.value='';
+setTimeout(function(){say(${scriptText(answer)},false);},600);}
+document.getElementById('send').addEventListener('submit',send);
+document.getElementById('send-button').addEventListener('click',send);
+input.addEventListener('keydown',function(e){if(e.key==='Enter')send(e);});
 </script></body></html>`
 }
 

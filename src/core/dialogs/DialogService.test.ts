@@ -7,14 +7,17 @@ function service({ isApp = false, answer = true } = {}) {
     showConfirmDialog: vi.fn(() => (answer ? Promise.resolve('confirm') : Promise.reject(new Error('cancel')))),
   }
   const browserAlert = vi.fn()
+  const released = vi.fn()
+  const holdFocus = vi.fn(() => released)
   const texts: Record<string, string> = { 'common.appname': 'Vantorra', 'alert.x': 'Saved {n}', 'common.close': 'Close' }
   const dialogs = new DialogService({
     t: (key, values) => (texts[key] ?? key).replace('{n}', String(values?.n ?? '{n}')),
     isApp: () => isApp,
     browserAlert,
     kit: async () => kit,
+    holdFocus,
   })
-  return { dialogs, kit, browserAlert }
+  return { dialogs, kit, browserAlert, holdFocus, released }
 }
 
 describe('DialogService', () => {
@@ -25,7 +28,12 @@ describe('DialogService', () => {
     expect(browser.kit.showDialog).not.toHaveBeenCalled()
     const phone = service({ isApp: true })
     await phone.dialogs.alert('alert.x')
-    expect(phone.kit.showDialog).toHaveBeenCalledWith({ title: 'Vantorra', message: 'Saved {n}' })
+    expect(phone.kit.showDialog).toHaveBeenCalledWith({
+      title: 'Vantorra',
+      message: 'Saved {n}',
+      'aria-label': 'Vantorra',
+      'aria-modal': 'true',
+    })
     expect(phone.browserAlert).not.toHaveBeenCalled()
   })
 
@@ -33,6 +41,8 @@ describe('DialogService', () => {
     const { dialogs, kit } = service()
     await dialogs.notice('alert.x', { error: true, className: 'calendar-alert' })
     expect(kit.showDialog).toHaveBeenCalledWith({
+      'aria-label': 'Saved {n}',
+      'aria-modal': 'true',
       title: 'Saved {n}',
       message: '',
       className: 'calendar-alert calendar-alert--error',
@@ -86,5 +96,21 @@ describe('DialogService', () => {
       closeOnClickOverlay: true,
       onClosed: expect.any(Function),
     })
+  })
+
+  it.each([
+    ['a notice', (d: DialogService) => d.notice('alert.x')],
+    ['an accepted question', (d: DialogService) => d.confirm('alert.x')],
+  ])('holds focus in %s until it closes, then hands it back', async (_, open) => {
+    const { dialogs, holdFocus, released } = service({ isApp: true })
+    await open(dialogs)
+    expect(holdFocus).toHaveBeenCalledTimes(1)
+    expect(released).toHaveBeenCalledTimes(1)
+  })
+
+  it('hands focus back when the rider cancels a question', async () => {
+    const { dialogs, released } = service({ answer: false })
+    expect(await dialogs.confirm('alert.x')).toBe(false)
+    expect(released).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,5 +1,6 @@
 import type { MessageValues } from '@/core/i18n/MessageLookup'
 import './dialogTheme.css'
+import { holdFocusInNewestKitDialog } from './dialogFocus'
 
 /** The part of Vant's dialog functions the service uses; loaded on first use. */
 export interface DialogKit {
@@ -14,6 +15,8 @@ export interface DialogServiceDeps {
   /** The browser's own alert. */
   browserAlert: (message: string) => void
   kit: () => Promise<DialogKit>
+  /** Holds keyboard focus in the dialog just shown; the returned function hands it back. */
+  holdFocus?: () => () => void
 }
 
 export interface NoticeOptions {
@@ -41,6 +44,16 @@ export const vantDialogKit = (): Promise<DialogKit> =>
 export class DialogService {
   constructor(private readonly deps: DialogServiceDeps) {}
 
+  /** Shows one kit dialog, named from its title, with focus held in it until it settles. */
+  private show<T>(open: () => Promise<T>): Promise<T> {
+    const release = (this.deps.holdFocus ?? holdFocusInNewestKitDialog)()
+    return open().finally(release)
+  }
+
+  private static named(title: string): Record<string, unknown> {
+    return { 'aria-label': title, 'aria-modal': 'true' }
+  }
+
   /**
    * A message the rider must acknowledge: in the phone an app dialog titled with the app's name, in
    * a browser the browser's own alert. Resolves once it is shown (the browser's, once closed).
@@ -52,21 +65,24 @@ export class DialogService {
       return
     }
     const kit = await this.deps.kit()
-    void kit.showDialog({ title: this.deps.t('common.appname'), message }).catch(() => undefined)
+    const title = this.deps.t('common.appname')
+    void this.show(() => kit.showDialog({ title, message, ...DialogService.named(title) })).catch(() => undefined)
   }
 
   /** A short titled notice in the app's own dialog, closed by its button. Resolves once closed. */
   async notice(key: string, options: NoticeOptions = {}): Promise<void> {
     const base = options.className ?? 'app-notice'
     const kit = await this.deps.kit()
-    await kit
-      .showDialog({
-        title: this.deps.t(key),
+    const title = this.deps.t(key)
+    await this.show(() =>
+      kit.showDialog({
+        ...DialogService.named(title),
+        title,
         message: options.message ? this.deps.t(options.message) : '',
         className: options.error ? `${base} ${base}--error` : base,
         confirmButtonText: this.deps.t('common.close'),
-      })
-      .catch(() => undefined)
+      }),
+    ).catch(() => undefined)
   }
 
   /**
@@ -97,17 +113,19 @@ export class DialogService {
   /** Asks the rider; true when they accept, false when they cancel or close. */
   async confirm(key: string, options: ConfirmOptions = {}): Promise<boolean> {
     const kit = await this.deps.kit()
-    return kit
-      .showConfirmDialog({
-        title: this.deps.t(options.title ?? 'common.appname'),
+    const title = this.deps.t(options.title ?? 'common.appname')
+    return this.show(() =>
+      kit.showConfirmDialog({
+        ...DialogService.named(title),
+        title,
         message: this.deps.t(key, options.values),
         confirmButtonText: this.deps.t(options.confirm ?? 'common.accept'),
         cancelButtonText: this.deps.t(options.cancel ?? 'common.cancel'),
-      })
-      .then(
-        () => true,
-        () => false,
-      )
+      }),
+    ).then(
+      () => true,
+      () => false,
+    )
   }
 
   /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { date, formatDate, minutesToText, setDateLanguage, substring, translate } from './filters'
+import { date, formatDate, loadDateLanguage, minutesToText, setDateLanguage, substring, translate } from './filters'
 
 describe('translate', () => {
   const record = {
@@ -30,8 +30,9 @@ describe('translate', () => {
 describe('date and formatDate', () => {
   afterEach(() => setDateLanguage('en'))
 
-  it('writes MMM DD, YYYY in the date language', () => {
+  it('writes MMM DD, YYYY in the date language, once its texts are fetched', async () => {
     expect(date('2024-03-05T10:00:00')).toBe('Mar 05, 2024')
+    await loadDateLanguage('es')
     setDateLanguage('es')
     expect(date('2024-03-05T10:00:00')).toBe('mar 05, 2024')
   })

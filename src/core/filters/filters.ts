@@ -1,7 +1,16 @@
 import dayjs from 'dayjs'
-import 'dayjs/locale/es'
-import 'dayjs/locale/fr'
-import 'dayjs/locale/de'
+
+// English comes with the library; the others arrive with their language's message catalogue.
+const DATE_LOCALES: Record<string, () => Promise<unknown>> = {
+  es: () => import('dayjs/locale/es'),
+  fr: () => import('dayjs/locale/fr'),
+  de: () => import('dayjs/locale/de'),
+}
+
+/** Fetches the date library's texts of `language`; nothing for English or a language it lacks. */
+export async function loadDateLanguage(language: string): Promise<void> {
+  if (Object.prototype.hasOwnProperty.call(DATE_LOCALES, language)) await DATE_LOCALES[language]()
+}
 
 interface Translatable {
   translations?: Array<Record<string, unknown> & { locale?: string }>
@@ -50,6 +59,7 @@ export function formatDate(value: unknown, format?: string): string {
 }
 
 /** Sets the language of the date library (the root screen keeps it equal to the interface language). */
+/** Takes effect for a language whose texts `loadDateLanguage` has fetched; else dates stay as they are. */
 export function setDateLanguage(language: string): void {
   dayjs.locale(['en', 'es', 'fr', 'de'].includes(language) ? language : 'en')
 }

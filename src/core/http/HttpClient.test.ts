@@ -63,6 +63,25 @@ describe('sending', () => {
     expect(response.headers.get('expires')).toBe('Wed, 21 Oct 2026 07:28:00 GMT')
   })
 
+  it.each([
+    ['an empty reply', 200, null],
+    ['a reply that carries a body all the same', 200, '{"count":3}'],
+    ['a refusal', 401, '{"detail":"no"}'],
+  ])('reads a HEAD reply to its end, so the browser does not count it as aborted: %s', async (_, status, body) => {
+    const replies: Response[] = []
+    const fetch = vi.fn(async () => {
+      const reply = new Response(body, { status, headers: { Expires: 'Wed, 21 Oct 2026 07:28:00 GMT' } })
+      replies.push(reply)
+      return reply
+    })
+    const { http } = client(fetch as never)
+    const answer = http.head('exercises.all')
+    if (status === 200) await expect(answer).resolves.toMatchObject({ status, body: undefined })
+    else await expect(answer).rejects.toMatchObject({ status })
+    // an empty reply has no stream to leave open; any other is read
+    if (body !== null) expect(replies[0].bodyUsed).toBe(true)
+  })
+
   it('fails with status and body on an error status, and with status 0 when no answer came', async () => {
     const { http } = client(fakeFetch(400, { detail: 'bad' }))
     await expect(http.get('users.resource.current')).rejects.toMatchObject({ status: 400, body: { detail: 'bad' } })

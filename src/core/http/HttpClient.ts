@@ -136,7 +136,8 @@ export class HttpClient {
     } finally {
       clearTimeout(timer)
     }
-    const decoded = method === 'HEAD' ? undefined : await decodeBody(response)
+    // A reply left unread counts as aborted in the browser, even a HEAD's empty one: it is read, and dropped.
+    const decoded = method === 'HEAD' ? await response.text().then(() => undefined, () => undefined) : await decodeBody(response)
     if (!response.ok) {
       throw new HttpError(`${method} ${key} answered ${response.status}`, response.status, decoded)
     }

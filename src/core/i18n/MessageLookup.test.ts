@@ -104,12 +104,123 @@ describe('the shipped catalogues', () => {
     expect(catalogueCode(path)).toBe(code)
   })
 
-  it('are all four loaded with the code, with no language set yet', () => {
+  it('come as English with the code and the others on demand, with no language set yet', async () => {
     const lookup = createMessageLookup()
-    expect(Object.keys(lookup.catalogues).sort()).toEqual(['de', 'en', 'es', 'fr'])
+    expect(Object.keys(lookup.catalogues)).toEqual(['en'])
     expect(lookup.current).toBe('')
-    lookup.setLanguage('es')
+    expect(['de', 'es', 'fr'].map((code) => lookup.isLoaded(code))).toEqual([false, false, false])
+    await expect(lookup.changeLanguage('es')).resolves.toBe(true)
     expect(lookup.t('common.textLinkBack')).toBe('Volver')
+    expect(Object.keys(lookup.catalogues).sort()).toEqual(['en', 'es'])
+  })
+})
+
+describe('catalogues loaded on demand', () => {
+  /** A loader per language whose answer the test releases (or fails) by hand. */
+  function lazyLookup(...codes: Array<keyof typeof catalogues | 'de'>) {
+    const pending: Record<string, { resolve(): void; reject(error: Error): void }> = {}
+    const loaders = Object.fromEntries(
+      codes.map((code) => [
+        code,
+        vi.fn(
+          () =>
+            new Promise<unknown>((resolve, reject) => {
+              const document = code === 'de' ? { common: { yes: 'Ja' } } : catalogues[code]
+              pending[code] = { resolve: () => resolve({ default: document }), reject }
+            }),
+        ),
+      ]),
+    )
+    const logger = { error: vi.fn() }
+    const lookup = new MessageLookup({ en: catalogues.en }, loaders, logger)
+    lookup.setLanguage('en')
+    return { lookup, loaders, pending, logger }
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+  it('loads a language once, however often and however close together it is asked for', async () => {
+    const { lookup, loaders, pending } = lazyLookup('fr')
+    const first = lookup.changeLanguage('fr')
+    const second = lookup.changeLanguage('fr')
+    const loading = lookup.load('fr')
+    pending.fr.resolve()
+    await expect(Promise.all([first, second, loading])).resolves.toEqual([false, true, true])
+    await lookup.changeLanguage('en')
+    await lookup.changeLanguage('fr')
+    expect(loaders.fr).toHaveBeenCalledTimes(1)
+    expect(lookup.t('common.yes')).toBe('Oui')
+  })
+
+  it('keeps the shown language, in its own texts, until the new one has arrived', async () => {
+    const { lookup, pending } = lazyLookup('fr')
+    const wrapper = mount(defineComponent({ template: '<p>{{ $t("common.yes") }} {{ $t("home.rider-text") }}</p>' }), {
+      global: { plugins: [lookup] },
+    })
+    const change = lookup.changeLanguage('fr')
+    await settle()
+    expect(lookup.current).toBe('en')
+    expect(wrapper.text()).toBe('Yes Hey {name}, pick up where you left off')
+    pending.fr.resolve()
+    await change
+    await nextTick()
+    expect(wrapper.text()).toBe('Oui Salut {name}')
+  })
+
+  it('redraws texts in a language made current before its catalogue came, English until then', async () => {
+    const { lookup, pending } = lazyLookup('fr')
+    const wrapper = mount(defineComponent({ template: '<p>{{ $t("common.yes") }}</p>' }), { global: { plugins: [lookup] } })
+    lookup.setLanguage('fr')
+    await nextTick()
+    expect(wrapper.text()).toBe('Yes')
+    const loading = lookup.load('fr')
+    pending.fr.resolve()
+    await loading
+    await nextTick()
+    expect(wrapper.text()).toBe('Oui')
+  })
+
+  it.each([
+    ['a later switch', (lookup: MessageLookup) => lookup.changeLanguage('de'), 'de', 'Ja'],
+    ['a language set at once', (lookup: MessageLookup) => lookup.setLanguage('en'), 'en', 'Yes'],
+  ])('lets %s win over a slower earlier one', async (_, later, code, text) => {
+    const { lookup, pending } = lazyLookup('fr', 'de')
+    const earlier = lookup.changeLanguage('fr')
+    const next = later(lookup)
+    pending.de?.resolve()
+    await next
+    pending.fr.resolve()
+    await expect(earlier).resolves.toBe(false)
+    expect(lookup.current).toBe(code)
+    expect(lookup.t('common.yes')).toBe(text)
+  })
+
+  it('logs a catalogue that cannot be loaded, reads English in that language, and tries again next time', async () => {
+    const { lookup, loaders, pending, logger } = lazyLookup('fr')
+    const change = lookup.changeLanguage('fr')
+    const failure = new Error('Failed to fetch dynamically imported module')
+    pending.fr.reject(failure)
+    await expect(change).resolves.toBe(true)
+    expect(logger.error).toHaveBeenCalledWith('Catalogue fr not loaded', failure)
+    expect(lookup.current).toBe('fr')
+    expect([lookup.t('common.yes'), lookup.t('home.rider-text', { name: 'Lou' })]).toEqual([
+      'Yes',
+      'Hey Lou, pick up where you left off',
+    ])
+    expect(lookup.isLoaded('fr')).toBe(false)
+    const retry = lookup.load('fr')
+    pending.fr.resolve()
+    await expect(retry).resolves.toBe(true)
+    expect(loaders.fr).toHaveBeenCalledTimes(2)
+    expect(lookup.t('common.yes')).toBe('Oui')
+  })
+
+  it('reads a language without a catalogue in English, loading and logging nothing', async () => {
+    const { lookup, loaders, logger } = lazyLookup('fr')
+    expect(lookup.isLoaded('it')).toBe(true)
+    await expect(lookup.changeLanguage('it')).resolves.toBe(true)
+    expect(lookup.t('common.yes')).toBe('Yes')
+    expect(loaders.fr).not.toHaveBeenCalled()
+    expect(logger.error).not.toHaveBeenCalled()
   })
 })
 

@@ -1,5 +1,6 @@
 import type { App } from 'vue'
 import { markRaw, ref, type Ref } from 'vue'
+import english from '@/data/messages/en.json'
 
 /** One language's nested sections of texts. */
 export interface MessageCatalogue {
@@ -7,6 +8,14 @@ export interface MessageCatalogue {
 }
 
 export type MessageValues = Record<string, unknown>
+
+/** Loads one language's catalogue file (a dynamic import: its own chunk). */
+export type CatalogueLoader = () => Promise<unknown>
+
+/** Where a catalogue that could not be loaded is reported. */
+export interface LookupLogger {
+  error(message: string, ...details: unknown[]): void
+}
 
 export const FALLBACK_LANGUAGE = 'en'
 
@@ -43,19 +52,29 @@ export class MessageLookup {
   /** The current language; redraws every text looked up while drawing when it changes. */
   readonly language: Ref<string> = ref('')
 
+  /** The catalogues loaded so far, by language code. */
   readonly catalogues: Readonly<Record<string, MessageCatalogue>>
 
-  constructor(catalogues: Record<string, MessageCatalogue>) {
-    this.catalogues = freezeCatalogue({ ...catalogues })
+  // Counts arrived catalogues, so texts drawn before their language's catalogue came redraw with it.
+  private readonly arrivals = ref(0)
+  private readonly loading = new Map<string, Promise<boolean>>()
+  // Bumped by every language request; an older request that finishes loading late changes nothing.
+  private requests = 0
+
+  constructor(
+    catalogues: Record<string, MessageCatalogue>,
+    private readonly loaders: Readonly<Record<string, CatalogueLoader>> = {},
+    private readonly logger?: LookupLogger,
+  ) {
+    const loaded: Record<string, MessageCatalogue> = markRaw({})
+    for (const [code, catalogue] of Object.entries(catalogues)) loaded[code] = freezeCatalogue(catalogue)
+    this.catalogues = loaded
     markRaw(this)
   }
 
   static fromFiles(files: Record<string, unknown>): MessageLookup {
     const catalogues: Record<string, MessageCatalogue> = {}
-    for (const [path, module] of Object.entries(files)) {
-      const document = (module as { default?: MessageCatalogue }).default ?? (module as MessageCatalogue)
-      catalogues[catalogueCode(path)] = document
-    }
+    for (const [path, module] of Object.entries(files)) catalogues[catalogueCode(path)] = documentOf(module)
     return new MessageLookup(catalogues)
   }
 
@@ -63,15 +82,64 @@ export class MessageLookup {
     return this.language.value
   }
 
+  /** Makes `code` current at once; until its catalogue is loaded its texts read in English. */
   setLanguage(code: string): void {
+    this.requests++
     this.language.value = code
   }
 
+  /** Whether the texts of `code` are here (a language without a catalogue counts: it reads English). */
+  isLoaded(code: string): boolean {
+    return (
+      Object.prototype.hasOwnProperty.call(this.catalogues, code) || !Object.prototype.hasOwnProperty.call(this.loaders, code)
+    )
+  }
+
+  /**
+   * Loads the catalogue of `code` once; resolves true when it is here. A failed load is logged and
+   * resolves false (the texts read in English), and the next request tries again.
+   */
+  load(code: string): Promise<boolean> {
+    if (Object.prototype.hasOwnProperty.call(this.catalogues, code)) return Promise.resolve(true)
+    if (!Object.prototype.hasOwnProperty.call(this.loaders, code)) return Promise.resolve(false)
+    let pending = this.loading.get(code)
+    if (!pending) {
+      pending = this.loaders[code]().then(
+        (module) => {
+          ;(this.catalogues as Record<string, MessageCatalogue>)[code] = freezeCatalogue(documentOf(module))
+          this.arrivals.value++
+          return true
+        },
+        (error: unknown) => {
+          this.logger?.error(`Catalogue ${code} not loaded`, error)
+          return false
+        },
+      )
+      pending.finally(() => this.loading.delete(code)).catch(() => undefined)
+      this.loading.set(code, pending)
+    }
+    return pending
+  }
+
+  /**
+   * Makes `code` current once its catalogue is loaded (or failed to load), so no screen redraws in
+   * a language whose texts are not here. Resolves false when a later request took over meanwhile.
+   */
+  async changeLanguage(code: string): Promise<boolean> {
+    const request = ++this.requests
+    await this.load(code)
+    if (request !== this.requests) return false
+    this.language.value = code
+    return true
+  }
+
   has(key: string, language = this.language.value): boolean {
+    void this.arrivals.value
     return find(this.catalogues[language], key) !== undefined
   }
 
   t(key: string, values?: MessageValues): string {
+    void this.arrivals.value
     const text = find(this.catalogues[this.language.value], key) ?? find(this.catalogues[FALLBACK_LANGUAGE], key)
     if (text === undefined) return key
     if (values === undefined) return text
@@ -86,9 +154,22 @@ export class MessageLookup {
   }
 }
 
-/** Every catalogue shipped with the app, loaded with the code. */
-export function createMessageLookup(): MessageLookup {
-  return MessageLookup.fromFiles(import.meta.glob('../../data/messages/*.json', { eager: true }))
+function documentOf(module: unknown): MessageCatalogue {
+  return (module as { default?: MessageCatalogue }).default ?? (module as MessageCatalogue)
+}
+
+/**
+ * The app's lookup: English, the fallback, comes with the code; every other shipped catalogue is its
+ * own chunk, loaded when its language is asked for, together with what else the language needs
+ * before a screen shows it (`alongside`, the dates' texts).
+ */
+export function createMessageLookup(logger?: LookupLogger, alongside?: (code: string) => Promise<unknown>): MessageLookup {
+  const loaders: Record<string, CatalogueLoader> = {}
+  for (const [path, load] of Object.entries(import.meta.glob(['../../data/messages/*.json', '!../../data/messages/en.json']))) {
+    const code = catalogueCode(path)
+    loaders[code] = alongside ? () => Promise.all([load(), alongside(code)]).then(([catalogue]) => catalogue) : load
+  }
+  return new MessageLookup({ [FALLBACK_LANGUAGE]: english as MessageCatalogue }, loaders, logger)
 }
 
 declare module 'vue' {

@@ -5,9 +5,9 @@ import { changeProfileLanguage, type LanguageChangeDeps } from './changeProfileL
 import { LANGUAGE_PROFILE_KEY } from './languages'
 import { MessageLookup } from './MessageLookup'
 
-function setup(options: { userLanguage?: string; signedIn?: boolean; patchFails?: boolean } = {}) {
+function setup(options: { userLanguage?: string; signedIn?: boolean; patchFails?: boolean; loaders?: Record<string, () => Promise<unknown>> } = {}) {
   const steps: string[] = []
-  const lookup = new MessageLookup({ en: {}, fr: {} })
+  const lookup = new MessageLookup({ en: {}, fr: {} }, options.loaders)
   const storage = new MemoryStore()
   const bus = new EventBus()
   bus.on('locale', (code) => steps.push(`locale ${code}`))
@@ -108,5 +108,31 @@ describe('changing the language on the profile', () => {
     await changeProfileLanguage('fr', t.deps)
     expect(t.lookup.current).toBe('fr')
     expect(t.steps).toContain('locale fr')
+  })
+
+  it('makes the language current only once its catalogue is here, then stores and announces it', async () => {
+    let arrive = () => undefined as void
+    const t = setup({ userLanguage: 'es', loaders: { de: () => new Promise((resolve) => (arrive = () => resolve({ common: { yes: 'Ja' } }))) } })
+    const change = changeProfileLanguage('de', t.deps)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect([t.lookup.current, t.storage.getItem(LANGUAGE_PROFILE_KEY), t.steps]).toEqual(['', null, []])
+    arrive()
+    await change
+    expect(t.lookup.t('common.yes')).toBe('Ja')
+    expect(t.steps.slice(0, 2)).toEqual(['date de (lookup de, stored de)', 'locale de'])
+  })
+
+  it('lets the later of two quick picks win, with one request for it, when the earlier catalogue is slower', async () => {
+    let arrive = () => undefined as void
+    const t = setup({
+      userLanguage: 'es',
+      loaders: { de: () => new Promise((resolve) => (arrive = () => resolve({}))) },
+    })
+    const slow = changeProfileLanguage('de', t.deps)
+    await changeProfileLanguage('fr', t.deps)
+    arrive()
+    await expect(slow).resolves.toBe('de')
+    expect([t.lookup.current, t.storage.getItem(LANGUAGE_PROFILE_KEY), t.profile.language]).toEqual(['fr', 'fr', 'fr'])
+    expect(t.steps).toEqual(['date fr (lookup fr, stored fr)', 'locale fr', 'patch {"language":"fr"}'])
   })
 })

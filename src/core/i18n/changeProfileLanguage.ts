@@ -5,7 +5,7 @@ import { catalogueLanguage, LANGUAGE_PROFILE_KEY, type CatalogueLanguage } from 
 import type { MessageLookup } from './MessageLookup'
 
 export interface LanguageChangeDeps {
-  lookup: Pick<MessageLookup, 'setLanguage'>
+  lookup: Pick<MessageLookup, 'changeLanguage'>
   storage: KeyValueStore
   bus: { emit(name: string, ...args: unknown[]): void }
   /** Sets the date library's language (`setDateLanguage` of the filters). */
@@ -19,12 +19,13 @@ export interface LanguageChangeDeps {
 
 /**
  * The rider picked a language on the profile screen. The code is settled first, so the lookup,
- * the stored choice, the dates, the news and the server all get the same one. Resolves once the
- * server has answered (the screen does not need to wait).
+ * the stored choice, the dates, the news and the server all get the same one. The language becomes
+ * current once its catalogue is loaded; when the rider has picked another one meanwhile, that later
+ * pick does the rest. Resolves once the server has answered (the screen does not need to wait).
  */
 export async function changeProfileLanguage(picked: unknown, deps: LanguageChangeDeps): Promise<CatalogueLanguage> {
   const code = catalogueLanguage(picked)
-  deps.lookup.setLanguage(code)
+  if (!(await deps.lookup.changeLanguage(code))) return code
   try {
     deps.storage.setItem(LANGUAGE_PROFILE_KEY, code)
   } catch (error) {

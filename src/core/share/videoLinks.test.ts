@@ -32,3 +32,21 @@ describe('pictures and videos', () => {
     expect(getVideoOrImageUrl(text)).toBe(shown)
   })
 })
+
+describe('catalogue video fields that are not text', () => {
+  // What the server may send where a link belongs: each reads as no link, and nothing throws.
+  it.each([
+    ['a number', 123456],
+    ['zero', 0],
+    ['a list of links', ['https://vimeo.com/123456', 'a.jpg']],
+    ['an object', { url: 'https://vimeo.com/123456.jpg' }],
+    ['an object that names a picture when printed', { toString: () => 'x.jpg' }],
+    ['true', true],
+    ['null', null],
+    ['undefined', undefined],
+  ])('%s gives no address and no picture', (_, value) => {
+    expect(isThumbnailImage(value)).toBe(false)
+    expect(getVideoUrl(value)).toBe('')
+    expect(getVideoOrImageUrl(value)).toBe('')
+  })
+})

@@ -3,9 +3,15 @@ export const VIDEO_PLAYER_BASE = 'https://player.vimeo.com'
 
 const PICTURE_MARKS = ['.png', '.jpg', '.jpeg']
 
+/** A catalogue field as text: the server may send a number, a list or an object where a link belongs. */
+export function linkText(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}
+
 /** True when the text names a picture (a mark anywhere in it, case as written). */
-export function isThumbnailImage(text: string | null | undefined): boolean {
-  return !!text && PICTURE_MARKS.some((mark) => text.includes(mark))
+export function isThumbnailImage(value: unknown): boolean {
+  const text = linkText(value)
+  return text !== '' && PICTURE_MARKS.some((mark) => text.includes(mark))
 }
 
 const player = (id: string, hash?: string) =>
@@ -15,7 +21,8 @@ const player = (id: string, hash?: string) =>
  * The player address of a video host link: "" for no link, undefined for another site. A review page
  * ends with the id and a hash (the hash is not needed); a private link ends with the id and its hash.
  */
-export function getVideoUrl(link: string | null | undefined): string | undefined {
+export function getVideoUrl(value: unknown): string | undefined {
+  const link = linkText(value)
   if (!link) return ''
   if (!link.includes('vimeo')) return undefined
   const segments = link.split('/')
@@ -27,6 +34,6 @@ export function getVideoUrl(link: string | null | undefined): string | undefined
 }
 
 /** The text itself when it names a picture, else its player address. */
-export function getVideoOrImageUrl(text: string | null | undefined): string | undefined {
-  return isThumbnailImage(text) ? (text as string) : getVideoUrl(text)
+export function getVideoOrImageUrl(value: unknown): string | undefined {
+  return isThumbnailImage(value) ? linkText(value) : getVideoUrl(value)
 }

@@ -212,6 +212,18 @@ describe('after login and logout', () => {
     expect(shell.proccessOnboarding).toHaveBeenCalledTimes(1)
   })
 
+  it.each(['/calendar-week/1767225600000', '/session-detail/sports/3', '/profile'])(
+    'keeps a restored session (a reload, a typed address) on %s',
+    async (start) => {
+      const auth = fakeAuth({ id: 'u', metaData: { mode: 'MX' } })
+      auth.riderSignIn = false
+      const { shell, router } = fakeShell({ auth })
+      await router.push(start)
+      await new RootScreen(shell, router).watchLoggedIn()
+      expect(router.currentRoute.value.fullPath).toBe(start)
+    },
+  )
+
   it('keeps a rider already on home there, without a navigation', async () => {
     const { shell, router } = fakeShell({ auth: fakeAuth({ id: 'u', metaData: { mode: 'MX' } }) })
     await router.push('/')

@@ -119,8 +119,10 @@ export class RootScreen {
       this.shell.logger.error('[App] onboarding answers not sent', error)
       return
     }
-    if (this.shell.auth().profile.getMode()) {
-      if (this.currentRouteName() !== 'home') this.go({ name: 'home' })
+    const auth = this.shell.auth()
+    if (auth.profile.getMode()) {
+      // A restored session (a reload, a typed address) stays where the rider was; the guard has decided.
+      if (auth.isRiderSignIn() && this.currentRouteName() !== 'home') this.go({ name: 'home' })
     } else {
       this.go({ name: 'questionnaire' })
     }

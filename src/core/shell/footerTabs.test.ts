@@ -98,6 +98,23 @@ describe('FooterMain', () => {
     expect(Number(router.currentRoute.value.params.date)).toBeGreaterThan(started - 60_000)
   })
 
+  it.each([
+    ['status, shown under home', '/status', 'home', 'home'],
+    ['a placeholder screen', '/hydration', 'home', 'home'],
+    ['the month, under the calendar tab', '/calendar-month', 'calendar', 'calendarWeek'],
+  ])('leaves %s by its active tab', async (_, start, tab, expected) => {
+    const { wrapper, router } = await mountFooter(start)
+    await wrapper.find(`[data-tab="${tab}"]`).trigger('click')
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe(expected), { timeout: 5000 })
+  })
+
+  it('stays put when the tab of the current screen is tapped', async () => {
+    const { wrapper, router } = await mountFooter('/profile')
+    const push = vi.spyOn(router, 'push')
+    await wrapper.find('[data-tab="profile"]').trigger('click')
+    expect(push).not.toHaveBeenCalled()
+  })
+
   it('runs one scroll-to-top timer however fast home is tapped', async () => {
     const { wrapper } = await mountFooter('/status')
     vi.useFakeTimers()

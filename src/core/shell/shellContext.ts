@@ -14,6 +14,7 @@ import {
 } from '@/core/composables'
 import type { Browser } from '@/core/composables/browser'
 import type { UserProfile } from '@/core/auth/UserProfile'
+import type { StartupLoader } from './startupLoader'
 import type { ChatService } from '@/core/chat/ChatService'
 import type { Logger } from '@/core/logging/logger'
 import type { ProgressBar } from '@/core/router/progressBar'
@@ -29,6 +30,8 @@ export interface ShellAuth extends GuardAuth {
   profile: ShellProfile
   login(): unknown
   register(): unknown
+  /** The current login is one the rider made, not a session restored at start. */
+  isRiderSignIn(): boolean
 }
 
 /** The record store's facade, as far as the root screen uses it. */
@@ -60,12 +63,14 @@ export interface ShellContext {
   browserService: Browser
   bridge: () => PhoneBridge | null
   progress: ProgressBar
+  startupLoader: StartupLoader
 }
 
 /** The shell's collaborators, from the composables; each one throws at once when not provided. */
 export function useShell(): ShellContext {
   const { auth, proccessOnboarding } = useAuth()
   const messages = useMessages()
+  const navigation = useNavigation()
   return {
     bus: useBus().raw,
     storage: useDeviceStorage(),
@@ -82,7 +87,8 @@ export function useShell(): ShellContext {
     chatService: useChat(),
     browserService: useBrowser(),
     bridge: usePlatform().bridge,
-    progress: useNavigation().progress,
+    progress: navigation.progress,
+    startupLoader: navigation.startupLoader,
   }
 }
 

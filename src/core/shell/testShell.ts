@@ -22,6 +22,7 @@ import { NAVIGATION } from '@/core/composables/navigation'
 import { PLATFORM } from '@/core/composables/platform'
 import { PROGRAMS } from '@/core/composables/programs'
 import { RECORDS } from '@/core/composables/records'
+import { StartupLoader } from './startupLoader'
 import { noPlanCheck, type PlanCheck, type ShellAuth, type ShellContext } from './shellContext'
 
 // A shell over fakes: a signed-in rider, a memory history, a recording record store.
@@ -29,8 +30,9 @@ import { noPlanCheck, type PlanCheck, type ShellAuth, type ShellContext } from '
 export function fakeAuth(user: User = { id: 'user-1', email: 'rider@example.com', name: 'Rider' }) {
   const profile = new UserProfile()
   profile.set(user)
-  const auth: ShellAuth & { signedIn: boolean; profile: UserProfile } = {
+  const auth: ShellAuth & { signedIn: boolean; riderSignIn: boolean; profile: UserProfile } = {
     signedIn: true,
+    riderSignIn: true,
     profile,
     isAuthenticated: () => auth.signedIn,
     hasInit: () => true,
@@ -38,6 +40,7 @@ export function fakeAuth(user: User = { id: 'user-1', email: 'rider@example.com'
     waitFirstResult: () => Promise.resolve(true),
     login: vi.fn(),
     register: vi.fn(),
+    isRiderSignIn: () => auth.riderSignIn,
   }
   return auth
 }
@@ -86,6 +89,7 @@ export function fakeShell(options: { bridge?: PhoneBridge | null; plans?: PlanCh
     browserService: new BrowserService(() => bridge, logger, openWindow),
     bridge: () => bridge,
     progress,
+    startupLoader: new StartupLoader(),
   }
   const router = createAppRouter({
     routes,
@@ -105,7 +109,7 @@ export function shellProvides(shell: ShellContext): Record<symbol, unknown> {
     [BUS as symbol, shell.bus],
     [DEVICE_STORAGE as symbol, deviceStorageOf(shell.storage)],
     [LOGGER as symbol, shell.logger],
-    [MESSAGES as symbol, { get current() { return shell.lookup.current } }],
+    [MESSAGES as symbol, { get current() { return shell.lookup.current }, t: (key: string) => key }],
     [AUTH as symbol, { get auth() { return shell.auth() }, proccessOnboarding: () => shell.proccessOnboarding() }],
     [RECORDS as symbol, shell.records],
     [PROGRAMS as symbol, { programs: shell.plans }],

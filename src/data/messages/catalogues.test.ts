@@ -38,10 +38,10 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 474 distinct keys in 33 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(474)
-    expect(new Set(keyList).size).toBe(474)
-    expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(33)
+  it('holds 494 distinct keys in 34 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(494)
+    expect(new Set(keyList).size).toBe(494)
+    expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(34)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })
 
@@ -101,6 +101,10 @@ describe('texts', () => {
       'sessions.card-info.schedule': ['title'],
       'home.rider-text': ['name'],
       'session-detail.of-series': ['n', 'n'],
+      'a11y.mark-done': ['title'],
+      'a11y.schedule': ['title'],
+      'a11y.rating': ['n'],
+      'a11y.go-to-news': ['index'],
     })
   })
 

@@ -1,8 +1,9 @@
-import { isThumbnailImage } from '@/core/share/videoLinks'
+import { isThumbnailImage, linkText } from '@/core/share/videoLinks'
 import type { VideoEventHandler, VideoPlayer, VideoPlayerEvent, VideoPlayerFactory, VideoPlayerOptions } from './VideoPlayer'
 
 /** Only web addresses (or addresses on the page's own site) are handed to the media element. */
-export function mediaUrl(video: string | null | undefined): string | undefined {
+export function mediaUrl(value: unknown): string | undefined {
+  const video = linkText(value)
   if (!video) return undefined
   try {
     const base = typeof location !== 'undefined' ? location.href : 'http://localhost/'
@@ -76,6 +77,6 @@ export class MediaVideoPlayer implements VideoPlayer {
 }
 
 export const mediaVideoPlayers: VideoPlayerFactory = {
-  urlOf: (video) => mediaUrl(video) ?? (isThumbnailImage(video) ? (video as string) : undefined),
+  urlOf: (video) => mediaUrl(video) ?? (isThumbnailImage(video) ? linkText(video) : undefined),
   create: (element, options) => new MediaVideoPlayer(element, options),
 }

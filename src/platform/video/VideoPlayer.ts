@@ -35,6 +35,6 @@ export interface VideoPlayer {
 
 export interface VideoPlayerFactory {
   /** The address a player of this kind plays for an exercise's `video`; undefined when it cannot. */
-  urlOf(video: string | null | undefined): string | undefined
+  urlOf(video: unknown): string | undefined
   create(element: HTMLElement, options: VideoPlayerOptions): VideoPlayer
 }

@@ -30,7 +30,15 @@ describe('direct media', () => {
     ['javascript:alert(1)', undefined],
     ['data:video/mp4;base64,AAAA', undefined],
     [undefined, undefined],
+    [42, undefined],
+    [['https://cdn.example/a.mp4'], undefined],
+    [{ href: 'https://cdn.example/a.mp4' }, undefined],
+    [null, undefined],
   ])('%s is played as %s', (video, url) => expect(mediaVideoPlayers.urlOf(video)).toBe(url))
+
+  it.each([42, ['https://vimeo.com/1'], { id: 1 }, null])('the video host plays nothing for %j', (video) => {
+    expect(hostVideoPlayers.urlOf(video)).toBe('')
+  })
 
   it('plays in a video element and reports play once playing has begun', async () => {
     const element = document.createElement('div')

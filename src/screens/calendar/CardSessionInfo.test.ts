@@ -58,6 +58,19 @@ const entry = (id: string | number, currentMonday: number, date?: string) => ({
   exerciseIndex: 2,
 })
 
+describe('the schedule picker', () => {
+  it.each([
+    ['the current week', 0],
+    ['a week a year back', -52],
+  ])('reaches ten years ahead from %s', async (_, offset) => {
+    const { wrapper } = shown({}, offset)
+    await wrapper.get('.card-session-info__action--schedule').trigger('click')
+    await flushPromises()
+    const max = wrapper.findComponent(VanCalendar).props('maxDate') as Date
+    expect(max.getFullYear() - new Date().getFullYear()).toBeGreaterThanOrEqual(10)
+  })
+})
+
 describe('CardSessionInfo', () => {
   afterEach(() => (document.body.innerHTML = ''))
 

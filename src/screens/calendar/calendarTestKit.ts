@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { testRouter } from '@/testing/testRouter'
 import type { App, Component } from 'vue'
+import { StartupLoader } from '@/core/shell/startupLoader'
 import { EventBus } from '@/core/bus/eventBus'
 import { AUTH } from '@/core/composables/auth'
 import { BUS } from '@/core/composables/bus'
@@ -55,6 +56,8 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
   const bus = new EventBus()
   const storage = new MemoryStore()
   const progress = { set: vi.fn(), start: vi.fn(), done: vi.fn() }
+  const startupLoader = new StartupLoader()
+  startupLoader.hide()
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() }
   const store = fakeStore(bus)
   const services = { sessionFinished: vi.fn(), dump: vi.fn((parts: Record<string, unknown>) => ({ stored: parts })) }
@@ -103,7 +106,7 @@ export function calendarKit(globalsOverride: Record<string, unknown> = {}) {
       [MESSAGES as symbol, { t: (key: string) => call('$t', key), current: 'en' }],
       [BUS as symbol, bus],
       [DEVICE_STORAGE as symbol, deviceStorageOf(storage)],
-      [NAVIGATION as symbol, { progress }],
+      [NAVIGATION as symbol, { progress, startupLoader }],
       [LOGGER as symbol, logger],
       [DIALOGS as symbol, new DialogService({ t: (key) => call('$t', key) as string, isApp: () => false, browserAlert: () => undefined, kit: vantDialogKit })],
       [FILTERS as symbol, { date: (value: string) => scenario.$filters.date(value) }],

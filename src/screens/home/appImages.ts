@@ -6,10 +6,12 @@ const SHIPPED = import.meta.glob<string>('/src/assets/images/**/*.{jpg,jpeg,png,
 })
 
 const PREFIX = '/src/assets/images/'
+// The public folder's pictures (the session types'): relative, so they resolve against the page's base.
+const PUBLIC = 'images/'
 
-/** A shipped picture's address; an address from the server is used as it is; unknown paths give "". */
-export function imageUrl(path: string | null | undefined): string {
-  if (!path) return ''
+/** A shipped picture's address; an address from the server is used as it is; unknown paths and values that are not text give "". */
+export function imageUrl(path: unknown): string {
+  if (!path || typeof path !== 'string') return ''
   if (/^(https?:|data:|blob:|\/)/i.test(path)) return path
-  return SHIPPED[`${PREFIX}${path}`] ?? ''
+  return SHIPPED[`${PREFIX}${path}`] ?? (path.startsWith(PUBLIC) ? path : '')
 }

@@ -1,4 +1,7 @@
+import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { SESSION_TYPES } from '@/data/constants'
+import { shippedPicture } from '@/training/cards/SessionCards'
 import { imageUrl } from './appImages'
 import { homeMenuItems } from './homeMenu'
 
@@ -13,7 +16,16 @@ describe('home tiles', () => {
     ['home/none.jpg', ''],
     ['', ''],
     [undefined, ''],
+    ['images/session/bg-sport.jpg', 'images/session/bg-sport.jpg'],
+    [42, ''],
+    [['home/bg-hydration.jpg'], ''],
+    [{ medium: 'home/bg-hydration.jpg' }, ''],
+    [null, ''],
   ])('takes %j as %j', (path, expected) => {
     expect(imageUrl(path)).toBe(expected)
+  })
+
+  it.each(Object.values(SESSION_TYPES).map((entry) => [entry.name, entry.media]))('ships the %s session picture', (_, media) => {
+    expect(existsSync(`public/${shippedPicture(media)}`)).toBe(true)
   })
 })

@@ -17,6 +17,8 @@ import { DEVICE_STORAGE, deviceStorageOf } from '@/core/composables/deviceStorag
 import { FILTERS } from '@/core/composables/filters'
 import { LOGGER } from '@/core/composables/logger'
 import { MESSAGES } from '@/core/composables/messages'
+import { NAVIGATION } from '@/core/composables/navigation'
+import { StartupLoader } from '@/core/shell/startupLoader'
 import { PROGRAMS } from '@/core/composables/programs'
 import { RECORDS } from '@/core/composables/records'
 import { SEASON } from '@/core/composables/season'
@@ -42,6 +44,12 @@ export function fakeStore(lists: Record<string, unknown[]> = {}) {
       return all
     },
   }
+}
+
+function goneLoader(): StartupLoader {
+  const loader = new StartupLoader()
+  loader.hide()
+  return loader
 }
 
 /** A tour runner that records the tours it was asked to run and lets a test finish or skip them. */
@@ -106,12 +114,15 @@ export function homeFakes(options: HomeFakes = {}) {
     logger: Logger
     tourRunner: ReturnType<typeof fakeTourRunner>
     tours: () => TourRunner
+    /** Gone unless a test shows it again. */
+    startupLoader: StartupLoader
   } = {
     bus: new EventBus(),
     storage: new MemoryStore(),
     logger: { debug: () => {}, info: () => {}, warn: (...args) => warnings.push(args), error: (...args) => warnings.push(args) },
     tourRunner: fakeTourRunner(),
     tours: () => environment.tourRunner,
+    startupLoader: goneLoader(),
   }
   return { globals, environment, lookup, store, calls, warnings }
 }
@@ -160,6 +171,7 @@ function provided({ globals, environment, lookup }: ReturnType<typeof homeFakes>
     [DEVICE_STORAGE as symbol, deviceStorageOf(environment.storage)],
     [LOGGER as symbol, environment.logger],
     [HOME_TOURS as symbol, environment.tours],
+    [NAVIGATION as symbol, { startupLoader: environment.startupLoader }],
   ]
   return Object.fromEntries(entries)
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { MemoryStore } from '@/platform/storage'
+import { StartupLoader } from '@/core/shell/startupLoader'
 import { HomeTours, TOUR_HOME_FIRST, TOUR_HOME_THIRD } from './homeTours'
 import { fakeTourRunner } from './homeTestKit'
 
@@ -67,6 +68,30 @@ describe('home tours', () => {
     home.stop()
     expect(timers).toHaveLength(0)
     expect(runner.stopped).toBe(1)
+  })
+
+  it.each([
+    ['the first tour', [] as string[], (home: HomeTours) => home.onTourCheck(TOUR_HOME_FIRST)],
+    ['the third tour', [TOUR_HOME_FIRST], (home: HomeTours) => home.checkThird()],
+  ])('starts %s only once the start-up loader is gone, and not at all when the screen went first', (_, marks, check) => {
+    const storage = new MemoryStore()
+    for (const mark of marks) storage.setItem(mark, 'true')
+    const runner = fakeTourRunner()
+    const loader = new StartupLoader()
+    const deps = { storage, runner, t: (key: string) => key, setTimeout: (run: () => void) => run(), afterLoader: (run: () => void) => loader.whenGone(run) }
+    const home = new HomeTours(deps)
+    check(home)
+    expect(runner.runs).toHaveLength(0)
+    loader.hide()
+    expect(runner.runs).toHaveLength(1)
+
+    const waiting = new StartupLoader()
+    const laterRunner = fakeTourRunner()
+    const gone = new HomeTours({ ...deps, runner: laterRunner, afterLoader: (run) => waiting.whenGone(run) })
+    check(gone)
+    gone.stop()
+    waiting.hide()
+    expect(laterRunner.runs).toHaveLength(0)
   })
 
   it('treats an unreadable store as a tour never finished', () => {

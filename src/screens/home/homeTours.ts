@@ -55,12 +55,15 @@ export interface HomeToursDeps {
   t: (key: string) => string
   setTimeout?: (run: () => void, ms: number) => unknown
   clearTimeout?: (handle: unknown) => void
+  /** Runs a start once the start-up loader is gone, so the bubble points at something; answers a cancel. */
+  afterLoader?: (run: () => void) => () => void
 }
 
 export class HomeTours {
   showTourHomeFirst = false
   showTourHomeThird = false
   private timer: unknown = null
+  private cancelStart: (() => void) | null = null
 
   constructor(private readonly deps: HomeToursDeps) {}
 
@@ -95,10 +98,21 @@ export class HomeTours {
   stop(): void {
     if (this.timer !== null) (this.deps.clearTimeout ?? ((handle) => clearTimeout(handle as number)))(this.timer)
     this.timer = null
+    this.cancelStart?.()
+    this.cancelStart = null
     this.deps.runner.stop()
   }
 
   private start(name: HomeTourName): void {
+    this.cancelStart?.()
+    const run = () => {
+      this.cancelStart = null
+      this.run(name)
+    }
+    this.cancelStart = this.deps.afterLoader ? this.deps.afterLoader(run) : (run(), null)
+  }
+
+  private run(name: HomeTourName): void {
     const { t } = this.deps
     const steps = STEPS[name].map((step) => ({ element: `[data-tour="${step.anchor}"]`, text: t(step.textKey) }))
     const labels = { skip: t('home.tour.buttonSkip'), previous: t('home.tour.buttonPrevious'), next: t('home.tour.buttonNext') }

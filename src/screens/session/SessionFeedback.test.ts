@@ -63,6 +63,28 @@ describe('feedback', () => {
     expect(context.showInAppNativeAd).not.toHaveBeenCalled()
   })
 
+  it('stores one feedback per session: back from status never returns to the form, and a form opened again sends nothing', async () => {
+    const context = testContext({ handOver: handOver({ sessionId: SAVED }) })
+    const router = testRouter()
+    await router.push('/calendar-week/1767225600000')
+    await router.push('/session-feedback?training=sports')
+    wrapper = mount(SessionFeedback, {
+      props: { training: 'sports' },
+      global: { plugins: [router, englishLookup(), createSessionPlayerPlugin(context)] },
+    })
+    await flushPromises()
+    await wrapper.findAll('.van-rate__item')[3].trigger('click')
+    await save(wrapper)
+    expect(router.currentRoute.value.name).toBe('status')
+    router.back()
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('calendarWeek'))
+    wrapper.unmount()
+    // the browser's forward or a typed address: the form goes on to status at once
+    const again = await open(context)
+    expect(again.router.currentRoute.value.name).toBe('status')
+    expect(context.feedbacks.create).toHaveBeenCalledTimes(1)
+  })
+
   it('sends nothing when nothing was answered, and asks for the progress message', async () => {
     const context = testContext()
     const { wrapper, router } = await open(context)

@@ -8,5 +8,7 @@ export function exerciseText(exercise: Exercise | null | undefined, field: strin
 }
 
 /** The exercise's picture for lists and cards, when it has one. */
-export const exercisePicture = (exercise: Exercise | null | undefined): string | undefined =>
-  exercise?.images?.original || undefined
+export const exercisePicture = (exercise: Exercise | null | undefined): string | undefined => {
+  const picture: unknown = exercise?.images?.original
+  return typeof picture === 'string' && picture !== '' ? picture : undefined
+}

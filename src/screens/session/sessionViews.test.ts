@@ -110,7 +110,7 @@ describe('summary', () => {
   it('goes back to the screen that opened it, once', async () => {
     context.handOver.setSessionPreviousRoute({ name: 'home' } as never)
     const { wrapper, router } = await show(SessionSummary, { session: card(), series: [] })
-    await wrapper.find('[aria-label="back"]').trigger('click')
+    await wrapper.find('[aria-label="Back"]').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.name).toBe('home')
     expect(context.handOver.sessionPreviousRoute).toBeNull()
@@ -119,7 +119,7 @@ describe('summary', () => {
   it('shares the program link and tracks it', async () => {
     const session = card({ programUrl: { name: 'programUserAlgorithmDetail', params: { id: 'p 1' } } })
     const { wrapper } = await show(SessionSummary, { session, series: [] })
-    await wrapper.find('[aria-label="share"]').trigger('click')
+    await wrapper.find('[aria-label="Share"]').trigger('click')
     expect(context.shareSend).toHaveBeenCalledWith({ url: 'https://share.example/vanlinks/en/program/p%201/' })
     expect(context.trackEvent).toHaveBeenCalledWith('share', {}, { id: 'p 1', type: 'session' })
   })
@@ -290,6 +290,28 @@ describe('exercise video', () => {
     expect(player.callsOf('pause')).toHaveLength(1)
   })
 
+  it('holds a pause, video and count, whatever the player reports, until the rider plays again', async () => {
+    vi.useFakeTimers()
+    const { wrapper } = await show(ExerciseVideo, at(0, 0))
+    const player = context.videoPlayers.last!
+    const text = () => wrapper.find('[data-timer]').text()
+    context.bus.emit('videoPlayEvent')
+    await vi.advanceTimersByTimeAsync(3000)
+    const counted = text()
+    await wrapper.find('.video-timer__toggle').trigger('click')
+    expect(player.callsOf('pause')).toHaveLength(1)
+    // the clip loops and the player says it plays again
+    player.emit('play')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(text()).toBe(counted)
+    expect(player.callsOf('pause')).toHaveLength(2)
+    expect(wrapper.find('.video-timer__toggle').attributes('aria-label')).toBe('Play the exercise')
+    await wrapper.find('.video-timer__toggle').trigger('click')
+    expect(player.callsOf('play')).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(text()).not.toBe(counted)
+  })
+
   it('leaves full screen for a rest and enters it again when the next video plays', async () => {
     await show(ExerciseVideo, at(0, 0))
     const player = context.videoPlayers.last!
@@ -413,7 +435,7 @@ describe('exercise info dialog', () => {
 
   it('holds the exercise while open and plays it again once closed', async () => {
     await show(ExerciseData, { exercise: info, titleExercise: 'Exercise i', numRepetitions: '10' })
-    await (wrapper!.find('[aria-label="info"]').element as HTMLButtonElement).click()
+    await (wrapper!.find('[aria-label="About this exercise"]').element as HTMLButtonElement).click()
     await flushPromises()
     expect(document.body.textContent).toContain('Intensity: High')
     expect(document.body.textContent).toContain('Pace: Fast')

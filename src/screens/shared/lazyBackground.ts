@@ -8,9 +8,10 @@ function show(element: LazyElement, source: string): void {
   element.style.backgroundImage = source ? `url("${source.replace(/["\\]/g, '\\$&')}")` : ''
 }
 
-function watch(element: LazyElement, source: string | null | undefined): void {
+function watch(element: LazyElement, source: unknown): void {
   element.__lazyObserver?.disconnect()
-  element.__lazySource = source ?? ''
+  // A picture field of another type from the server shows no picture rather than breaking the card.
+  element.__lazySource = typeof source === 'string' ? source : ''
   if (!element.__lazySource) {
     show(element, '')
     return

@@ -200,6 +200,17 @@ describe('SessionCards.setSessionMedia', () => {
     expect(card.media).toBe(media)
   })
 
+  it.each([
+    ['numbers', { medium: 7, original: 8 }],
+    ['lists', { medium: ['a.jpg'], original: ['b.jpg'] }],
+    ['objects', { medium: { url: 'a.jpg' }, original: null }],
+  ])('keeps the type picture when the exercise pictures are %s', (_, images) => {
+    const card = cardWith(1, ['e1', 'e2'])
+    for (const serie of card.raw!.MW!.series) for (const item of serie?.exercises ?? []) item.images = images as never
+    setup().cards.setSessionMedia(card)
+    expect(card.media).toBe('images/session/bg-sport.jpg')
+  })
+
   it('keeps the type picture when the exercises have none', () => {
     const card = cardWith(1, ['e1', 'e2'], false)
     setup().cards.setSessionMedia(card)

@@ -109,7 +109,9 @@ export function shippedPicture(path: string): string {
 }
 
 function pictureOf(exercise: Exercise | undefined): string | undefined {
-  return exercise?.images?.medium || exercise?.images?.original || undefined
+  const images: Record<string, unknown> | undefined = exercise?.images ?? undefined
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined)
+  return text(images?.medium) ?? text(images?.original)
 }
 
 /** The session type of a saved session: its first key. */

@@ -7,16 +7,15 @@ import { exercise, fixtureCatalogue } from '../testing/catalogue'
 import type { Exercise } from '../types'
 import {
   CATALOGUE_CHUNK,
-  createCodecHandler,
   mainThreadCodec,
   packCatalogue,
   unpackCatalogue,
-  WorkerCodec,
   type CatalogueCodec,
   type CodecReply,
   type CodecRequest,
   type CodecWorker,
 } from './catalogueCodec'
+import { createCodecHandler, WorkerCodec } from './catalogueWorkerCodec'
 import { ExerciseCatalogue } from './ExerciseCatalogue'
 import { EXERCISES_KEY, ExercisesApiService } from './ExercisesApiService'
 

@@ -1,5 +1,6 @@
-// The worker that packs and unpacks the stored catalogue off the page (see catalogueCodec.ts).
-import { createCodecHandler, type CodecReply, type CodecRequest } from './catalogueCodec'
+// The worker that packs and unpacks the stored catalogue off the page (see catalogueWorkerCodec.ts).
+import type { CodecReply, CodecRequest } from './catalogueCodec'
+import { createCodecHandler } from './catalogueWorkerCodec'
 
 const scope = self as unknown as { postMessage(message: CodecReply): void; onmessage: ((event: MessageEvent<CodecRequest>) => void) | null }
 const handle = createCodecHandler((message) => scope.postMessage(message))

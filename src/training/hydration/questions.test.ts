@@ -121,7 +121,7 @@ describe('createHydrationQuestions', () => {
       ['protein', false],
     ])
     expect(extras.filter((extra) => extra.imageUrl !== undefined).map((extra) => [extra.name, extra.imageUrl])).toEqual(
-      [['protein', 'assets/images/hydration/']],
+      [['protein', 'images/hydration/']],
     )
   })
 

@@ -49,7 +49,7 @@ export interface HydrationQuestionDefinition {
 }
 
 /** The folder of the hydration pictures (protein forms, icon). */
-export const HYDRATION_IMAGE_URL = 'assets/images/hydration/'
+export const HYDRATION_IMAGE_URL = 'images/hydration/'
 /** The riding time, in minutes, that the time step starts on. */
 export const HYDRATION_START_TIME = 90
 /** The longest riding time the time step can give: 11 hours 59 minutes. */

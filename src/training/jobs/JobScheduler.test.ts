@@ -39,6 +39,7 @@ describe('JobScheduler', () => {
   it('starts on sign-in; the first runs come at the next matching minute, not at once', async () => {
     const { bus, runs, logger } = setup(true)
     bus.emit('userLoggedIn', 'login')
+    await vi.dynamicImportSettled()
     expect(runs).toEqual([])
     await vi.advanceTimersByTimeAsync(13 * 60_000)
     expect(runs).toEqual([
@@ -70,6 +71,7 @@ describe('JobScheduler', () => {
     bus.emit('userLoggedOut')
     bus.emit('userLoggedIn', 'login')
     bus.emit('userLoggedIn', 'register')
+    await vi.dynamicImportSettled()
     expect(registered()).toEqual(names)
     await vi.advanceTimersByTimeAsync(4 * 60_000)
     expect(runs.filter((run) => run === 'user 10:08')).toHaveLength(inApp ? 1 : 0)
@@ -79,6 +81,7 @@ describe('JobScheduler', () => {
     const { bus, runs } = setup(true)
     bus.emit('userLoggedIn', 'login')
     bus.emit('userLoggedOut')
+    await vi.dynamicImportSettled()
     await vi.advanceTimersByTimeAsync(5 * 60_000)
     expect(runs).toEqual(['user 10:08', 'exercises 10:10', 'status 10:10', 'user 10:10', 'user 10:12'])
   })

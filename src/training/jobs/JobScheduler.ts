@@ -1,4 +1,3 @@
-import { Cron, scheduledJobs } from 'croner'
 import type { EventBus } from '@/core/bus/eventBus'
 import type { Logger } from '@/core/logging/logger'
 
@@ -18,12 +17,25 @@ export interface CronRegistry {
   register(name: string, schedule: string, fn: () => void): void
 }
 
-/** Croner, whose named jobs are kept in its `scheduledJobs` list. */
-export const cronerRegistry: CronRegistry = {
-  has: (name) => scheduledJobs.some((job) => job.name === name),
-  register: (name, schedule, fn) => {
-    new Cron(schedule, { name, catch: true }, fn)
-  },
+/**
+ * Croner, fetched with the first job: nothing is scheduled before sign-in, so the first screen does
+ * without it. A job whose scheduler could not be fetched is logged and registered again next time.
+ */
+export function cronerRegistry(logger: Pick<Logger, 'warn'>): CronRegistry {
+  const names = new Set<string>()
+  return {
+    has: (name) => names.has(name),
+    register: (name, schedule, fn) => {
+      names.add(name)
+      import('croner').then(
+        ({ Cron }) => void new Cron(schedule, { name, catch: true }, fn),
+        (error: unknown) => {
+          names.delete(name)
+          logger.warn(`${name} not scheduled`, error)
+        },
+      )
+    },
+  }
 }
 
 export interface JobSchedulerOptions {
@@ -45,7 +57,7 @@ export class JobScheduler {
   private readonly registry: CronRegistry
 
   constructor(private readonly options: JobSchedulerOptions) {
-    this.registry = options.registry ?? cronerRegistry
+    this.registry = options.registry ?? cronerRegistry(options.logger)
     this.jobs = [
       this.job('CheckExercisesJob', '*/10 * * * *', false, options.checkLoadExercises),
       this.job('CheckLevelUserJob', '*/10 * * * *', false, options.checkUserStatus),

@@ -85,13 +85,13 @@ export async function signInFromApp(page: Page, url: string, account: { email: s
   await announced(page, 'userLoggedIn')
 }
 
-/** Goes to an address (path and query) inside the running app, as a link of the app does. */
-export async function navigate(page: Page, address: string): Promise<void> {
+/** Goes to an address inside the running app, as a link would; a full load would start over at home. */
+export async function navigate(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     history.pushState({}, '', target)
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }))
-  }, address)
-  await page.waitForURL((url) => url.pathname + url.search === address)
+  }, path)
+  await page.waitForURL((url) => url.pathname + url.search === path)
 }
 
 /** Starts the library video `selector` from near its end (the clip is real media), once it has its metadata. */

@@ -4,7 +4,7 @@ import { vi } from 'vitest'
 import type { Component } from 'vue'
 import { UserProfile } from '@/core/auth/UserProfile'
 import { EventBus } from '@/core/bus/eventBus'
-import { createMessageLookup } from '@/core/i18n/MessageLookup'
+import { MessageLookup } from '@/core/i18n/MessageLookup'
 import { AUTH } from '@/core/composables/auth'
 import { BROWSER } from '@/core/composables/browser'
 import { BUS } from '@/core/composables/bus'
@@ -21,7 +21,8 @@ export function mountRootDialog(
   const bus = new EventBus()
   const profile = new UserProfile()
   profile.set({ metaData: { mode: options.mode ?? 'RA' } })
-  const lookup = createMessageLookup()
+  // every catalogue at once: a dialog test mounts in any language without waiting
+  const lookup = MessageLookup.fromFiles(import.meta.glob('@/data/messages/*.json', { eager: true }))
   lookup.setLanguage(options.language ?? 'en')
   const level = options.level ?? { now: 'rookie', before: 'untrained' }
   const services: RootDialogServices = {

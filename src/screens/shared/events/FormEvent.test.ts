@@ -28,6 +28,18 @@ async function kit(props: Record<string, unknown> = {}, records: Record<string, 
 describe('FormEvent', () => {
   afterEach(() => (document.body.innerHTML = ''))
 
+  it('offers every day from today to ten years ahead, and none before today', async () => {
+    const { wrapper } = await kit()
+    await wrapper.get('.form-event__picker[name="dateStart"]').trigger('click')
+    await flushPromises()
+    const picker = wrapper.findComponent(VanCalendar)
+    const today = new Date()
+    const min = picker.props('minDate') as Date
+    const max = picker.props('maxDate') as Date
+    expect(min.toDateString()).toBe(today.toDateString())
+    expect(max.getFullYear() - today.getFullYear()).toBeGreaterThanOrEqual(10)
+  })
+
   it('saves a new race: the seven fields, no id, then reports the record, the marketing attribute and the bar', async () => {
     const k = await kit()
     const { wrapper } = k

@@ -22,13 +22,15 @@ import {
 export function useCalendar() {
   const messages = useMessages()
   const tracking = useTracking()
+  const navigation = useNavigation()
   return {
     t: (key: string) => messages.t(key),
     /** The current language, read where it is used. */
     language: () => messages.current,
     bus: useBus(),
     storage: useDeviceStorage(),
-    progress: useNavigation().progress,
+    progress: navigation.progress,
+    startupLoader: navigation.startupLoader,
     logger: useLogger(),
     dialogs: useDialogs(),
     filters: useFilters(),

@@ -1,0 +1,148 @@
+// Keyboard focus of the open dialogs: moved in, kept there while open, handed back on close.
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',')
+
+/** The controls of `root` that Tab reaches, in order; hidden ones are left out. */
+export function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
+  )
+}
+
+/** The dialogs holding focus, the last one on top. */
+const held: HTMLElement[] = []
+
+function onFocusIn(event: FocusEvent): void {
+  const top = held[held.length - 1]
+  if (top && event.target instanceof Node && !top.contains(event.target)) focusFirst(top)
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = held[held.length - 1]
+  if (!top || event.key !== 'Tab') return
+  const items = focusables(top)
+  if (!items.length) {
+    event.preventDefault()
+    top.focus()
+    return
+  }
+  const first = items[0]!
+  const last = items[items.length - 1]!
+  const active = document.activeElement
+  if (event.shiftKey && (active === first || active === top || !top.contains(active))) {
+    event.preventDefault()
+    last.focus()
+  } else if (!event.shiftKey && (active === last || !top.contains(active))) {
+    event.preventDefault()
+    first.focus()
+  }
+}
+
+// A field focused on opening would raise the phone's keyboard over the dialog, and its blur would
+// validate it before the rider typed anything.
+const TEXT_ENTRY = 'input:not([type="radio"]):not([type="checkbox"]):not([type="button"]):not([type="submit"]), textarea, select, [contenteditable]'
+
+/** Focuses the dialog's first control, or the dialog itself when it has none or that is a text field. */
+export function focusFirst(dialog: HTMLElement): void {
+  const first = focusables(dialog)[0]
+  if (first && !first.matches(TEXT_ENTRY)) first.focus({ preventScroll: true })
+  else {
+    if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1')
+    dialog.focus({ preventScroll: true })
+  }
+}
+
+/**
+ * Makes everything beside the dialog's branches of the page inert, as a modal dialog's page is; the
+ * overlays stay, since a tap on one closes its dialog. Returns what puts them back.
+ */
+export function inertOutside(dialog: HTMLElement): () => void {
+  const made: HTMLElement[] = []
+  for (let node: HTMLElement | null = dialog; node && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement?.children ?? []) {
+      if (!(sibling instanceof HTMLElement) || sibling === node || sibling.inert) continue
+      if (sibling.classList.contains('van-overlay') || sibling.tagName === 'SCRIPT') continue
+      sibling.inert = true
+      made.push(sibling)
+    }
+  }
+  return () => made.forEach((element) => (element.inert = false))
+}
+
+/**
+ * Names `dialog` from its first heading, makes the rest of the page inert, moves focus into it and
+ * keeps it there until the returned function runs, which hands focus back to `opener` when that is
+ * still on the page.
+ */
+export function holdFocus(dialog: HTMLElement, opener: Element | null = document.activeElement): () => void {
+  nameFromHeading(dialog)
+  dialog.setAttribute('aria-modal', 'true')
+  const restore = inertOutside(dialog)
+  if (!held.length) {
+    document.addEventListener('focusin', onFocusIn)
+    document.addEventListener('keydown', onKeyDown)
+  }
+  held.push(dialog)
+  if (!dialog.contains(document.activeElement)) focusFirst(dialog)
+  let released = false
+  return () => {
+    if (released) return
+    released = true
+    restore()
+    const index = held.indexOf(dialog)
+    if (index >= 0) held.splice(index, 1)
+    if (!held.length) {
+      document.removeEventListener('focusin', onFocusIn)
+      document.removeEventListener('keydown', onKeyDown)
+    }
+    const next = held[held.length - 1]
+    if (opener instanceof HTMLElement && opener.isConnected && (!next || next.contains(opener))) {
+      opener.focus({ preventScroll: true })
+    } else if (next) focusFirst(next)
+  }
+}
+
+let headingIds = 0
+
+/** Points the dialog's name at its first heading, giving the heading an id when it has none. */
+export function nameFromHeading(dialog: HTMLElement): void {
+  const heading = dialog.querySelector<HTMLElement>(
+    'h1, h2, h3, h4, [data-dialog-title], .van-dialog__header, .van-calendar__header-title',
+  )
+  if (!heading) return
+  if (!heading.id) heading.id = `dialog-title-${++headingIds}`
+  dialog.setAttribute('aria-labelledby', heading.id)
+  dialog.removeAttribute('aria-label')
+}
+
+/**
+ * For the kit's own dialogs drawn by a function call: once the newest one is on the page, holds
+ * focus in it. The returned function releases it.
+ */
+export function holdFocusInNewestKitDialog(): () => void {
+  const opener = document.activeElement
+  let release: (() => void) | null = null
+  let cancelled = false
+  const find = (tries: number) => {
+    if (cancelled) return
+    const dialogs = [...document.querySelectorAll<HTMLElement>('.van-dialog[role="dialog"]')].filter(
+      (element) => element.style.display !== 'none',
+    )
+    const newest = dialogs[dialogs.length - 1]
+    if (newest) release = holdFocus(newest, opener)
+    else if (tries > 0) requestAnimationFrame(() => find(tries - 1))
+  }
+  requestAnimationFrame(() => find(10))
+  return () => {
+    cancelled = true
+    if (release) release()
+    else if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true })
+  }
+}
