@@ -292,9 +292,43 @@ describe("a new rider's whole road", () => {
     await watched.locator('.van-dialog__confirm').tap()
     await page.waitForURL((url) => url.pathname.startsWith('/technique-sections/'))
 
-    // A news article from home.
+    // The hydration recipe from its home tile: the proposed answers, a turn of each wheel, a choice on each radio step.
     await goTo(page, 'home')
     await page.waitForURL((url) => url.pathname === '/')
+    const hydration = page.locator('.card-menu-action[data-id="hidro"]')
+    await hydration.scrollIntoViewIfNeeded()
+    await hydration.tap()
+    await page.locator('.hydration-intro').waitFor()
+    await look(page, 'hydration-intro', faults)
+    await page.locator('.hydration-intro .questionnaire-step__next').tap()
+    await page.locator('.hydration-intro').waitFor({ state: 'detached' })
+    const hydrationStep = (name: string) => page.locator(`.hydration-step[data-question="${name}"]`)
+    const hydrationNext = async () => {
+      const button = page.locator('.hydration-screen .questionnaire-step__next')
+      await expect.poll(() => button.isEnabled()).toBe(true)
+      await button.tap()
+    }
+    const turn = async (wheel: string) => {
+      const at = await centre(page.locator(`${wheel} .van-picker-column`))
+      await touchMove(page, { x: at.x, y: at.y + 48 }, { x: at.x, y: at.y - 48 }, 8)
+      await page.waitForTimeout(700)
+    }
+    const radios: Record<string, string> = { weather: 'dry', gender: 'woman', allergy: 'N', bicarbonate: 'Y' }
+    for (const name of ['mode', 'time', 'weather', 'temperature', 'born', 'gender', 'weight', 'allergy', 'bicarbonate', 'protein']) {
+      await hydrationStep(name).waitFor()
+      if (name === 'time') await turn('[data-wheel="hours"]')
+      if (name === 'born') await turn(`.hydration-step[data-question="born"]`)
+      if (radios[name]) await page.locator(`.questionnaire-radio__option[data-value="${radios[name]}"]`).tap()
+      if (name === 'weather') await look(page, 'hydration-weather', faults)
+      else await page.waitForTimeout(450)
+      await hydrationNext()
+    }
+    await page.locator('.hydration-result .hydration-result__row[data-key="water"]').waitFor()
+    await look(page, 'hydration-recipe', faults)
+    await page.locator('.hydration-result .questionnaire-step__next').tap()
+    await page.waitForURL((url) => url.pathname === '/')
+
+    // A news article from home.
     const card = page.locator('.news-timeline__item a').first()
     await card.scrollIntoViewIfNeeded()
     await card.tap()
@@ -346,6 +380,9 @@ describe("a new rider's whole road", () => {
     await navigate(page, '/technique-sections')
     await page.locator('.card-library-section').first().waitFor()
     await look(page, 'technique-sections-fr', faults)
+    await goTo(page, 'hydration')
+    await page.locator('.hydration-intro').waitFor()
+    await look(page, 'hydration-intro-fr', faults)
 
     // Both legal screens.
     for (const name of ['terms', 'privacy']) {
@@ -376,6 +413,8 @@ describe("a new rider's whole road", () => {
       expect((await recordsOf(page, 'events')).map((event) => event.title)).toEqual(['Road race'])
       expect((await recordsOf(page, 'usertechniquesessions')).map((record) => record.technique)).toEqual([techniqueId])
       if (!onScreen) return
+      // The sign-in comes back to the screen the rider signed out from.
+      await goTo(page, 'home')
       // On screen: French, the photo, the name, the session done, the new order, both programs started.
       await page.locator('.card-session-recommended .card-session').waitFor()
       expect(await tabLabels(page)).toEqual(['Accueil', 'Programmes', 'Calendrier', 'Chat', 'Profil'])
