@@ -80,14 +80,13 @@ describe('bad input at the newer screens', () => {
   }, 120_000)
 
   it.each([
-    // Refused with no message to the rider today, only a log line (reported): no cropper, nothing sent.
-    ['a file that is not a picture', { name: 'notes.png.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture at all') }, null],
+    ['a file that is not a picture', { name: 'notes.png.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture at all') }, /This file is not a picture/],
     [
       'a picture over the size limit',
       { name: 'huge.png', mimeType: 'image/png', buffer: Buffer.alloc(15 * 1024 * 1024 + 1) },
       /This photo is too large/,
     ],
-  ])('refuses %s for the avatar (with its message where it has one) and uploads nothing', async (_name, file, said) => {
+  ])('refuses %s for the avatar with a message, and uploads nothing', async (_name, file, said) => {
     const { page, context } = await phonePage(shared.browser)
     const crashes = crashWatch(page)
     await watchPage(page)
@@ -100,10 +99,8 @@ describe('bad input at the newer screens', () => {
     const editor = page.locator('#modal-profile-avatar-edit')
     await editor.locator('.avatar-cropper__file').setInputFiles(file)
     const alert = editor.locator('.avatar-cropper [role="alert"]')
-    if (said) {
-      await alert.waitFor({ timeout: 5000 })
-      expect(await alert.textContent()).toMatch(said)
-    } else await page.waitForTimeout(800)
+    await alert.waitFor({ timeout: 5000 })
+    expect(await alert.textContent()).toMatch(said)
     expect(await editor.locator('.vue-advanced-cropper__image').count()).toBe(0)
     expect(await editor.locator('.avatar-cropper__upload').isVisible()).toBe(true)
     const sent = (await shared.standIn.requests()).filter((r) => r.method !== 'GET' && /\/(images|users)\//.test(r.path))

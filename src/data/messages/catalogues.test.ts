@@ -11,7 +11,7 @@ const catalogues: Record<string, MessageCatalogue> = { en, es, fr, de }
 const keyList = keysText.split('\n').filter(Boolean)
 // Looked up by a questionnaire step, and by the profile's names of controls and its messages,
 // although they are not among the listed keys.
-const PROFILE_KEYS = ['edit-avatar', 'edit-name', 'name-required', 'name-save-error', 'avatar-save-error', 'photo-too-large', 'photo-upload-error', 'crop-photo', 'uploading']
+const PROFILE_KEYS = ['edit-avatar', 'edit-name', 'name-required', 'name-save-error', 'avatar-save-error', 'photo-too-large', 'photo-not-image', 'photo-upload-error', 'crop-photo', 'uploading']
 const EXTRA_KEYS = ['questionnaire.step3.attention', ...PROFILE_KEYS.map((name) => `profile.${name}`)]
 
 function leaves(node: MessageCatalogue, prefix = ''): Array<[string, unknown]> {
