@@ -18,6 +18,7 @@ const PROFILE_KEYS = [
   'name-save-error',
   'avatar-save-error',
   'photo-too-large',
+  'photo-not-image',
   'photo-upload-error',
   'crop-photo',
   'uploading',

@@ -342,7 +342,7 @@ describe('the photo upload', () => {
     const { m, modal } = await choosePhoto()
     const upload = heldUpload(m)
     await modal().find('.avatar-cropper__submit').trigger('click')
-    expect(modal().find('.avatar-cropper__upload').attributes('disabled')).toBeDefined()
+    expect(modal().find('.avatar-cropper__submit').attributes('disabled')).toBeDefined()
     await upload.answer()
     expect(upload.create.mock.calls.map(([body]) => body)).toEqual([{ image: CROPPED }])
     expect(modal().find('.avatar-default__preview').attributes('src')).toBe('https://cdn.example.com/images/me.png')
@@ -372,6 +372,27 @@ describe('the photo upload', () => {
     await upload.answer()
     expect(m.wrapper.find('.profile-header__avatar img').attributes('src')).toBe(shown)
     expect(m.server.sent('PATCH', 'users')).toEqual([])
+  })
+
+  it('keeps the cropped photo when the upload fails, and a second try sends it once', async () => {
+    const { m, modal } = await choosePhoto()
+    const create = vi.spyOn(m.services.imagesApiService, 'create').mockRejectedValueOnce(new Error('offline'))
+    await modal().find('.avatar-cropper__submit').trigger('click')
+    await m.settle()
+    expect(modal().find('.avatar-cropper [role="alert"]').text()).toBe(
+      'The photo could not be uploaded. Check your Internet connection and try again',
+    )
+    expect(modal().find('.cropper-stub').exists()).toBe(true)
+    create.mockResolvedValueOnce({
+      status: 201,
+      headers: { get: () => null },
+      body: { original: 'https://cdn.example.com/images/me.png' },
+    })
+    await modal().find('.avatar-cropper__submit').trigger('click')
+    await m.settle()
+    expect(create).toHaveBeenCalledTimes(2)
+    expect(modal().find('.cropper-stub').exists()).toBe(false)
+    expect(modal().find('.avatar-default__preview').attributes('src')).toBe('https://cdn.example.com/images/me.png')
   })
 
   it('refuses a photo over the limit with a message before anything is sent', async () => {

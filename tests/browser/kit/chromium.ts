@@ -43,3 +43,20 @@ export async function phonePage(browser: Browser): Promise<{ context: BrowserCon
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
   return { context, page, errors }
 }
+
+/** A phone-sized page with touch (360x740), its console errors and uncaught exceptions collected. */
+export async function touchPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  })
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
+  return { context, page, errors }
+}

@@ -21,6 +21,8 @@ export interface KitStandIn {
   clearRequests(): Promise<void>
   /** Moves the stand-in's clock forward (token lifetimes, login sessions). */
   advance(ms: number): void
+  /** Stops the stand-in and starts it again on the same port and data folder: what was saved stays, login sessions go. */
+  restart(): Promise<void>
   close(): Promise<void>
 }
 
@@ -29,7 +31,7 @@ export interface KitStandIn {
  * of its own and the app built by the global setup.
  */
 export async function startStandIn(): Promise<KitStandIn> {
-  const standIn = await startTestStandIn({ appDir: 'dist-local', testControls: true })
+  let standIn = await startTestStandIn({ appDir: 'dist-local', testControls: true })
   const control = async (method: string, path: string, body?: unknown) => {
     const answer = await fetch(`${standIn.url}/__test__${path}`, {
       method,
@@ -47,6 +49,11 @@ export async function startStandIn(): Promise<KitStandIn> {
     requests: () => control('GET', '/requests'),
     clearRequests: () => control('DELETE', '/requests'),
     advance: (ms) => standIn.advance(ms),
+    restart: async () => {
+      const { dataDir, url } = standIn
+      await standIn.stop(true)
+      standIn = await startTestStandIn({ appDir: 'dist-local', testControls: true, dataDir, port: Number(new URL(url).port) })
+    },
     close: () => standIn.stop(),
   }
 }

@@ -98,3 +98,17 @@ export async function navigate(page: Page, path: string): Promise<void> {
   }, path)
   await page.waitForURL((url) => url.pathname + url.search === path)
 }
+
+/** Starts the library video `selector` from near its end (the clip is real media), once it has its metadata. */
+export async function playVideoNearEnd(page: Page, selector: string): Promise<void> {
+  await page.evaluate((video) => {
+    const element = document.querySelector(video) as HTMLVideoElement
+    const go = () => {
+      element.currentTime = Math.max(0, element.duration - 0.4)
+      return element.play()
+    }
+    return element.readyState >= 1
+      ? go()
+      : new Promise((resolve) => element.addEventListener('loadedmetadata', () => resolve(go()), { once: true }))
+  }, selector)
+}

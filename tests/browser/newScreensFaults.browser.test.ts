@@ -1,0 +1,241 @@
+import { fileURLToPath } from 'node:url'
+import type { Page, Route } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { seedId } from '../../devserver/ids'
+import { programId } from '../../devserver/seed/programs'
+import { phonePage } from './kit/chromium'
+import { navigate, playVideoNearEnd, signInFromApp, useStandInAndBrowser, watchPage } from './kit/suite'
+
+// The newer screens while the route they save to answers 500, answers something that is not JSON, or
+// never answers: the rider is told where they acted, what they entered stays, and once the server
+// is back one more try saves it exactly once. No screen is left blank or stuck.
+
+const PHOTO = fileURLToPath(new URL('./fixtures/rider-photo.png', import.meta.url))
+
+type Fault = (route: Route) => Promise<void> | void
+const FAULTS: Array<[string, Fault]> = [
+  ['answers 500', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"boom"}' })],
+  [
+    'answers malformed JSON',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"id": "x", "results": [{' }),
+  ],
+  // Held: the app's own bounded wait (on the page's clock) must give up on it.
+  ['never answers', () => undefined],
+]
+
+/** Lets the app's bounded wait run out for a request that is never answered. */
+async function outwait(page: Page, told: () => Promise<boolean>): Promise<void> {
+  for (let second = 0; second < 40 && !(await told()); second++) await page.clock.runFor(1000)
+}
+
+interface Case {
+  name: string
+  /** The REST path (without the API prefix) and method that fail. */
+  path: RegExp
+  method: string
+  /** From home to the point where the rider acts; answers what was entered. */
+  open(page: Page): Promise<unknown>
+  act(page: Page): Promise<void>
+  /** The message where the rider acted is visible; dismisses it. */
+  told(page: Page, alerts: string[]): Promise<boolean>
+  dismiss(page: Page): Promise<void>
+  /** What was entered, read again from the screen. */
+  entered(page: Page): Promise<unknown>
+  /** After the successful try, the screen the rider lands on. */
+  done(page: Page): Promise<void>
+}
+
+const configureWeeks = (page: Page) =>
+  page
+    .locator('.configure-training__week')
+    .evaluateAll((weeks) =>
+      weeks.map((node) =>
+        [...node.querySelectorAll('.card-program-session__title')].map((card) => card.textContent?.trim() ?? ''),
+      ),
+    )
+
+const nameEditor = (page: Page) => page.locator('#modal-profile-edit')
+const avatarEditor = (page: Page) => page.locator('#modal-profile-avatar-edit')
+
+const CASES: Case[] = [
+  {
+    name: 'user programs: a configured program started',
+    path: /\/userprograms\/$/,
+    method: 'POST',
+    open: async (page) => {
+      await navigate(page, `/program-configure/${programId('gym-power')}/beginner`)
+      await page.locator('.configure-training__week').first().waitFor()
+      // The keyboard's move button: the first open card a place down.
+      await page.locator('.card-program-session__move--down:not([disabled])').first().click()
+      return configureWeeks(page)
+    },
+    act: (page) => page.locator('.configure-training__save').click(),
+    told: (page) => page.locator('.programs-alert--error', { hasText: 'Your program could not be saved' }).isVisible(),
+    dismiss: async (page) => {
+      await page.locator('.programs-alert--error .van-dialog__confirm').click()
+      await page.locator('.programs-alert--error').waitFor({ state: 'hidden' })
+    },
+    entered: configureWeeks,
+    done: async (page) => {
+      await page.locator('.programs-alert .van-dialog__confirm').click()
+      await page.waitForURL((url) => url.pathname.startsWith('/program-user-detail/'))
+      await page.locator('.user-program .program-training-list').waitFor()
+    },
+  },
+  {
+    name: "users: the rider's name",
+    path: /\/users\/[^/]+\/$/,
+    method: 'PATCH',
+    open: async (page) => {
+      await page.click('[data-tab="profile"]')
+      await page.locator('.profile-screen').waitFor()
+      await page.click('.profile-header__name')
+      await nameEditor(page).locator('input[name="givenName"]').fill('Faulty')
+      await nameEditor(page).locator('input[name="familyName"]').fill('Network')
+      return ['Faulty', 'Network']
+    },
+    act: (page) => nameEditor(page).locator('.profile-modal__save').click(),
+    told: async (page) =>
+      (
+        await nameEditor(page)
+          .getByRole('alert')
+          .textContent()
+          .catch(() => '')
+      )?.includes('Your name could not be saved') ?? false,
+    dismiss: async () => undefined,
+    entered: async (page) => [
+      await nameEditor(page).locator('input[name="givenName"]').inputValue(),
+      await nameEditor(page).locator('input[name="familyName"]').inputValue(),
+    ],
+    done: async (page) => {
+      await nameEditor(page).waitFor({ state: 'hidden' })
+      await expect.poll(() => page.locator('.profile-header__name > span').first().textContent()).toBe('Faulty Network')
+    },
+  },
+  {
+    name: 'images: the avatar photo uploaded',
+    path: /\/images\/upload-image-base64\/$/,
+    method: 'POST',
+    open: async (page) => {
+      await page.click('[data-tab="profile"]')
+      await page.locator('.profile-screen').waitFor()
+      await page.click('.profile-header__avatar')
+      await avatarEditor(page).locator('.avatar-cropper__file').setInputFiles(PHOTO)
+      await avatarEditor(page).locator('.vue-advanced-cropper__image').first().waitFor()
+      return true
+    },
+    act: (page) => avatarEditor(page).locator('.avatar-cropper__submit').click(),
+    told: async (page) => (await avatarEditor(page).textContent())?.includes('The photo could not be uploaded') ?? false,
+    dismiss: async () => undefined,
+    // The picked picture is still in the cropper, ready for another try.
+    entered: async (page) => (await avatarEditor(page).locator('.vue-advanced-cropper__image').count()) > 0,
+    done: async (page) => {
+      await expect
+        .poll(() => avatarEditor(page).locator('.avatar-default__preview').getAttribute('src'))
+        .toContain('/seed-media/uploads/')
+    },
+  },
+  ...(['technique', 'coach'] as const).map((family): Case => ({
+    name: `${family} watched sessions: a video seen to its end`,
+    path: new RegExp(`/user${family}sessions/$`),
+    method: 'POST',
+    open: async (page) => {
+      const [section, session] =
+        family === 'technique'
+          ? [seedId('technique-section:cornering'), seedId('technique-session:cornering:flat-corners')]
+          : [seedId('coach-section:mobility'), seedId('coach-session:mobility:back')]
+      await navigate(page, `/${family}-sessions/${section}/${session}`)
+      await page.locator(`#${family}-session-video video`).waitFor()
+      return true
+    },
+    act: async (page) => {
+      await page.locator('.library-session__title').click()
+      await playVideoNearEnd(page, `#${family}-session-video video`)
+      await page.locator('.library-completed .van-dialog__confirm').click()
+    },
+    told: async (page, alerts) =>
+      alerts.includes('The session could not be saved. Check your Internet connection and try again') &&
+      (await page.locator('.library-session__failed').isVisible()),
+    dismiss: async () => undefined,
+    entered: async (page) => page.locator('.library-session__retry').isVisible(),
+    done: async (page) => {
+      await page.waitForURL((url) => url.pathname.startsWith(`/${family}-sections/`))
+    },
+  })),
+]
+
+describe('the newer screens while their routes fail', () => {
+  const shared = useStandInAndBrowser()
+
+  describe.each(CASES.map((c) => [c.name, c] as const))('%s', (_name, scenario) => {
+    it.each(FAULTS)(
+      'when the route %s: told, nothing lost, one save on retry',
+      async (_fault, fault) => {
+        const { page, context, errors } = await phonePage(shared.browser)
+        await watchPage(page)
+        const alerts: string[] = []
+        page.on('dialog', (dialog) => {
+          alerts.push(dialog.message())
+          void dialog.accept()
+        })
+        await page.clock.install()
+        await signInFromApp(page, `${shared.standIn.url}/`)
+        await page.locator('.loader').waitFor({ state: 'detached', timeout: 15_000 })
+        const entered = await scenario.open(page)
+
+        const matches = (route: Route) =>
+          route.request().method() === scenario.method && scenario.path.test(new URL(route.request().url()).pathname)
+        await page.route('**/v1/api/**', (route) => (matches(route) ? fault(route) : route.fallback()))
+        await scenario.act(page)
+        await outwait(page, () => scenario.told(page, alerts))
+        expect(await scenario.told(page, alerts)).toBe(true)
+        await scenario.dismiss(page)
+        expect(await scenario.entered(page)).toEqual(entered)
+        // Not blank: the screen still has its content.
+        expect((await page.locator('#app').innerText()).trim().length).toBeGreaterThan(20)
+
+        // The server answers again: one more try saves exactly once.
+        await page.unrouteAll({ behavior: 'ignoreErrors' })
+        await shared.standIn.clearRequests()
+        alerts.length = 0
+        await scenario.act(page)
+        await scenario.done(page)
+        const sent = (await shared.standIn.requests()).filter((r) => r.method === scenario.method && scenario.path.test(r.path))
+        expect(sent.map((r) => r.status)).toEqual([scenario.method === 'POST' ? 201 : 200])
+        expect(alerts).toEqual([])
+        // The app logs each failed try; nothing else may go wrong.
+        expect(
+          errors.filter(
+            (text) => !/status of 500|FALLO|failed|not saved|could not|unhandled rejection: .*(JSON|timed? ?out)/i.test(text),
+          ),
+        ).toEqual([])
+        expect(errors.filter((text) => text.startsWith('pageerror') || text.startsWith('unhandled rejection'))).toEqual([])
+        await context.close()
+      },
+      90_000,
+    )
+  })
+
+  it.each(FAULTS)(
+    'home and its news stay usable when the news feed %s, and a news deep link shows its empty state',
+    async (_fault, fault) => {
+      const { page, context, errors } = await phonePage(shared.browser)
+      await watchPage(page)
+      await page.clock.install()
+      await page.route('**/v1/api/news/**', (route) => fault(route))
+      await signInFromApp(page, `${shared.standIn.url}/`)
+      await page.locator('.loader').waitFor({ state: 'detached', timeout: 15_000 })
+      await page.locator('.card-session-recommended .card-session').waitFor()
+      await page.clock.runFor(25_000)
+      await expect(page.locator('.footer-main').isVisible()).resolves.toBe(true)
+      await navigate(page, `/news/${seedId('news:en:hydration')}`)
+      await page.clock.runFor(25_000)
+      expect((await page.locator('#app').innerText()).trim().length).toBeGreaterThan(0)
+      await page.click('[data-tab="discover"]')
+      await page.waitForURL((url) => url.pathname === '/programs')
+      expect(errors.filter((text) => text.startsWith('pageerror') || text.startsWith('unhandled rejection'))).toEqual([])
+      await context.close()
+    },
+    90_000,
+  )
+})
