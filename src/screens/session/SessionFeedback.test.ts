@@ -95,13 +95,23 @@ describe('feedback', () => {
     expect(context.progressBar.done).toHaveBeenCalled()
   })
 
-  it('tells the rider when the server is unreachable and goes on to the status screen', async () => {
-    const context = testContext({ feedbacks: { create: vi.fn(async () => Promise.reject(new Error('offline'))) } })
+  it('tells the rider when the server is unreachable, keeps the rating on the form and sends it once when tried again', async () => {
+    const create = vi.fn(async (): Promise<unknown> => {
+      throw new Error('offline')
+    })
+    const context = testContext({ feedbacks: { create } })
     const { wrapper, router } = await open(context)
+    const before = router.currentRoute.value.name
     await wrapper.findAll('.van-rate__item')[2].trigger('click')
     await save(wrapper)
     expect(context.alert).toHaveBeenCalledWith('The feedback could not be saved. Check your Internet connection and try again')
     expect(context.logger.error).toHaveBeenCalledWith('FALLO: ', expect.any(Error))
+    expect(router.currentRoute.value.name).toBe(before)
+
+    create.mockImplementation(async () => ({ status: 201 }))
+    await save(wrapper)
+    expect(create).toHaveBeenCalledTimes(2)
+    expect(create.mock.calls[1]).toEqual(create.mock.calls[0])
     expect(router.currentRoute.value.name).toBe('status')
   })
 
