@@ -22,6 +22,7 @@ export default defineConfig((env) =>
     test: {
       environment: 'happy-dom',
       restoreMocks: true,
+      setupFiles: ['src/testing/setup.ts'],
       // Vant's components import their own CSS; let Vite handle those files rather than Node.
       server: { deps: { inline: ['vant'] } },
       projects: [
