@@ -90,7 +90,7 @@ describe('the session player and its feedback screen in chromium', () => {
     await context.close()
   })
 
-  it('posts the rating once, whatever the presses, and shows the status screen', async () => {
+  it('posts the rating once, whatever the presses; refused, the rating stays for another try', async () => {
     const { page, context } = await signedIn()
     const alerts: string[] = []
     page.on('dialog', (dialog) => {
@@ -106,21 +106,21 @@ describe('the session player and its feedback screen in chromium', () => {
     await page.locator('.van-rate__item').nth(3).click()
     await page.locator('.van-radio').first().click()
     await shared.standIn.clearRequests()
-    await page.locator('.session-save').click()
-    await page
-      .locator('.session-save')
-      .click({ force: true })
-      .catch(() => undefined)
-    await page.waitForURL((url) => url.pathname === '/status' && url.searchParams.get('gotCallback') === 'true')
+    // A double tap: the second press comes while the first one's save is still out.
+    await page.locator('.session-save').dblclick()
+    await expect.poll(() => alerts.length).toBe(1)
     const posts = (await shared.standIn.requests()).filter((r) => r.path === FEEDBACKS_PATH)
     expect(posts).toHaveLength(1)
     expect(posts[0]).toMatchObject({
       method: 'POST',
       body: { fatigue: 4, feedbackType: 'competitive', resistance: 'N', successfully: 'Y' },
     })
-    // A session the server does not have: the stand-in refuses it, and the rider is told.
+    // A session the server does not have: the stand-in refuses it, the rider is told, and the rating
+    // stays on the form for another try.
     expect(posts[0].status).toBe(400)
     expect(alerts).toEqual(['The feedback could not be saved. Check your Internet connection and try again'])
+    expect(new URL(page.url()).pathname).toBe('/session-feedback')
+    expect(await page.locator('.session-save').isDisabled()).toBe(false)
     await context.close()
   })
 
