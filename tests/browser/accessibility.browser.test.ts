@@ -277,7 +277,7 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
 
   it('rates a session with the keyboard alone', async () => {
     const { page, context } = await signedIn()
-    page.on('dialog', (dialog) => void dialog.accept())
+    page.on('dialog', (dialog) => void dialog.accept().catch(() => undefined))
     // The feedback form is for a played session: one is handed over first.
     await page.evaluate(() =>
       (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'),

@@ -293,7 +293,7 @@ describe('the content screens in chromium', () => {
     const alerts: string[] = []
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message())
-      void dialog.accept()
+      void dialog.accept().catch(() => undefined)
     })
     await navigate(
       page,

@@ -76,7 +76,7 @@ describe('the road while the servers fail', () => {
       const alerts: string[] = []
       page.on('dialog', (dialog) => {
         alerts.push(dialog.message())
-        void dialog.accept()
+        void dialog.accept().catch(() => undefined)
       })
       await page.clock.install()
       await page.goto(`${shared.standIn.url}/login`)

@@ -176,7 +176,7 @@ describe('the newer screens while their routes fail', () => {
         const alerts: string[] = []
         page.on('dialog', (dialog) => {
           alerts.push(dialog.message())
-          void dialog.accept()
+          void dialog.accept().catch(() => undefined)
         })
         await page.clock.install()
         await signInFromApp(page, `${shared.standIn.url}/`)

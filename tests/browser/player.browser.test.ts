@@ -95,7 +95,7 @@ describe('the session player and its feedback screen in chromium', () => {
     const alerts: string[] = []
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message())
-      void dialog.accept()
+      void dialog.accept().catch(() => undefined)
     })
     await loaderGone(page)
     // A session id that the stand-in does not know: the form shows only for a session handed over.
@@ -224,7 +224,7 @@ describe('the session player and its feedback screen in chromium', () => {
     const alerts: string[] = []
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message())
-      void dialog.accept()
+      void dialog.accept().catch(() => undefined)
     })
     await loaderGone(page)
     await openShortSession(page)
