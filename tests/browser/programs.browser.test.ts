@@ -69,6 +69,17 @@ async function centreOf(page: Page, selector: string): Promise<{ x: number; y: n
 
 /** The rider's races from today on are deleted, so the race step starts on an empty form. */
 async function withoutRacesAhead(page: Page): Promise<void> {
+  // The seed's races ahead must have arrived first: a list still loading would bring them back.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window.__vantorra!.recordStore.getter('events/getAll') as Array<{ dateStart?: string }>).filter(
+            (event) => event.dateStart && Date.parse(event.dateStart) >= Date.now(),
+          ).length,
+      ),
+    )
+    .toBeGreaterThan(0)
   await page.evaluate(async () => {
     const store = window.__vantorra!.recordStore
     const events = store.getter('events/getAll') as Array<{ id: string; dateStart?: string }>
