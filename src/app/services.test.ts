@@ -27,4 +27,21 @@ describe('the composition root', () => {
     expect(marketing.userAttributes).toEqual([expect.objectContaining({ name: 'Ana', Idioma: 'es' })])
     expect(marketing.logins).toEqual([expect.objectContaining({ userId: 'u-9' })])
   })
+
+  it("starts the router on the address without the login server's answer, which would come back after its first navigation", () => {
+    window.history.replaceState(null, '', '/profile?tab=a#state=s-1&session_state=x&code=c-1')
+    try {
+      const services = createServices({
+        storage: new MemoryStore(),
+        bus: new EventBus(),
+        bridge: null,
+        createLoginAdapter: () => new Promise(() => undefined),
+      })
+      // the address the router's first navigation goes to and writes back
+      expect(services.router.options.history.location).toBe('/profile?tab=a')
+      expect(window.location.hash).toBe('')
+    } finally {
+      window.history.replaceState(null, '', '/')
+    }
+  })
 })

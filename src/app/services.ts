@@ -1,7 +1,7 @@
 import { AppAnalyticsService } from '@/core/analytics/AppAnalyticsService'
 import { eventBus, type EventBus } from '@/core/bus/eventBus'
 import { AuthService } from '@/core/auth/AuthService'
-import { createKeycloakAdapter, type LoginAdapterFactory } from '@/core/auth/LoginAdapter'
+import { createKeycloakAdapter, holdLoginAnswer, type LoginAdapterFactory } from '@/core/auth/LoginAdapter'
 import { ProfileUpdates } from '@/core/auth/ProfileUpdates'
 import { UserProfile } from '@/core/auth/UserProfile'
 import { appConfig, authConfig } from '@/core/config/config'
@@ -115,7 +115,9 @@ export function createServices(options: ServiceOptions = {}) {
   // 6. guard, analytics, then the router with its hooks
   const routerGuard = new RouterGuard(storage)
   const analytics = new AppAnalyticsService({ plugins: () => phoneAnalyticsPlugins(bridge()), logger })
-  // The login service is built later (11); the guard reads it at each navigation.
+  // The login service is built later (11); the guard reads it at each navigation. The router must
+  // not start on the login server's answer, which the login client reads later.
+  const loginAnswer = bridge() ? null : holdLoginAnswer()
   const router = createAppRouter({
     routes,
     guard: routerGuard,
@@ -175,6 +177,7 @@ export function createServices(options: ServiceOptions = {}) {
     config: authConfig,
     bridge: bridge(),
     createAdapter: options.createLoginAdapter ?? createKeycloakAdapter,
+    loginAnswer,
   })
   // 12. connectivity
   const connectivityService = new ConnectivityService()

@@ -437,6 +437,9 @@ describe("a new rider's whole road", () => {
     await signIn(page, account)
     await announced(page, 'userLoggedIn')
     await loaderGone(page)
+    // Back on the profile, without the login server's used code in the address.
+    await page.waitForTimeout(500)
+    expect(new URL(page.url())).toMatchObject({ pathname: '/profile', hash: '' })
 
     const findSaved = async (onScreen: boolean) => {
       const user = await currentUser(page)

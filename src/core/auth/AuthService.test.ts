@@ -6,7 +6,7 @@ import { HttpClient, HttpTransport, type HttpResponse } from '@/core/http/HttpCl
 import { FakeBridge } from '@/platform/bridge/FakeBridge'
 import { MemoryStore } from '@/platform/storage'
 import { AuthService } from './AuthService'
-import type { LoginAdapter } from './LoginAdapter'
+import { holdLoginAnswer, type LoginAdapter } from './LoginAdapter'
 import { UserProfile, type User } from './UserProfile'
 
 const config: AuthConfig = {
@@ -114,7 +114,8 @@ function setup(
       config,
       bridge: options.bridge ?? null,
       createAdapter,
-      addressBar,
+      // as the composition root does, before its router starts
+      loginAnswer: options.bridge ? null : holdLoginAnswer(addressBar),
       firstResultTimeoutMs: options.timeoutMs,
       now: () => NOW_S * 1000,
     })
@@ -212,7 +213,7 @@ describe('the browser sign-in', () => {
     expect(t.logger.error).toHaveBeenCalled()
   })
 
-  it('keeps the login answer out of the address the router starts with, and hands it to the client', async () => {
+  it('hands the held login answer back to the client just before it reads the address', async () => {
     const answer = 'https://app.test/profile?tab=a#state=s-1&session_state=x&code=c-1&iss=https%3A%2F%2Flogin.test'
     const t = setup({ address: answer })
     t.build()

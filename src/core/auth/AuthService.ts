@@ -5,14 +5,7 @@ import { HttpError, type HttpResponse, type HttpTransport } from '@/core/http/Ht
 import type { Logger } from '@/core/logging/logger'
 import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
 import type { KeyValueStore } from '@/platform/storage'
-import {
-  isRefusedRefresh,
-  windowAddressBar,
-  withoutLoginAnswer,
-  type AddressBar,
-  type LoginAdapter,
-  type LoginAdapterFactory,
-} from './LoginAdapter'
+import { isRefusedRefresh, type HeldLoginAnswer, type LoginAdapter, type LoginAdapterFactory } from './LoginAdapter'
 import { TokenStorage } from './TokenStorage'
 import type { SkillPoints, User, UserProfile } from './UserProfile'
 
@@ -52,8 +45,8 @@ export interface AuthServiceDeps {
   /** The phone shell, or null in a plain browser. */
   bridge: PhoneBridge | null
   createAdapter: LoginAdapterFactory
-  /** The page address (browser only); the window's when absent. */
-  addressBar?: AddressBar
+  /** The login server's answer, held out of the address since before the router started (browser only). */
+  loginAnswer?: HeldLoginAnswer | null
   /** How long navigation waits for the login client's first answer before going on signed out. */
   firstResultTimeoutMs?: number
   now?: () => number
@@ -157,15 +150,9 @@ export class AuthService {
   initBrowser(): Promise<LoginAdapter | undefined> {
     const { config } = this.deps
     this.startFirstResultClock()
-    // The router takes the address it starts with and writes it back after its first navigation,
-    // which would put the login server's answer (a used code) back into the address bar, the
-    // history and later return addresses. It starts on the address without it; the client gets
-    // the answer back just before it reads it, and takes it out again itself.
-    const addressBar = this.deps.addressBar ?? windowAddressBar
-    const arrived = addressBar.read()
-    const cleaned = withoutLoginAnswer(arrived)
-    if (cleaned) addressBar.replace(cleaned)
-    const beforeInit = cleaned ? () => addressBar.replace(arrived) : undefined
+    // The client gets the held answer back just before it reads the address, and takes it out again itself.
+    const { loginAnswer } = this.deps
+    const beforeInit = loginAnswer ? () => loginAnswer.restore() : undefined
     return this.startAdapter(
       { url: config.url, realm: config.realm, clientId: config.clientId },
       {

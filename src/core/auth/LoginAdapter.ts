@@ -74,3 +74,23 @@ export function withoutLoginAnswer(href: string): string | null {
   url.hash = rest ? `#${rest}` : ''
   return url.href
 }
+
+/** The login server's answer, taken out of the address until the client reads it. */
+export interface HeldLoginAnswer {
+  /** Puts the answer back, just before the client reads the address. */
+  restore(): void
+}
+
+/**
+ * Takes the login server's answer out of the address; null when it carries none. Called before the
+ * router is created: the router keeps the address it starts with and writes it back after its first
+ * navigation, which would put a used code back into the address bar, the history and later return
+ * addresses.
+ */
+export function holdLoginAnswer(addressBar: AddressBar = windowAddressBar): HeldLoginAnswer | null {
+  const arrived = addressBar.read()
+  const cleaned = withoutLoginAnswer(arrived)
+  if (!cleaned) return null
+  addressBar.replace(cleaned)
+  return { restore: () => addressBar.replace(arrived) }
+}
