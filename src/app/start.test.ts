@@ -10,7 +10,7 @@ import { installExtensions } from './extensions'
 import { createServices } from './services'
 import { start } from './start'
 
-function boot(stored: string | null, before?: (lookup: MessageLookup) => void) {
+function boot(stored: string | null, before?: (lookup: MessageLookup) => void, catalogueWaitMs?: number) {
   document.body.innerHTML = '<div id="app"></div>'
   const storage = new MemoryStore()
   if (stored !== null) storage.setItem('languageProfile', stored)
@@ -30,7 +30,7 @@ function boot(stored: string | null, before?: (lookup: MessageLookup) => void) {
   const changeBadge = vi.spyOn(services.notifications, 'changeBadge')
   const getDevice = vi.spyOn(services.devicesApiService, 'getDeviceCurrent')
   const extensions = installExtensions(app, services)
-  start({ app, router, services, extensions })
+  start({ app, router, services, extensions, catalogueWaitMs })
   return { app, services, mount, atMount, changeBadge, getDevice }
 }
 
@@ -85,6 +85,26 @@ describe('start', () => {
     bridge.fireReady()
     await vi.waitFor(() => expect(t.mount).toHaveBeenCalledTimes(1))
     expect(t.atMount).toEqual([{ language, shown }])
+    t.app.unmount()
+  })
+
+  it("mounts in English when the stored language's catalogue hangs, and reads in it once it arrives", async () => {
+    let arrive = (_loaded: boolean) => undefined as void
+    const t = boot(
+      'fr',
+      (lookup) => {
+        const load = lookup.load.bind(lookup)
+        vi.spyOn(lookup, 'load').mockImplementation(
+          (code) => new Promise((resolve) => (arrive = (loaded) => void load(code).then(() => resolve(loaded)))),
+        )
+      },
+      50,
+    )
+    expect(t.mount).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(t.atMount).toEqual([{ language: 'fr', shown: 'Back' }]))
+    arrive(true)
+    await vi.waitFor(() => expect(document.querySelector('#root')?.textContent).toBe('Retour'))
+    expect(date('2027-03-01')).toBe('mars 01, 2027')
     t.app.unmount()
   })
 

@@ -12,6 +12,8 @@ export interface StartContext {
   router: Router
   services: Services
   extensions: InstalledExtensions
+  /** How long the first screen waits for its language's catalogue; `CATALOGUE_WAIT_MS` when absent. */
+  catalogueWaitMs?: number
 }
 
 /** Reads `languageProfile`; a stored value that is not a plain code counts as absent. */
@@ -25,11 +27,14 @@ export function readLanguageProfile(services: Services): string | null {
   return value && /^[a-z]{2}$/.test(value) ? value : null
 }
 
+/** How long the first screen waits for its language's catalogue. */
+export const CATALOGUE_WAIT_MS = 8000
+
 /**
  * Returns the `mountApp` of this app: mounts the root screen on #app, exactly once, as soon as the
  * interface language's catalogue is here, so the first screen never shows English or a key first.
  */
-export function createMountApp({ app, router, services }: StartContext): () => void {
+export function createMountApp({ app, router, services, catalogueWaitMs = CATALOGUE_WAIT_MS }: StartContext): () => void {
   let mounted = false
   const mount = () => {
     // Dates are written in the interface language from the first screen on.
@@ -43,9 +48,23 @@ export function createMountApp({ app, router, services }: StartContext): () => v
     if (mounted) return
     mounted = true
     const { lookup } = services
-    if (lookup.isLoaded(lookup.current)) mount()
-    // A failed load has been logged; the first screen then reads in English.
-    else void lookup.load(lookup.current).then(mount)
+    if (lookup.isLoaded(lookup.current)) {
+      mount()
+      return
+    }
+    // A failed load has been logged; the first screen then reads in English. A load that hangs holds
+    // the start only so long: its texts, and the dates', come in when it arrives.
+    const language = lookup.current
+    const loaded = lookup.load(language)
+    let waiting: ReturnType<typeof setTimeout> | undefined
+    const given = new Promise<void>((resolve) => (waiting = setTimeout(resolve, catalogueWaitMs)))
+    void Promise.race([loaded, given]).then(() => {
+      clearTimeout(waiting)
+      mount()
+      void loaded.then((arrived) => {
+        if (arrived && lookup.current === language) setDateLanguage(language)
+      })
+    })
   }
 }
 
