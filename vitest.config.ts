@@ -22,6 +22,9 @@ export default defineConfig((env) =>
     test: {
       environment: 'happy-dom',
       restoreMocks: true,
+      // Screens mounted in the whole app under happy-dom take a few seconds on a busy machine; the
+      // default 5 s made such tests fail by time alone.
+      testTimeout: 20_000,
       setupFiles: ['src/testing/setup.ts'],
       // Vant's components import their own CSS; let Vite handle those files rather than Node.
       server: { deps: { inline: ['vant'] } },
