@@ -103,6 +103,9 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     const rest = page.locator('#modal-rest')
     for (let step = 0; step < 120 && !(await rest.isVisible()); step++) await page.clock.runFor(5000)
     await rest.waitFor()
+    // The dialog fades in on the page's clock: half faded, its texts would read too faint.
+    await page.clock.runFor(300)
+    await page.waitForTimeout(400)
     await expectNoSeriousViolations(page, 'player rest dialog')
     // Escape skips the rest where a tap outside does, and the focus is back in the player.
     await page.keyboard.press('Escape')

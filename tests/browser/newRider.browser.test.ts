@@ -69,25 +69,6 @@ async function look(page: Page, name: string, faults: string[]): Promise<void> {
   for (const fault of await axeFaults(page)) faults.push(`${name} ${fault}`)
 }
 
-// Serious faults axe finds in the app today, by screen and rule, reported to be mended: the Vant
-// overlays and popups have no accessible name, the date button carries an attribute its role does not
-// allow, the cropper's pictures have no text, and some texts are too faint. Any other fails the road.
-const KNOWN_AXE_FAULTS = new Set([
-  'session-finish aria-command-name',
-  'session-finish aria-dialog-name',
-  'session-finish color-contrast',
-  'feedback aria-toggle-field-name',
-  'feedback color-contrast',
-  'status color-contrast',
-  'questionnaire-algorithm-event aria-allowed-attr',
-  'profile-name aria-command-name',
-  'profile-name aria-dialog-name',
-  'profile-cropper aria-command-name',
-  'profile-cropper aria-dialog-name',
-  'profile-cropper image-alt',
-])
-const isKnown = (fault: string) => KNOWN_AXE_FAULTS.has(fault.split(':')[0])
-
 /** Goes to a named route inside the app, as its own links do. */
 const goTo = (page: Page, name: string) =>
   page.evaluate((route) => {
@@ -497,7 +478,7 @@ describe("a new rider's whole road", () => {
     expect(await tabLabels(page)).toEqual(['Accueil', 'Programmes', 'Calendrier', 'Chat', 'Profil'])
     await expect.poll(() => page.locator('.footer-main .avatar').getAttribute('src')).toBe(picture)
 
-    expect(faults.filter((fault) => !isKnown(fault))).toEqual([])
+    expect(faults).toEqual([])
     expect(errors).toEqual([])
     await context.close()
   }, 180_000)

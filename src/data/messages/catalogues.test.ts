@@ -49,9 +49,9 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 494 distinct keys in 34 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(494)
-    expect(new Set(keyList).size).toBe(494)
+  it('holds 495 distinct keys in 34 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(495)
+    expect(new Set(keyList).size).toBe(495)
     expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(34)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })

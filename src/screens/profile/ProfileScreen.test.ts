@@ -268,10 +268,10 @@ describe('the avatar editor', () => {
   it('does nothing on Save before a choice, and closes without a request for the picture the rider has', async () => {
     const { m, modal, save, pick } = await editor({ rider: { ...KIT_RIDER, metaData: { brand: 'KTM' } } })
     await save()
-    expect(modal().find('[role="dialog"]').exists()).toBe(true)
+    expect(modal().find('.profile-modal__body').exists()).toBe(true)
     await pick('KTM')
     await save()
-    expect(modal().find('[role="dialog"]').exists()).toBe(false)
+    expect(modal().find('.profile-modal__body').exists()).toBe(false)
     expect(m.server.sent('PATCH', 'users')).toEqual([])
   })
 
