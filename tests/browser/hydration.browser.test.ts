@@ -99,7 +99,7 @@ describe('the hydration calculator by touch', () => {
   ] as const)(
     'in %s: ten answers, the recipe of the rules, a changed protein form, OK home and in again',
     async (language, calculate, water) => {
-      const { page, context, errors } = await touchPage(shared.browser, language)
+      const { page, context, errors } = await touchPage(shared.browser, { language })
       // after the buttons' short fade, so a picture shows the state the rider sees
       const shot = async (name: string) => {
         await page.waitForTimeout(300)
@@ -242,7 +242,7 @@ describe('the hydration calculator by touch', () => {
   )
 
   it('answers by keyboard: the radios and the wheels turn with the arrow keys, the focus ring shows', async () => {
-    const { page, context, errors } = await touchPage(shared.browser, 'en')
+    const { page, context, errors } = await touchPage(shared.browser, { language: 'en' })
     await page.goto(`${shared.standIn.url}/login`)
     await signIn(page, READY_RIDER)
     await page.waitForURL((url) => url.pathname === '/')

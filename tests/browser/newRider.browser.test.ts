@@ -1,21 +1,13 @@
 import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import AxeBuilder from '@axe-core/playwright'
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import type { App } from 'vue'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { REALM_PATH } from '../../devserver/auth/tokens'
 import { signIn } from './kit/standIn'
-import { touchPhonePage } from './kit/chromium'
-import {
-  announced,
-  loaderGone,
-  navigate,
-  playTodaysSession,
-  playVideoNearEnd,
-  useStandInAndBrowser,
-  watchPage,
-} from './kit/suite'
+import { announced, loaderGone, navigate, playTodaysSession, playVideoNearEnd, useStandInAndBrowser } from './kit/suite'
+import { centre, swipe, touchDrag, touchPage } from './kit/touch'
 
 // A new rider's whole road on a phone, by touch, from a fresh device to a second sign-in that finds
 // everything saved, after a reload and after a restart of the stand-in. Any console error or
@@ -29,29 +21,6 @@ const OIDC_AUTH = `${REALM_PATH}/protocol/openid-connect/auth`
 const step = (name: string) => `.questionnaire-steps__step[data-question="${name}"]`
 const activeCard = (name: string) => `${step(name)} .questionnaire-carousel__card--active`
 const pathOf = (page: Page) => new URL(page.url()).pathname
-
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = (await locator.first().boundingBox())!
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-}
-
-/** A finger drawn across the screen in small steps, through the browser's input pipeline. */
-async function touchMove(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point ? [{ x: point.x, y: point.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
-    })
-  await touch('touchStart', from)
-  for (let n = 1; n <= steps; n++) {
-    await touch('touchMove', { x: from.x + ((to.x - from.x) * n) / steps, y: from.y + ((to.y - from.y) * n) / steps })
-    await page.waitForTimeout(16)
-  }
-  await page.waitForTimeout(120)
-  await touch('touchEnd')
-  await cdp.detach()
-}
 
 /** The serious and critical rules axe finds broken on the page as it stands. */
 async function axeFaults(page: Page): Promise<string[]> {
@@ -121,21 +90,13 @@ async function weekTitles(page: Page): Promise<string[][]> {
 /** The sessions of each week by their number, which stays in every language. */
 const numbered = (weeks: string[][]) => weeks.map((week) => week.map((title) => title.replace(/^\D*/, '')))
 
-async function touchDrag(page: Page, from: Locator, to: Locator): Promise<void> {
-  await touchMove(page, await centre(from), await centre(to), 24)
-}
-
 describe("a new rider's whole road", () => {
   const shared = useStandInAndBrowser()
   beforeAll(() => void mkdirSync(SHOTS, { recursive: true }))
 
   it('from a fresh device to a second sign-in that finds everything saved, by touch at 360x740', async () => {
     const { standIn, browser } = shared
-    const { context, page, errors } = await touchPhonePage(browser)
-    await watchPage(page)
-    await page.addInitScript(() => {
-      if (location.protocol.startsWith('http')) localStorage.setItem('tourUserProgram', 'true')
-    })
+    const { context, page, errors } = await touchPage(browser, { userProgramTourSeen: true })
     await page.clock.install()
     const faults: string[] = []
 
@@ -166,15 +127,15 @@ describe("a new rider's whole road", () => {
     }
     const next = (name: string) => page.locator(`${step(name)} .questionnaire-step__next`)
     await page.locator(step('born')).waitFor()
-    const wheel = await centre(page.locator(`${step('born')} .van-picker-column`))
-    await touchMove(page, { x: wheel.x, y: wheel.y + 60 }, { x: wheel.x, y: wheel.y - 60 }, 8)
+    const wheel = await centre(page, `${step('born')} .van-picker-column`)
+    await swipe(page, { x: wheel.x, y: wheel.y + 60 }, { x: wheel.x, y: wheel.y - 60 }, { hold: 120 })
     await expect.poll(() => next('born').isDisabled()).toBe(false)
     await page.waitForTimeout(400)
     await next('born').tap()
     for (const name of ['experience', 'level']) {
       await page.locator(step(name)).waitFor()
-      const thumb = await centre(page.locator(`${step(name)} .questionnaire-range__thumb`))
-      await touchMove(page, thumb, { x: thumb.x + 150, y: thumb.y }, 8)
+      const thumb = await centre(page, `${step(name)} .questionnaire-range__thumb`)
+      await swipe(page, thumb, { x: thumb.x + 150, y: thumb.y }, { hold: 120 })
       await next(name).tap()
     }
     await page.locator(step('country')).waitFor()
@@ -266,7 +227,12 @@ describe("a new rider's whole road", () => {
       .locator('.configure-training__card')
       .last()
       .evaluate((card) => card.scrollIntoView({ block: 'center' }))
-    await touchDrag(page, third.locator('.card-program-session__handle').last(), last.locator('.configure-training__card').last())
+    await touchDrag(
+      page,
+      third.locator('.card-program-session__handle').last(),
+      last.locator('.configure-training__card').last(),
+      120,
+    )
     const arranged = [...suggested.slice(0, 2), suggested[2].slice(0, -1), [...suggested[3], suggested[2].at(-1)!]]
     await expect.poll(() => weekTitles(page)).toEqual(arranged)
     await standIn.clearRequests()
@@ -315,8 +281,8 @@ describe("a new rider's whole road", () => {
       await button.tap()
     }
     const turn = async (wheel: string) => {
-      const at = await centre(page.locator(`${wheel} .van-picker-column`))
-      await touchMove(page, { x: at.x, y: at.y + 48 }, { x: at.x, y: at.y - 48 }, 8)
+      const at = await centre(page, `${wheel} .van-picker-column`)
+      await swipe(page, { x: at.x, y: at.y + 48 }, { x: at.x, y: at.y - 48 }, { hold: 120 })
       await page.waitForTimeout(700)
     }
     const radios: Record<string, string> = { weather: 'dry', gender: 'woman', allergy: 'N', bicarbonate: 'Y' }

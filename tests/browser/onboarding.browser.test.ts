@@ -1,59 +1,16 @@
 import { mkdirSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { REALM_PATH } from '../../devserver/auth/tokens'
-import { useStandInAndBrowser, watchPage } from './kit/suite'
+import { useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
+import { centre, swipe, touchPage } from './kit/touch'
 
 // A new rider's way in, by touch on a phone-sized page: welcome, the seven questions, registration,
 // home; and the two other doors: an existing account, and the questionnaire again from home.
 
 const SHOTS = 'test-results/screens/onboarding'
-
-interface TouchPage {
-  context: BrowserContext
-  page: Page
-  errors: string[]
-}
-
-async function touchPage(browser: Browser, language: string): Promise<TouchPage> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  })
-  const page = await context.newPage()
-  const errors: string[] = []
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text())
-  })
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
-  await watchPage(page)
-  await page.addInitScript((code) => localStorage.setItem('languageProfile', code), language)
-  return { context, page, errors }
-}
-
-/** A finger drawn across the screen, in small steps, as the phone sends it. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) })
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps
-    const y = from.y + ((to.y - from.y) * i) / steps
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
-    await page.waitForTimeout(16)
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
-
-async function centre(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  const box = (await page.locator(selector).first().boundingBox())!
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-}
 
 const step = (name: string) => `.questionnaire-steps__step[data-question="${name}"]`
 const activeCard = (name: string) => `${step(name)} .questionnaire-carousel__card--active`
@@ -101,7 +58,7 @@ describe('onboarding by touch', () => {
   ] as const)(
     'in %s: a fresh device, welcome, seven answers, a new account, home with the plan',
     async (language, start, countryQuestion, france) => {
-      const { page, context, errors } = await touchPage(shared.browser, language)
+      const { page, context, errors } = await touchPage(shared.browser, { language })
       await page.goto(shared.standIn.url)
       await page.waitForURL((url) => url.pathname === '/onboards')
       await loaderGone(page)
@@ -232,7 +189,7 @@ describe('onboarding by touch', () => {
   )
 
   it('"I already have an account" signs the ready rider in and lands home', async () => {
-    const { page, context, errors } = await touchPage(shared.browser, 'en')
+    const { page, context, errors } = await touchPage(shared.browser, { language: 'en' })
     await page.goto(shared.standIn.url)
     await page.waitForURL((url) => url.pathname === '/onboards')
     await loaderGone(page)
@@ -245,7 +202,7 @@ describe('onboarding by touch', () => {
   })
 
   it('a signed-in rider finds the stored answers from the home tile, and the cross leaves them unchanged', async () => {
-    const { page, context, errors } = await touchPage(shared.browser, 'en')
+    const { page, context, errors } = await touchPage(shared.browser, { language: 'en' })
     await page.goto(`${shared.standIn.url}/login`)
     await signIn(page, READY_RIDER)
     await page.locator('.home-screen').waitFor()

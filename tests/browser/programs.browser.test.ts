@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
+import { centre } from './kit/touch'
 import { homeToursSeen } from './kit/homeTours'
 import { useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
@@ -61,11 +62,6 @@ const planStatus = (page: Page) =>
 
 const DAY = 86_400_000
 const step = (name: string) => `.questionnaire-steps__step[data-question="${name}"]`
-
-async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  const box = (await page.locator(selector).first().boundingBox())!
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-}
 
 /** The rider's races from today on are deleted, so the race step starts on an empty form. */
 async function withoutRacesAhead(page: Page): Promise<void> {
@@ -254,7 +250,7 @@ describe('the programs screens in chromium against the stand-ins', () => {
 
     // 2. level: the slider drawn to the right
     await page.locator(step('level')).waitFor()
-    const thumb = await centreOf(page, `${step('level')} .questionnaire-range__thumb`)
+    const thumb = await centre(page, `${step('level')} .questionnaire-range__thumb`)
     await page.mouse.move(thumb.x, thumb.y)
     await page.mouse.down()
     await page.mouse.move(thumb.x + 190, thumb.y, { steps: 8 })

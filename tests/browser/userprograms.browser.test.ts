@@ -1,11 +1,12 @@
 import { mkdirSync } from 'node:fs'
 import { AxeBuilder } from '@axe-core/playwright'
-import type { BrowserContext, Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { seedId } from '../../devserver/ids'
 import { programId } from '../../devserver/seed/programs'
-import { useStandInAndBrowser, watchPage } from './kit/suite'
+import { useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
+import { touchDrag, touchPage } from './kit/touch'
 
 // The rider's started program and its configuration by drag and drop, at 360x740 with touch,
 // against the stand-ins: the ready rider follows "Strength at home" at the beginner level.
@@ -15,31 +16,6 @@ const HOME_STRENGTH = seedId('userprograms:home-strength')
 
 async function announced(page: Page, name: string): Promise<void> {
   await page.waitForFunction((wanted) => (window.__vantorra?.events ?? []).some((e) => e[0] === wanted), name)
-}
-
-async function touchPage(shared: ReturnType<typeof useStandInAndBrowser>, { language = 'en', tourSeen = true } = {}) {
-  const context = await shared.browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  })
-  const page = await context.newPage()
-  const errors: string[] = []
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text())
-  })
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
-  await watchPage(page)
-  await page.addInitScript(
-    ({ seen, code }) => {
-      if (!location.protocol.startsWith('http')) return
-      if (seen) localStorage.setItem('tourUserProgram', 'true')
-      localStorage.setItem('languageProfile', code)
-    },
-    { seen: tourSeen, code: language },
-  )
-  return { context, page, errors }
 }
 
 /** Home, once signed in, with the rider's user programs in the store. */
@@ -107,29 +83,6 @@ async function weekTitles(page: Page, week: string, title: string): Promise<stri
 const configureWeeks = (page: Page) => weekTitles(page, '.configure-training__week', '.card-program-session__title')
 const detailWeeks = (page: Page) => weekTitles(page, '.program-training-list__week', '.card-session-info__title')
 
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = (await locator.boundingBox())!
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
-}
-
-/** A real touch drag through the browser's input pipeline: press, move in small steps, lift. */
-async function touchDrag(context: BrowserContext, page: Page, from: Locator, to: Locator): Promise<void> {
-  const cdp = await context.newCDPSession(page)
-  const start = await centre(from)
-  const end = await centre(to)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [] })
-  await touch('touchStart', start)
-  const steps = 24
-  for (let n = 1; n <= steps; n++) {
-    await touch('touchMove', { x: start.x + ((end.x - start.x) * n) / steps, y: start.y + ((end.y - start.y) * n) / steps })
-    await page.waitForTimeout(16)
-  }
-  await page.waitForTimeout(150)
-  await touch('touchEnd')
-  await cdp.detach()
-}
-
 describe('the started program and its configuration in chromium against the stand-ins', () => {
   const shared = useStandInAndBrowser()
   beforeAll(() => {
@@ -137,7 +90,7 @@ describe('the started program and its configuration in chromium against the stan
   })
 
   it('marks a session done, drags a session into another week, looks at a card, saves, and finds the order after a reload', async () => {
-    const { context, page, errors } = await touchPage(shared)
+    const { context, page, errors } = await touchPage(shared.browser, { language: 'en', userProgramTourSeen: true })
     await signedIn(page, shared.standIn.url)
     await openFromHome(page, 'Strength at home')
     expect(new URL(page.url()).pathname).toBe(`/program-user-detail/${HOME_STRENGTH}`)
@@ -178,7 +131,6 @@ describe('the started program and its configuration in chromium against the stan
       .first()
       .evaluate((card) => card.scrollIntoView({ block: 'center' }))
     await touchDrag(
-      context,
       page,
       week3.locator('.card-program-session__handle').first(),
       week2.locator('.configure-training__card').last(),
@@ -230,7 +182,7 @@ describe('the started program and its configuration in chromium against the stan
   })
 
   it('configures a new copy of another catalogue program by a drag and starts it, saving again after a failed save', async () => {
-    const { context, page, errors } = await touchPage(shared)
+    const { context, page, errors } = await touchPage(shared.browser, { language: 'en', userProgramTourSeen: true })
     const gym = programId('gym-power')
     await signedIn(page, shared.standIn.url)
     // The catalogue's program screen is another piece of work: the configure screen by its route.
@@ -247,12 +199,7 @@ describe('the started program and its configuration in chromium against the stan
       .locator('.configure-training__card')
       .last()
       .evaluate((card) => card.scrollIntoView({ block: 'center' }))
-    await touchDrag(
-      context,
-      page,
-      third.locator('.card-program-session__handle').last(),
-      last.locator('.configure-training__card').last(),
-    )
+    await touchDrag(page, third.locator('.card-program-session__handle').last(), last.locator('.configure-training__card').last())
     const arranged = [suggested[0], suggested[1], suggested[2].slice(0, 1), [...suggested[3], suggested[2][1]]]
     await expect.poll(() => configureWeeks(page)).toEqual(arranged)
 
@@ -288,7 +235,7 @@ describe('the started program and its configuration in chromium against the stan
   })
 
   it('shows the tour on the first visit and, in Spanish, the screens in the other language', async () => {
-    const { context, page, errors } = await touchPage(shared, { language: 'es', tourSeen: false })
+    const { context, page, errors } = await touchPage(shared.browser, { language: 'es' })
     await signedIn(page, shared.standIn.url)
     await openRoute(page, `/program-user-detail/${HOME_STRENGTH}`)
     await page.locator('.user-program .program-training-list').waitFor()

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { showDialog } from 'vant'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import CalendarAddEvent from './CalendarAddEvent.vue'
-import { calendarKit, UUID } from './calendarTestKit'
+import { calendarKit, UUID } from '@/screens/shared/calendarTestKit'
 import FormEvent from '@/screens/shared/events/FormEvent.vue'
 
 vi.mock('vant', async (original) => ({

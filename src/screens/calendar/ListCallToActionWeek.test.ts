@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { CardsHost, SessionCard } from '@/training/cards/SessionCards'
-import { calendarKit, UUID } from './calendarTestKit'
+import { calendarKit, UUID } from '@/screens/shared/calendarTestKit'
 import { mondayOf } from './calendarItems'
 import CardSessionInfo from '@/screens/shared/sessions/CardSessionInfo.vue'
 import ListCallToActionWeek from './ListCallToActionWeek.vue'

@@ -4,7 +4,7 @@ import Calendar from './Calendar.vue'
 import CalendarMonth from './CalendarMonth.vue'
 import CalendarNav from './CalendarNav.vue'
 import CalendarWeek from './CalendarWeek.vue'
-import { calendarKit, UUID } from './calendarTestKit'
+import { calendarKit, UUID } from '@/screens/shared/calendarTestKit'
 import { mondayOf } from './calendarItems'
 import { startWeekTour } from './weekTour'
 

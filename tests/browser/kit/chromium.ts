@@ -32,25 +32,18 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args })
 }
 
-/** A phone-sized page (360x740) whose console errors and uncaught exceptions are collected. */
-export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 })
-  const page = await context.newPage()
-  const errors: string[] = []
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text())
-  })
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
-  return { context, page, errors }
+export interface PhonePage {
+  context: BrowserContext
+  page: Page
+  errors: string[]
 }
 
-/** A phone-sized page with touch (360x740), its console errors and uncaught exceptions collected. */
-export async function touchPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+/** A phone-sized page (360x740), with touch when asked, whose console errors and uncaught exceptions are collected. */
+export async function phonePage(browser: Browser, { touch = false } = {}): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
   })
   const page = await context.newPage()
   const errors: string[] = []

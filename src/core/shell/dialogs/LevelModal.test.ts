@@ -33,7 +33,7 @@ describe('LevelModal', () => {
       expect(wrapper.find('.level-modal__new').text()).toBe('New level:')
       expect(wrapper.find('.level-modal__before').text()).toBe(beforeText)
       expect(wrapper.find('.level-modal__current').text()).toBe(nowText)
-      expect(wrapper.findAll('.level-modal__arrows .line-icon--arrow')).toHaveLength(2)
+      expect(wrapper.findAll('.level-modal__arrows .line-icon--right')).toHaveLength(2)
       expect(wrapper.find('.level-modal__header').attributes('style')).toContain(picture)
       expect(wrapper.find('#modal-level').exists()).toBe(true)
     },

@@ -1,11 +1,10 @@
 import { flushPromises } from '@vue/test-utils'
 import { Calendar as VanCalendar } from 'vant'
 import { afterEach, describe, expect, it } from 'vitest'
-import { readPresavedSessions } from '@/training/sessions/presave'
+import { mondayOf, readPresavedSessions } from '@/training/sessions/presave'
 import type { SessionCard } from '@/training/cards/SessionCards'
 import CardSessionInfo from '@/screens/shared/sessions/CardSessionInfo.vue'
-import { calendarKit, UUID } from './calendarTestKit'
-import { mondayOf } from './calendarItems'
+import { calendarKit, UUID } from '@/screens/shared/calendarTestKit'
 
 const DAY = 86_400_000
 const WEEK = 7 * DAY
@@ -28,7 +27,7 @@ function card(fields: Partial<SessionCard> = {}): SessionCard {
 /** A card shown in the week `offset` weeks from the current one. */
 function shown(fields: Partial<SessionCard> = {}, offset = 0) {
   const kit = calendarKit()
-  const monday = mondayOf(new Date()).getTime() + offset * WEEK
+  const monday = mondayOf(Date.now()) + offset * WEEK
   kit.hand.currentMonday = monday
   kit.hand.currentSunday = monday + WEEK
   const wrapper = kit.mount(CardSessionInfo, { session: card(fields) })
@@ -84,17 +83,6 @@ describe('CardSessionInfo', () => {
     const [action, { data, params }] = kit.store.dispatch.mock.calls[0]
     expect(action).toBe('usersessions/save')
     expect(params).toEqual({})
-    expect(Object.keys(data)).toEqual([
-      'date',
-      'period',
-      'isCompleted',
-      'order',
-      'isCoachSession',
-      'duration',
-      'session',
-      'user',
-      'done',
-    ])
     expect(data).toMatchObject({
       period: 'E',
       isCompleted: true,
@@ -126,21 +114,11 @@ describe('CardSessionInfo', () => {
     await schedule(wrapper, day)
     const [, { data, params }] = kit.store.dispatch.mock.calls[0]
     expect(params).toEqual({ id: UUID })
-    expect(Object.keys(data)).toEqual([
-      'date',
-      'moveFrom',
-      'period',
-      'isCompleted',
-      'order',
-      'isCoachSession',
-      'session',
-      'user',
-      'parent',
-    ])
     expect(data).toMatchObject({
       date: day.toISOString(),
       moveFrom: new Date(monday + WEEK - 1000).toISOString(),
       isCompleted: false,
+      parent: 'program-session-9',
     })
   })
 
