@@ -49,9 +49,9 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 495 distinct keys in 34 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(495)
-    expect(new Set(keyList).size).toBe(495)
+  it('holds 500 distinct keys in 34 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(500)
+    expect(new Set(keyList).size).toBe(500)
     expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(34)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })
@@ -119,6 +119,9 @@ describe('texts', () => {
       'a11y.schedule': ['title'],
       'a11y.rating': ['n'],
       'a11y.go-to-news': ['index'],
+      'a11y.day-sessions-done': ['n'],
+      'a11y.day-sessions-planned': ['n'],
+      'a11y.countdown': ['n'],
     })
   })
 

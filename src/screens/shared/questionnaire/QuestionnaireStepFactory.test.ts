@@ -40,13 +40,33 @@ describe('the step factory', () => {
     expect(wrapper.findAll('.questionnaire-steps__step').filter((step) => step.isVisible())).toHaveLength(1)
   })
 
-  it('turns the year wheel by the arrow keys, which counts as a turn', async () => {
+  it('turns the year wheel by the keys, which counts as a turn; the wheel is one named tab stop', async () => {
     const { wrapper } = await mountScreen(QuestionnaireStepFactory, { props: { name: 'questionnaireStepTest', res: QUESTIONS } })
-    const wheel = wrapper.get('[data-question="born"] [role="spinbutton"]')
+    const step = wrapper.get('[data-question="born"] .questionnaire-datepicker')
+    const wheel = step.get('[role="spinbutton"]')
+    expect(wheel.attributes()).toMatchObject({ tabindex: '0', 'aria-label': 'Born?', 'aria-valuemin': '1960' })
+    expect(step.findAll('.van-picker-column__item').length).toBeGreaterThan(1)
+    const stops = step.findAll('[tabindex]').filter((element) => element.attributes('tabindex') !== '-1')
+    expect(stops.map((element) => element.element)).toEqual([wheel.element])
     const start = Number(wheel.attributes('aria-valuenow'))
-    await wheel.trigger('keydown', { key: 'ArrowUp' })
-    expect(Number(wheel.attributes('aria-valuenow'))).toBe(start - 1)
+    const turns: Array<[string, number]> = [
+      ['ArrowUp', start - 1],
+      ['ArrowDown', start],
+      ['PageDown', start + 10],
+      ['PageUp', start],
+      ['End', 2026],
+      ['ArrowDown', 2026],
+      ['Home', 1960],
+      ['ArrowUp', 1960],
+      ['Tab', 1960],
+    ]
+    for (const [key, year] of turns) {
+      await wheel.trigger('keydown', { key })
+      expect(Number(wheel.attributes('aria-valuenow')), key).toBe(year)
+      expect(step.get('.van-picker-column__item--selected').text(), key).toBe(String(year))
+    }
     await wrapper.get('[data-question="born"] .questionnaire-step__next').trigger('click')
+    expect(wrapper.emitted('on-save')).toBeUndefined()
     expect(wrapper.emitted('on-change')).toEqual([[1]])
   })
 

@@ -1,4 +1,5 @@
 // What the calendar screens and the week session card use of the app, from the composables of each concern.
+import type { MessageValues } from '@/core/i18n/MessageLookup'
 import {
   useAuth,
   useBus,
@@ -24,7 +25,7 @@ export function useCalendar() {
   const tracking = useTracking()
   const navigation = useNavigation()
   return {
-    t: (key: string) => messages.t(key),
+    t: (key: string, values?: MessageValues) => messages.t(key, values),
     /** The current language, read where it is used. */
     language: () => messages.current,
     bus: useBus(),
