@@ -3,8 +3,9 @@ import type { Page, Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { seedId } from '../../devserver/ids'
 import { programId } from '../../devserver/seed/programs'
+import type { EntityName } from '@/data/constants'
 import { phonePage } from './kit/chromium'
-import { navigate, playVideoNearEnd, signInFromApp, useStandInAndBrowser, watchPage } from './kit/suite'
+import { navigate, playTodaysSession, playVideoNearEnd, signInFromApp, useStandInAndBrowser, watchPage } from './kit/suite'
 
 // The newer screens while the route they save to answers 500, answers something that is not JSON, or
 // never answers: the rider is told where they acted, what they entered stays, and once the server
@@ -45,6 +46,15 @@ interface Case {
   done(page: Page): Promise<void>
 }
 
+/** An error alert of the kit with class `name`: told while it shows `text`, dismissed by its button. */
+const errorAlert = (name: string, text: string): Pick<Case, 'told' | 'dismiss'> => ({
+  told: (page) => page.locator(`.${name}`, { hasText: text }).isVisible(),
+  dismiss: async (page) => {
+    await page.locator(`.${name} .van-dialog__confirm`).click()
+    await page.locator(`.${name}`).waitFor({ state: 'hidden' })
+  },
+})
+
 const configureWeeks = (page: Page) =>
   page
     .locator('.configure-training__week')
@@ -56,6 +66,27 @@ const configureWeeks = (page: Page) =>
 
 const nameEditor = (page: Page) => page.locator('#modal-profile-edit')
 const avatarEditor = (page: Page) => page.locator('#modal-profile-avatar-edit')
+const raceForm = (page: Page) => page.locator('#modal-add-event .form-event')
+const raceEntered = async (page: Page) => [
+  await raceForm(page).locator('input[name="title"]').inputValue(),
+  ...(await raceForm(page).locator('.form-event__picker').allTextContents()).map((day) => day.trim()),
+]
+/** The lists the app loads after login, in the background. */
+const LOADED_AFTER_LOGIN: EntityName[] = [
+  'events',
+  'usersessions',
+  'programs',
+  'userprograms',
+  'techniquesections',
+  'coachsections',
+  'usercoachsessions',
+]
+/** The stars chosen, the answer checked and the save button's label, as the screen shows them. */
+const feedbackEntered = async (page: Page) => [
+  await page.locator('.session-feedback__stars [role="radio"][aria-checked="true"]').count(),
+  await page.locator('.session-feedback__choice [role="radio"][aria-checked="true"]').allTextContents(),
+  (await page.locator('.session-save').innerText()).replace(/\s+/g, ' ').trim(),
+]
 
 const CASES: Case[] = [
   {
@@ -70,11 +101,7 @@ const CASES: Case[] = [
       return configureWeeks(page)
     },
     act: (page) => page.locator('.configure-training__save').click(),
-    told: (page) => page.locator('.programs-alert--error', { hasText: 'Your program could not be saved' }).isVisible(),
-    dismiss: async (page) => {
-      await page.locator('.programs-alert--error .van-dialog__confirm').click()
-      await page.locator('.programs-alert--error').waitFor({ state: 'hidden' })
-    },
+    ...errorAlert('programs-alert--error', 'Your program could not be saved'),
     entered: configureWeeks,
     done: async (page) => {
       await page.locator('.programs-alert .van-dialog__confirm').click()
@@ -133,6 +160,65 @@ const CASES: Case[] = [
       await expect
         .poll(() => avatarEditor(page).locator('.avatar-default__preview').getAttribute('src'))
         .toContain('/seed-media/uploads/')
+    },
+  },
+  {
+    name: 'events: a race added from the month calendar',
+    path: /\/events\/$/,
+    method: 'POST',
+    open: async (page) => {
+      // A list still loading would land in the store in the middle of the save.
+      await page.waitForFunction(
+        (lists) => lists.every((list) => window.__vantorra!.recordStore.state(list).loadedList),
+        LOADED_AFTER_LOGIN,
+      )
+      await page.click('[data-tab="calendar"]')
+      await page.locator('.calendar-week').waitFor()
+      await page.getByRole('button', { name: 'Month', exact: true }).click()
+      await page.locator('.calendar-month').waitFor()
+      await page.locator('.calendar-month__add').click()
+      await raceForm(page).locator('input[name="title"]').fill('Faulty Cup')
+      await raceForm(page).locator('.form-event__picker[name="dateStart"]').click()
+      // Ten open days on: the end day follows the start.
+      await page.locator('.form-event__calendar .van-calendar__day[tabindex="-1"]').nth(10).click()
+      await page.locator('.form-event__calendar').waitFor({ state: 'hidden' })
+      return raceEntered(page)
+    },
+    act: (page) => raceForm(page).locator('.form-event__save').click(),
+    ...errorAlert('calendar-alert--error', 'The event could not be created'),
+    entered: raceEntered,
+    done: async (page) => {
+      const alert = page.locator('.calendar-alert', { hasText: 'The event has been created successfully' })
+      await alert.locator('.van-dialog__confirm').click()
+      await alert.waitFor({ state: 'hidden' })
+      await raceForm(page).waitFor({ state: 'detached' })
+      await page.locator('.calendar-month').waitFor()
+      const stored = await page.evaluate(() => window.__vantorra!.recordStore.getter('events/getAll'))
+      expect(stored.filter((event) => event.title === 'Faulty Cup')).toHaveLength(1)
+    },
+  },
+  {
+    name: 'feedbacks: the rating of a played session',
+    path: /\/feedbacks\/$/,
+    method: 'POST',
+    open: async (page) => {
+      await playTodaysSession(page)
+      await page.locator('#modal-finish-session .van-button--primary').click()
+      await page.waitForURL((url) => url.pathname === '/session-feedback')
+      await page.locator('.session-feedback__stars .van-rate__item').nth(3).click()
+      await page.locator('.session-feedback__choice .van-radio').first().click()
+      return feedbackEntered(page)
+    },
+    act: (page) => page.locator('.session-save').click(),
+    told: async (page, alerts) =>
+      alerts.includes('The feedback could not be saved. Check your Internet connection and try again') &&
+      new URL(page.url()).pathname === '/session-feedback',
+    // Past the button's switch to "Saving" 200 ms after the press: the button offers the save again.
+    dismiss: (page) => page.clock.runFor(1000),
+    entered: feedbackEntered,
+    done: async (page) => {
+      await page.waitForURL((url) => url.pathname === '/status')
+      await page.locator('.status-screen').waitFor()
     },
   },
   ...(['technique', 'coach'] as const).map((family): Case => ({

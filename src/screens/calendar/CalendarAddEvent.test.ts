@@ -58,13 +58,14 @@ describe('CalendarAddEvent', () => {
     },
   )
 
-  it('a failed save closes the dialog and shows the error alert, and reloads nothing', async () => {
+  it('a failed save keeps the form open with what was entered, shows the error alert, and reloads nothing', async () => {
     const { kit, wrapper, seen } = opened(true)
     kit.bus.emit('modal-event')
     await flushPromises()
+    await wrapper.find('input[name="title"]').setValue('Club race')
     wrapper.findComponent(FormEvent).vm.$emit('error-create')
     await flushPromises()
-    expect(wrapper.findComponent(FormEvent).exists()).toBe(false)
+    expect(wrapper.find<HTMLInputElement>('input[name="title"]').element.value).toBe('Club race')
     expect(showDialog).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'alert.create-event-error', className: expect.stringContaining('error') }),
     )

@@ -96,6 +96,7 @@ describe('feedback', () => {
   })
 
   it('tells the rider when the server is unreachable, keeps the rating on the form and sends it once when tried again', async () => {
+    vi.useFakeTimers()
     const create = vi.fn(async (): Promise<unknown> => {
       throw new Error('offline')
     })
@@ -107,6 +108,10 @@ describe('feedback', () => {
     expect(context.alert).toHaveBeenCalledWith('The feedback could not be saved. Check your Internet connection and try again')
     expect(context.logger.error).toHaveBeenCalledWith('FALLO: ', expect.any(Error))
     expect(router.currentRoute.value.name).toBe(before)
+    expect(wrapper.findAll('.van-rate__item[aria-checked="true"]')).toHaveLength(3)
+    // The failure came before the button's switch to "Saving": it must not switch after it.
+    await vi.advanceTimersByTimeAsync(200)
+    expect(wrapper.find('.session-save').text()).toBe('Save feedback')
 
     create.mockImplementation(async () => ({ status: 201 }))
     await save(wrapper)
