@@ -1,6 +1,7 @@
 // The app's own figures, from the stand-ins build in dist-local/ (built by `npm run bench` just before):
-// what the first screen downloads, every lazy chunk, the time to home at a four-times-slowed CPU, the
-// longest main-thread tasks while the catalogue is stored and read, and the heap after use.
+// what the first screen downloads, every chunk, the time to home and to each screen of a new rider's road at
+// a four-times-slowed CPU, the longest main-thread tasks while the catalogue is stored and read, and the
+// heap after use.
 // `npm run bench` bundles this file for Node into dist-bench-app/ (beside devserver/, whose seed media
 // it serves) and runs it after the engine's figures. With BENCH_BASE_DIST naming another stand-ins
 // build (an older commit's dist-local/), its chunks and catalogue tasks are measured in the same run,
@@ -8,22 +9,26 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import type { BrowserContext, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { App } from 'vue'
+import { ALGORITHM_PROGRAM_ID, programId } from '../devserver/seed/programs'
 import { startTestStandIn } from '../devserver/testing/harness'
 import { fixtureCatalogue } from '../src/training/testing/catalogue'
 import { launchChromium } from '../tests/browser/kit/chromium'
 import { signIn } from '../tests/browser/kit/standIn'
-import { playTodaysSession } from '../tests/browser/kit/suite'
+import { loaderGone, playTodaysSession } from '../tests/browser/kit/suite'
 
 const DIST = 'dist-local'
 const BASE_DIST = process.env.BENCH_BASE_DIST
 const TASK_RUNS = Number(process.env.BENCH_TASK_RUNS ?? 3)
 const LONG_TASK_BUDGET_MS = 50
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5)
 const CPU_SLOWDOWN = 4
 const JS_BUDGET_KB = 100
 const CSS_BUDGET_KB = 12
 const HOME_BUDGET_MS = 2500
+const TODAY = '.card-session-recommended .card-session'
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 const gzipped = (text: string | Buffer) => gzipSync(text, { level: 9 }).length
@@ -97,12 +102,20 @@ function sizes(): { js: number; css: number } {
 /** A built file's name without its content hash: `HomeScreen-Bx1_a2Cd.js` → `HomeScreen`. */
 const chunkName = (file: string) => file.replace(/-[\w-]{8}\.(js|css)$/, '')
 
-/** Gzipped bytes of each lazy chunk's script and style, by chunk name. */
-function lazyChunks(dist: string): Map<string, { js: number; css: number }> {
+interface ChunkSize {
+  file: string
+  js: number
+  css: number
+  /** In the first screen's files as the build names them: the entry, its modulepreloads and their static imports. */
+  first: boolean
+}
+
+/** Gzipped bytes of every JS chunk's script and style, by chunk name. */
+function chunkSizes(dist: string): Map<string, ChunkSize> {
   const { js } = firstScreenFilesOf(dist)
   const assets = readdirSync(join(dist, 'assets'))
-  const chunks = new Map<string, { js: number; css: number }>()
-  for (const file of assets.filter((name) => name.endsWith('.js') && !js.includes(join('assets', name)))) {
+  const chunks = new Map<string, ChunkSize>()
+  for (const file of assets.filter((name) => name.endsWith('.js'))) {
     // Chunks of one name (two modules called `index`) are told apart by their order in the folder.
     let name = chunkName(file)
     for (let n = 2; chunks.has(name); n++) name = `${chunkName(file)} #${n}`
@@ -110,25 +123,54 @@ function lazyChunks(dist: string): Map<string, { js: number; css: number }> {
       (other) => other.endsWith('.css') && chunkName(other) === chunkName(file) && !chunks.has(chunkName(file)),
     )
     chunks.set(name, {
+      file,
       js: gzipped(readFileSync(join(dist, 'assets', file))),
       css: css ? gzipped(readFileSync(join(dist, 'assets', css))) : 0,
+      first: js.includes(join('assets', file)),
     })
   }
   return chunks
 }
 
-/** Every chunk loaded on demand (a screen, its parts, a worker), largest first; the older build's beside it. */
-function lazyChunkTable(): void {
-  const chunks = lazyChunks(DIST)
-  const base = BASE_DIST ? lazyChunks(BASE_DIST) : null
-  const cell = (chunk: { js: number; css: number } | undefined) =>
+/** The scripts the browser asked for while the first screen came up, by file name. */
+interface FirstScreenScripts {
+  welcome: string[]
+  home: string[]
+}
+
+/**
+ * Every JS chunk (the first screen's, a screen, its parts, a worker), largest first, marked when the
+ * first screen loads it; the older build's beside it.
+ */
+function chunkTable(loaded: FirstScreenScripts): { welcome: number; home: number } {
+  const chunks = chunkSizes(DIST)
+  const base = BASE_DIST ? chunkSizes(BASE_DIST) : null
+  const cell = (chunk: ChunkSize | undefined) =>
     chunk ? `${kb(chunk.js).padStart(9)} ${chunk.css ? kb(chunk.css).padStart(9) : '        -'}` : '        -         -'
-  console.log(`\nChunks loaded on demand, gzipped (JS, CSS)${base ? `: this build, then ${BASE_DIST}` : ''}`)
+  console.log(`\nEvery JS chunk, gzipped (JS, CSS of the same name)${base ? `: this build, then ${BASE_DIST}` : ''}`)
+  console.log("  * in the entry's static imports (index.html); w asked for by the welcome screen of a fresh device,")
+  console.log("  h by a returning rider's home (today's session shown), in chromium; unmarked: loaded later, on demand")
   const names = [...new Set([...chunks.keys(), ...(base?.keys() ?? [])])]
   const size = (name: string) => (chunks.get(name)?.js ?? 0) + (chunks.get(name)?.css ?? 0)
+  const marks = (chunk: ChunkSize | undefined) =>
+    chunk
+      ? `${chunk.first ? '*' : ' '}${loaded.welcome.includes(chunk.file) ? 'w' : ' '}${loaded.home.includes(chunk.file) ? 'h' : ' '}`
+      : '   '
   for (const name of names.sort((a, b) => size(b) - size(a) || a.localeCompare(b))) {
-    console.log(`  ${name.padEnd(40)} ${cell(chunks.get(name))}${base ? `   ${cell(base.get(name))}` : ''}`)
+    console.log(
+      `  ${marks(chunks.get(name))} ${name.padEnd(40)} ${cell(chunks.get(name))}${base ? `   ${cell(base.get(name))}` : ''}`,
+    )
   }
+  const bytes = (files: ChunkSize[]) => files.reduce((sum, chunk) => sum + chunk.js, 0)
+  const pick = (test: (chunk: ChunkSize) => boolean) => [...chunks.values()].filter(test)
+  const total = (files: ChunkSize[]) => `${kb(bytes(files))} in ${files.length} chunks (budget ${JS_BUDGET_KB} KB)`
+  const welcome = pick((chunk) => loaded.welcome.includes(chunk.file))
+  const home = pick((chunk) => loaded.home.includes(chunk.file))
+  console.log("\nFirst screen's JavaScript, gzipped")
+  row("  the entry's static imports (*)", total(pick((chunk) => chunk.first)))
+  row('  as loaded for the welcome screen of a fresh device (w)', total(welcome))
+  row("  as loaded for a returning rider's home (h)", total(home))
+  return { welcome: bytes(welcome), home: bytes(home) }
 }
 
 /**
@@ -141,7 +183,7 @@ async function timeToHome(context: BrowserContext, url: string): Promise<{ home:
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await page.goto(url)
   const home = await homeShown(page)
-  const today = await shownAt(page, '.card-session-recommended .card-session')
+  const today = await shownAt(page, TODAY)
   await page.close()
   return { home, today }
 }
@@ -177,6 +219,199 @@ async function heapAfterSession(context: BrowserContext, url: string): Promise<{
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
   await page.close()
   return { bytes: usedSize, after }
+}
+
+const WELCOME = 'welcome'
+const HOME = "home (today's session on it)"
+const QUESTION_MODE = '.questionnaire-steps__step[data-question="mode"] .questionnaire-carousel__card--active'
+/** Between two screens of the road: the one before has settled (its data, its progress bar). */
+const ROAD_PAUSE_MS = 600
+
+/** A screen of the road: how the rider gets there, the path it lives at (or its start), and its main content. */
+interface RoadStep {
+  name: string
+  /** A path the app's router goes to, as its links do, or what the rider taps on the screen before. */
+  go: { path: string } | { tap: string }
+  at: string
+  shown: string
+}
+
+/**
+ * The page's clock when `step.shown` is laid out on its screen, less `from`; when `from` is the
+ * moment of the tap or push, that is the time to the screen.
+ */
+async function shownSince(page: Page, step: Pick<RoadStep, 'at' | 'shown'>, from: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ at, shown, since }) => {
+      const found = location.pathname.startsWith(at) ? document.querySelector(shown) : null
+      return found && found.getClientRects().length ? performance.now() - since : 0
+    },
+    { at: step.at, shown: step.shown, since: from },
+    { polling: 'raf', timeout: 30_000 },
+  )
+  return (await handle.jsonValue()) as number
+}
+
+/** Taps or pushes to the step's screen and answers the milliseconds until its main content is shown. */
+async function timeStep(page: Page, step: RoadStep): Promise<number> {
+  const from = await page.evaluate((go) => {
+    const start = performance.now()
+    if ('tap' in go) (document.querySelector(go.tap) as HTMLElement).click()
+    else {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
+      void app.config.globalProperties.$router.push(go.path)
+    }
+    return start
+  }, step.go)
+  return shownSince(page, step, from)
+}
+
+/** The app's scripts the page asks for (from the network or its cache), by file name, in order. */
+function watchScripts(page: Page): string[] {
+  const files: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (path.startsWith('/assets/') && path.endsWith('.js')) files.push(path.slice('/assets/'.length))
+  })
+  return files
+}
+
+/** One run of the road: milliseconds to each screen, the scripts each first asked for, and the heap at the end. */
+interface RoadRun {
+  times: Map<string, number>
+  scripts: Map<string, string[]>
+  heap?: number
+}
+
+async function slowPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return page
+}
+
+/** Runs the steps in order on the page, each once the one before has settled. */
+async function walk(page: Page, steps: RoadStep[], run: RoadRun, files: string[]): Promise<void> {
+  for (const step of steps) {
+    await page.waitForTimeout(ROAD_PAUSE_MS)
+    const before = files.length
+    run.times.set(step.name, await timeStep(page, step))
+    run.scripts.set(step.name, [...new Set(files.slice(before))])
+  }
+}
+
+/** A fresh device (no login, nothing stored, an empty cache): the welcome screen from navigation, then Start. */
+async function freshDeviceRoad(browser: Browser, url: string): Promise<RoadRun> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 })
+  try {
+    const page = await slowPage(context)
+    const files = watchScripts(page)
+    const run: RoadRun = { times: new Map(), scripts: new Map() }
+    await page.goto(url)
+    run.times.set(WELCOME, await shownSince(page, { at: '/onboards', shown: '.onboarding-wellcome__start' }, 0))
+    run.scripts.set(WELCOME, [...new Set(files)])
+    const start = { tap: '.onboarding-wellcome__start', at: '/questionnaire', shown: QUESTION_MODE }
+    await walk(page, [{ name: 'onboarding questionnaire', go: start, ...start }], run, files)
+    return run
+  } finally {
+    await context.close()
+  }
+}
+
+/**
+ * The signed-in screens of the road, for a rider at its end (the seeded one: races, a personal plan, a
+ * program, sessions done), returning with a warm cache: home from navigation, the others one after the
+ * other from a tap or the router's push, then the heap after a collection. Consecutive screens never
+ * share their main content's selector, so the screen before cannot be taken for the next one.
+ */
+async function signedInRoad(context: BrowserContext, url: string): Promise<RoadRun> {
+  const page = await slowPage(context)
+  const files = watchScripts(page)
+  const run: RoadRun = { times: new Map(), scripts: new Map() }
+  await page.goto(url)
+  run.times.set(HOME, await shownSince(page, { at: '/', shown: TODAY }, 0))
+  // Twice over: the page loads again on its way back from the login server's check.
+  run.scripts.set(HOME, [...new Set(files)])
+  await loaderGone(page)
+  const news = await page.locator('.news-timeline__item a').first().getAttribute('href')
+  const now = await page.evaluate(() => Date.now())
+  const path = (name: string, to: string, at: string, shown: string): RoadStep => ({ name, go: { path: to }, at, shown })
+  await walk(
+    page,
+    [
+      { name: 'session player (its summary)', go: { tap: TODAY }, at: '/session-detail/', shown: '.session-summary__start' },
+      path('status', '/status', '/status', '.status-screen canvas'),
+      path('calendar (week)', `/calendar-week/${now}`, '/calendar-week/', '.calendar-week .card-session-info'),
+      path('programs list', '/programs', '/programs', '[data-test="list-all"] .card-program'),
+      path(
+        'program detail',
+        `/program-detail/${programId('gym-power')}/beginner/all`,
+        '/program-detail/',
+        '[data-test="action"]',
+      ),
+      path(
+        'personal plan questionnaire',
+        `/questionnaire-algorithm/${ALGORITHM_PROGRAM_ID}`,
+        '/questionnaire-algorithm/',
+        QUESTION_MODE,
+      ),
+      path('hydration', '/hydration', '/hydration', '.hydration-intro'),
+      path('technique library (sections)', '/technique-sections', '/technique-sections', '.card-library-section'),
+      path('legal notice', '/terms', '/terms', '.terms > .content h2'),
+      path('news article', news ?? '/news/', '/news/', '.news__content h2'),
+      path('coach library (sections)', '/coach-sections', '/coach-sections', '.card-library-section'),
+      path('privacy policy', '/privacy', '/privacy', '.terms > .content h2'),
+      path('profile', '/profile', '/profile', '.profile-header__name'),
+    ],
+    run,
+    files,
+  )
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('HeapProfiler.collectGarbage')
+  run.heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
+  await page.close()
+  return run
+}
+
+interface RoadRuns {
+  fresh: RoadRun[]
+  signedIn: RoadRun[]
+}
+
+/** A warm-up of the signed-in screens, then the runs, a fresh device's and a returning rider's in turn. */
+async function measureRoad(browser: Browser, context: BrowserContext, url: string): Promise<RoadRuns> {
+  const road: RoadRuns = { fresh: [], signedIn: [] }
+  await signedInRoad(context, url)
+  for (let run = 0; run < ROAD_RUNS; run++) {
+    road.fresh.push(await freshDeviceRoad(browser, url))
+    road.signedIn.push(await signedInRoad(context, url))
+  }
+  return road
+}
+
+/** The road's medians, the runs listed. */
+function printRoad({ fresh, signedIn }: RoadRuns): void {
+  const scriptBytes = (files: string[]) => files.reduce((sum, file) => sum + gzipped(readFileSync(join(DIST, 'assets', file))), 0)
+  console.log(
+    `\nThe screens of a new rider's road in chromium, 360x740, CPU ${CPU_SLOWDOWN}x slower, median of ${ROAD_RUNS} (runs)`,
+  )
+  console.log('  welcome: a fresh device (empty cache), from navigation start; then Start tapped')
+  console.log("  home: a returning rider at the road's end (warm cache, login cookie), from navigation start;")
+  console.log('  the others in turn on that page, from the tap or the router push to the main content laid out')
+  console.log('  JS: the scripts the screen asked for first (gzipped), from the network or the cache')
+  for (const runs of [fresh, signedIn]) {
+    for (const name of runs[0].times.keys()) {
+      const times = runs.map((run) => run.times.get(name)!)
+      const files = runs[0].scripts.get(name)!
+      const js = files.length ? `JS ${files.length} files ${kb(scriptBytes(files))}` : 'no new JS'
+      row(`  ${name}`, `${median(times).toFixed(0).padStart(5)} ms (${times.map((t) => t.toFixed(0)).join(', ')}); ${js}`)
+    }
+  }
+  const heaps = signedIn.map((run) => run.heap!)
+  row(
+    '  JavaScript heap after GC, at the end of the road',
+    `${(median(heaps) / 1024 / 1024).toFixed(1)} MB (${heaps.map((bytes) => (bytes / 1024 / 1024).toFixed(1)).join(', ')})`,
+  )
 }
 
 /**
@@ -379,7 +614,7 @@ async function catalogueFigures(): Promise<number> {
   return Math.max(median(own.map((tasks) => tasks.stored)), median(own.map((tasks) => tasks.read)))
 }
 
-async function browserFigures(): Promise<number> {
+async function browserFigures(): Promise<{ home: number; loaded: FirstScreenScripts }> {
   const standIn = await startTestStandIn({ appDir: DIST, reset: true })
   const browser = await launchChromium()
   try {
@@ -411,9 +646,15 @@ async function browserFigures(): Promise<number> {
       `${home.toFixed(0)} ms (budget ${HOME_BUDGET_MS} ms; runs ${list(runs.map((run) => run.home))})`,
     )
     row("navigation to today's session on it", `${today.toFixed(0)} ms (runs ${list(runs.map((run) => run.today))})`)
+    // Before the session is played: the road opens today's session.
+    const road = await measureRoad(browser, context, standIn.url)
     const heap = await heapAfterSession(context, standIn.url)
     row('JavaScript heap after GC', `${(heap.bytes / 1024 / 1024).toFixed(1)} MB, after ${heap.after}`)
-    return home
+    printRoad(road)
+    return {
+      home,
+      loaded: { welcome: road.fresh[0].scripts.get(WELCOME)!, home: road.signedIn[0].scripts.get(HOME)! },
+    }
   } finally {
     await browser.close()
     await standIn.stop()
@@ -421,11 +662,13 @@ async function browserFigures(): Promise<number> {
 }
 
 const first = sizes()
-lazyChunkTable()
-const home = await browserFigures()
+const { home, loaded } = await browserFigures()
+const loadedJs = chunkTable(loaded)
 const longTask = await catalogueFigures()
 const missed = [
   first.js > JS_BUDGET_KB * 1024 && 'first-screen JavaScript',
+  loadedJs.welcome > JS_BUDGET_KB * 1024 && "the welcome screen's JavaScript as loaded",
+  loadedJs.home > JS_BUDGET_KB * 1024 && "home's JavaScript as loaded",
   first.css > CSS_BUDGET_KB * 1024 && 'first-screen CSS',
   home > HOME_BUDGET_MS && 'time to home',
   longTask > LONG_TASK_BUDGET_MS && `a catalogue task over ${LONG_TASK_BUDGET_MS} ms`,
