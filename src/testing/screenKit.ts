@@ -3,7 +3,7 @@
 // the router of the real route table on a memory history.
 import { flushPromises, mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory } from 'vue-router'
-import type { App, Component } from 'vue'
+import { defineComponent, h, ref, type App, type Component } from 'vue'
 import type { LoginAdapter, LoginAdapterFactory } from '@/core/auth/LoginAdapter'
 import type { User } from '@/core/auth/UserProfile'
 import { EventBus } from '@/core/bus/eventBus'
@@ -195,4 +195,36 @@ export async function mountScreen<P extends Record<string, unknown>>(
   })
   await flushPromises()
   return { ...kit, wrapper, router, settle: async () => void (await flushPromises()) }
+}
+
+export interface HeldScreen extends MountedScreen {
+  /** Mounts the screen, then lets it settle. */
+  open(): Promise<void>
+}
+
+/**
+ * The app started and the rider signed in as by `mountScreen`, with the screen itself held back until
+ * `open()`: spies, timers and device values set in between are in place when the screen sets up.
+ */
+export async function holdScreen<P extends Record<string, unknown>>(
+  component: Component,
+  options: MountOptions<P> = {},
+): Promise<HeldScreen> {
+  const shown = ref(false)
+  const Holder = defineComponent({
+    name: 'ScreenHolder',
+    inheritAttrs: false,
+    setup:
+      (_, { attrs }) =>
+      () =>
+        shown.value ? h(component, attrs) : null,
+  })
+  const screen = await mountScreen(Holder, options)
+  return {
+    ...screen,
+    async open() {
+      shown.value = true
+      await screen.settle()
+    },
+  }
 }
