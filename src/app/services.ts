@@ -233,6 +233,7 @@ export function createServices(options: ServiceOptions = {}) {
     userId: () => userProfile.getId(),
     cards: sessionCardsPlugin.cards,
     handOver: sessionCardsPlugin.handOver,
+    now: () => clock.now(),
   })
   const crashReporter = new SentryCrashReporter(logger)
 

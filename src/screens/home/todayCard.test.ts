@@ -103,11 +103,16 @@ describe("today's session card", () => {
     }
     const card = await openCard({ records, season: true })
     await card.open()
-    const published = card.handOver.sessionsCurrent ?? []
     const week = card.services.seasonService.state.currentWeekSessions?.sessions ?? []
     expect(week.length).toBeGreaterThan(0)
-    expect(published.map((entry) => entry.id)).toEqual(['program-a1-0', 'program-a2-1', ...week.map((_, n) => n), 'extra'])
+    const ids = ['program-a1-0', 'program-a2-1', ...week.map((_, n) => n), 'extra']
+    expect(card.handOver.sessionsCurrent?.map((entry) => entry.id)).toEqual(ids)
+    const published = card.handOver.sessionsCurrent ?? []
     expect(published.filter((entry) => entry.isAlgorithm && entry.id !== 'extra').map((entry) => entry.type)).toEqual(week)
+    // built again when the season is announced again (a catalogue arriving late rebuilds it): the same cards
+    card.bus.emit('loaded-current-week-sessions')
+    await card.settle()
+    expect(card.handOver.sessionsCurrent?.map((entry) => entry.id)).toEqual(ids)
     expect(card.wrapper.find('.card-session__title').text()).toBe('Session a1')
   })
 
