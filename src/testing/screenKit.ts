@@ -200,6 +200,8 @@ export async function mountScreen<P extends Record<string, unknown>>(
 export interface HeldScreen extends MountedScreen {
   /** Mounts the screen, then lets it settle. */
   open(): Promise<void>
+  /** Unmounts the screen, the app staying as it is: a later `open()` mounts it afresh. */
+  close(): Promise<void>
 }
 
 /**
@@ -224,6 +226,10 @@ export async function holdScreen<P extends Record<string, unknown>>(
     ...screen,
     async open() {
       shown.value = true
+      await screen.settle()
+    },
+    async close() {
+      shown.value = false
       await screen.settle()
     },
   }
