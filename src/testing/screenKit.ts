@@ -15,6 +15,7 @@ import { installExtensions } from '@/app/extensions'
 import { createServices, type Services } from '@/app/services'
 import type { FakeBridge } from '@/platform/bridge/FakeBridge'
 import { MemoryStore } from '@/platform/storage'
+import type { VideoPlayerFactory } from '@/platform/video/VideoPlayer'
 import type { CronRegistry } from '@/training/jobs/JobScheduler'
 import { FakeRestServer, type FakeRecord } from './FakeRestServer'
 
@@ -42,6 +43,10 @@ export interface AppKitOptions {
   bridge?: FakeBridge | null
   /** The clock's start, ms; it stands still until the test moves it. */
   now?: number
+  /** The video host's players (a `FakeVideoPlayerFactory`); the deployment's when absent. */
+  videoPlayers?: VideoPlayerFactory
+  /** A new countdown sound; the shipped sound when absent. */
+  soundCountdown?: () => { play(): Promise<void> | void }
 }
 
 /** A logger that keeps what it was told. */
@@ -136,6 +141,8 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     cronRegistry: noJobs,
     history: createMemoryHistory(),
     createLoginAdapter: fakeLoginAdapter(() => server.user !== null),
+    videoPlayers: options.videoPlayers,
+    soundCountdown: options.soundCountdown,
   })
   // Every catalogue up front: a screen's language switch then answers as fast as a loaded chunk.
   await Promise.all(CATALOGUE_LANGUAGES.map((code) => services.lookup.load(code)))
