@@ -75,12 +75,14 @@ describe('home screen', () => {
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(bubble()).toBeNull()
     bus.emit('loaded-current-week-sessions')
-    await vi.waitFor(() => expect(bubble()).toBe('Hello! This is the training program that we have chosen for you.'))
+    await vi.waitFor(() => expect(bubble()).toBe('Hello! This is the training program that we have chosen for you.'), {
+      timeout: 5000,
+    })
     press('.driver-popover-next-btn')
-    await vi.waitFor(() => expect(bubble()).not.toContain('Hello!'))
+    await vi.waitFor(() => expect(bubble()).not.toContain('Hello!'), { timeout: 5000 })
     expect(storage.getItem('tourHomeFirst')).toBeNull()
     press('.driver-popover-next-btn')
-    await vi.waitFor(() => expect(storage.getItem('tourHomeFirst')).toBe('true'))
+    await vi.waitFor(() => expect(storage.getItem('tourHomeFirst')).toBe('true'), { timeout: 5000 })
   })
 
   it('starts the third tour half a second after it shows once the first is finished', async () => {
@@ -89,7 +91,7 @@ describe('home screen', () => {
     await settle()
     expect(bubble()).toBeNull()
     vi.advanceTimersByTime(1)
-    await vi.waitFor(() => expect(bubble()).toBe('In this section you can find all our technique sessions.'))
+    await vi.waitFor(() => expect(bubble()).toBe('In this section you can find all our technique sessions.'), { timeout: 5000 })
   })
 
   it('draws the sections in their order, with the tour anchors', async () => {

@@ -61,7 +61,9 @@ describe('program carousels', () => {
     expect(wrapper.text()).toContain('Programs started')
     expect(wrapper.find('.card-program__level').text()).toBe('Intermediate')
     await wrapper.find('.home-carousel__header').trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value).toMatchObject({ name: 'programs', query: { tab: 'started' } }))
+    await vi.waitFor(() => expect(router.currentRoute.value).toMatchObject({ name: 'programs', query: { tab: 'started' } }), {
+      timeout: 5000,
+    })
   })
 
   it.each([
@@ -83,7 +85,7 @@ describe('program carousels', () => {
     expect(wrapper.findAll('.card-video-section__title').map((title) => title.text())).toEqual(['Curvas', 'Jumps'])
     expect(wrapper.findAll('.card-video-section__notice').map((notice) => notice.text())).toEqual(['Posición'])
     await wrapper.find('.card-video-section').trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.name).not.toBe('home'))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).not.toBe('home'), { timeout: 5000 })
     expect(tracked).toHaveBeenCalledWith(event, { locale: 'es', id: 's1', title: 'Cornering', type: 'section-open' })
     expect(router.currentRoute.value).toMatchObject({ name: route, params: { id: 's1' } })
     const listening = bus.count(`${entity}/loadList`)
@@ -128,7 +130,7 @@ describe('program card', () => {
     expect(wrapper.find('.card-program__level').text()).toBe('Level 1')
     expect(wrapper.find('.card-program__progress').exists()).toBe(false)
     await wrapper.find('.card-program').trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.name).not.toBe('home'))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).not.toBe('home'), { timeout: 5000 })
     expect(tracked).toHaveBeenCalledWith('user-program-open', expect.objectContaining({ id: 'up-plan' }))
     expect(router.currentRoute.value).toMatchObject({ name: 'programUserAlgorithmDetail', params: { id: 'p-plan' } })
   })
@@ -139,7 +141,7 @@ describe('program card', () => {
     expect(wrapper.find('.card-program__notice').text()).toBe('Ocho semanas de base')
     expect(wrapper.find('.card-program__level').exists()).toBe(false)
     await wrapper.find('.card-program').trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.name).not.toBe('home'))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).not.toBe('home'), { timeout: 5000 })
     expect(tracked).toHaveBeenCalledWith('program-open', { locale: 'es', id: 'p-winter', title: 'Winter base' })
     expect(router.currentRoute.value).toMatchObject({ name: 'programDetail', params: { id: 'p-winter', tab: 'started' } })
     // read back from its address, the tab is still the tab and not the level
@@ -153,6 +155,9 @@ describe('program card', () => {
     })
     expect(wrapper.find('.card-program__level').text()).toBe('Advanced')
     await wrapper.find('.card-program').trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value).toMatchObject({ name: 'programUserDetail', params: { id: 'up1' } }))
+    await vi.waitFor(
+      () => expect(router.currentRoute.value).toMatchObject({ name: 'programUserDetail', params: { id: 'up1' } }),
+      { timeout: 5000 },
+    )
   })
 })

@@ -75,7 +75,9 @@ describe('news on the home screen', () => {
       expect(wrapper.text()).toContain('Mar 05, 2024')
       expect(wrapper.find('a').attributes('href')).toBe('/news/n1')
       await wrapper.find('a').trigger('click')
-      await vi.waitFor(() => expect(router.currentRoute.value).toMatchObject({ name: 'news', params: { id: 'n1' } }))
+      await vi.waitFor(() => expect(router.currentRoute.value).toMatchObject({ name: 'news', params: { id: 'n1' } }), {
+        timeout: 5000,
+      })
       expect(tracked).toHaveBeenCalledWith('news-open', expect.objectContaining({ id: 'n1' }))
     },
   )

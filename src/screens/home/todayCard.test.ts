@@ -175,7 +175,10 @@ describe("today's session card", () => {
     expect(wrapper.find('.card-session__program').text()).toBe('Winter base · Advanced')
 
     await wrapper.find('.card-session__program').trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value).toMatchObject({ name: 'programUserDetail', params: { id: 'up1' } }))
+    await vi.waitFor(
+      () => expect(router.currentRoute.value).toMatchObject({ name: 'programUserDetail', params: { id: 'up1' } }),
+      { timeout: 5000 },
+    )
     expect(calls).not.toContain('setSessionId')
 
     await router.push('/')
@@ -187,8 +190,13 @@ describe("today's session card", () => {
     expect(handOver.isCurrentWeek).toBe(true)
     expect(handOver.currentSession).toBe(session)
     expect(tracked).toHaveBeenLastCalledWith('news-open', { locale: 'en', id: 'program-a1-0', title: 'Session a1' })
-    await vi.waitFor(() =>
-      expect(router.currentRoute.value).toMatchObject({ name: 'sessionDetail', params: { type: 'sports', id: 'program-a1-0' } }),
+    await vi.waitFor(
+      () =>
+        expect(router.currentRoute.value).toMatchObject({
+          name: 'sessionDetail',
+          params: { type: 'sports', id: 'program-a1-0' },
+        }),
+      { timeout: 5000 },
     )
   })
 

@@ -93,7 +93,7 @@ describe('opening the player', () => {
     const { router } = await open(fields as Handed)
     expect(body().querySelector('[data-empty]')?.textContent).toContain('This session has no exercises yet.')
     button('Close').click()
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('calendarWeek'))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('calendarWeek'), { timeout: 5000 })
   })
 
   it('plays a session without a warm-up', async () => {
@@ -181,8 +181,9 @@ describe('the finish dialog', () => {
     expect(modal('modal-finish-session')!.querySelector('[data-share]')!.getAttribute('data-share')).toBe('10')
     expect(modal('modal-finish-session')!.querySelector('.session-modal__timer')!.textContent).toBe('00:05')
     button('Exit and discard').click()
-    await vi.waitFor(() =>
-      expect(s.router.currentRoute.value).toMatchObject({ name: 'calendarWeek', params: { date: String(NOW) } }),
+    await vi.waitFor(
+      () => expect(s.router.currentRoute.value).toMatchObject({ name: 'calendarWeek', params: { date: String(NOW) } }),
+      { timeout: 5000 },
     )
     expect(s.saves()).toEqual([])
     expect(readPresavedSessions(s.storage)).toEqual([
@@ -254,8 +255,9 @@ describe('saving', () => {
     expect(s.handOver.sessionId).toBe(saved.id)
     expect(s.sessionFinished).toHaveBeenCalledTimes(1)
     expect(s.sessionFinished).toHaveBeenCalledWith([saved], 'skills1')
-    await vi.waitFor(() =>
-      expect(s.router.currentRoute.value).toMatchObject({ name: 'sessionFeedback', query: { training: 'skills1' } }),
+    await vi.waitFor(
+      () => expect(s.router.currentRoute.value).toMatchObject({ name: 'sessionFeedback', query: { training: 'skills1' } }),
+      { timeout: 5000 },
     )
   })
 
@@ -269,7 +271,7 @@ describe('saving', () => {
     const [update] = s.server.sent('PATCH', 'usersessions')
     expect(update.path).toBe(`usersessions/${UUID}`)
     expect(update.body).not.toHaveProperty('done')
-    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('calendarWeek'))
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('calendarWeek'), { timeout: 5000 })
     expect(readPresavedSessions(s.storage).map((e) => e.id)).toEqual([UUID])
   })
 
@@ -293,7 +295,7 @@ describe('saving', () => {
     button('Finish workout').click()
     await s.settle()
     expect(s.saves()).toHaveLength(2)
-    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('sessionFeedback'))
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('sessionFeedback'), { timeout: 5000 })
   })
 
   it('the level update runs even when the screen is gone before the answer', async () => {

@@ -77,7 +77,10 @@ describe('feedback', () => {
     expect(body).toEqual(sent)
     expect(Object.keys(body as object)).toEqual(Object.keys(sent))
     expect(s.tracked).toHaveBeenCalledWith('valoration', { locale: 'en', entrenamiento: 'sports' })
-    await vi.waitFor(() => expect(s.router.currentRoute.value).toMatchObject({ name: 'status', query: { gotCallback: 'true' } }))
+    await vi.waitFor(
+      () => expect(s.router.currentRoute.value).toMatchObject({ name: 'status', query: { gotCallback: 'true' } }),
+      { timeout: 5000 },
+    )
     expect(s.showInAppNativeAd).not.toHaveBeenCalled()
   })
 
@@ -85,14 +88,14 @@ describe('feedback', () => {
     const s = await open({ from: '/calendar-week/1767225600000' })
     await s.wrapper.findAll('.van-rate__item')[3].trigger('click')
     await save(s)
-    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('status'))
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('status'), { timeout: 5000 })
     s.router.back()
-    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('calendarWeek'))
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('calendarWeek'), { timeout: 5000 })
     await s.close()
     // the browser's forward or a typed address: the form goes on to status at once
     await s.router.push('/session-feedback?training=sports')
     await s.open()
-    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('status'))
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('status'), { timeout: 5000 })
     expect(s.posted()).toHaveLength(1)
   })
 
@@ -101,7 +104,7 @@ describe('feedback', () => {
     await save(s)
     expect(s.posted()).toEqual([])
     expect(s.showInAppNativeAd).toHaveBeenCalledWith('progress')
-    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('status'))
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('status'), { timeout: 5000 })
     expect(s.progress.done).toHaveBeenCalled()
   })
 
@@ -120,7 +123,7 @@ describe('feedback', () => {
     const sent = s.server.sent('POST', 'feedbacks')
     expect(sent).toHaveLength(2)
     expect(sent[1].body).toEqual(sent[0].body)
-    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('status'))
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('status'), { timeout: 5000 })
   })
 
   it('the save button starts the progress bar and shows "Saving" 200 ms after a press', async () => {

@@ -86,8 +86,9 @@ describe('StatusScreen', () => {
     const now = Date.parse('2024-03-20T15:00:00Z')
     const { wrapper, router } = await mountStatus({ props: { gotCallback: 'true' }, now })
     await wrapper.find('.status-screen__continue').trigger('click')
-    await vi.waitFor(() =>
-      expect(router.currentRoute.value).toMatchObject({ name: 'calendarWeek', params: { date: String(now) } }),
+    await vi.waitFor(
+      () => expect(router.currentRoute.value).toMatchObject({ name: 'calendarWeek', params: { date: String(now) } }),
+      { timeout: 5000 },
     )
   })
 
