@@ -30,8 +30,6 @@ import { changeProfileLanguage } from '@/core/i18n/changeProfileLanguage'
 import { isIOS } from '@/core/platform/platform'
 import { shareLink, type ShareSend } from '@/core/share/SharePlugin'
 import { getVideoOrImageUrl, getVideoUrl, isThumbnailImage } from '@/core/share/videoLinks'
-import { soundCountdown } from '@/platform/sound'
-import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
 import type { Exercise } from '@/training/types'
 import type { Services } from './services'
 
@@ -143,7 +141,7 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     onBackButton: (handler) => bridge()?.onBackButton(handler) ?? (() => undefined),
     exitApp: () => bridge()?.exitApp(),
     hasConnectivity: () => services.connectivityService.hasConnectivity(),
-    soundCountdown,
+    soundCountdown: () => services.soundCountdown(),
   })
   app.provide(BROWSER, { openUrl: (address) => services.browserService.openUrl(address) })
   app.provide(SHARE, {
@@ -165,5 +163,5 @@ export function provideComposables(app: App, services: Services, parts: Extensio
   app.provide(APP_CONFIG, services.appConfig)
   app.provide(CHAT, services.chatService)
   app.provide(FILTERS, filters)
-  app.provide(VIDEO, { getVideoUrl, getVideoOrImageUrl, isThumbnailImage, players: configuredVideoPlayers() })
+  app.provide(VIDEO, { getVideoUrl, getVideoOrImageUrl, isThumbnailImage, players: services.videoPlayers })
 }

@@ -59,6 +59,9 @@ import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import { isApp } from '@/platform/bridge/bridge'
 import type { LanguageProfile } from '@/core/contracts'
 import { StartupLoader } from '@/core/shell/startupLoader'
+import { soundCountdown } from '@/platform/sound'
+import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
+import type { VideoPlayerFactory } from '@/platform/video/VideoPlayer'
 
 export interface ServiceOptions {
   storage?: KeyValueStore
@@ -74,6 +77,10 @@ export interface ServiceOptions {
   clock?: { now(): number }
   /** Where the scheduled jobs are registered; croner when absent. */
   cronRegistry?: CronRegistry
+  /** The video host's players; the deployment's when absent. */
+  videoPlayers?: VideoPlayerFactory
+  /** A new countdown sound, not yet playing; the shipped sound when absent. */
+  soundCountdown?: () => { play(): Promise<void> | void }
 }
 
 /**
@@ -233,6 +240,7 @@ export function createServices(options: ServiceOptions = {}) {
     userId: () => userProfile.getId(),
     cards: sessionCardsPlugin.cards,
     handOver: sessionCardsPlugin.handOver,
+    now: () => clock.now(),
   })
   const crashReporter = new SentryCrashReporter(logger)
 
@@ -256,6 +264,8 @@ export function createServices(options: ServiceOptions = {}) {
   return {
     bridge,
     clock,
+    videoPlayers: options.videoPlayers ?? configuredVideoPlayers(),
+    soundCountdown: options.soundCountdown ?? soundCountdown,
     storage,
     logger,
     bus,

@@ -25,6 +25,8 @@ export class FakeRestServer {
   user: FakeRecord | null
   /** "METHOD entity" pairs (e.g. "POST usersessions") answered with a server error. */
   readonly failing = new Set<string>()
+  /** "METHOD entity" pairs answered only once their promise has settled: a slow server. */
+  readonly waiting = new Map<string, Promise<unknown>>()
   /** The `expires` header of the exercise catalogue. */
   exercisesExpire = 'Wed, 01 Jan 2100 00:00:00 GMT'
   private nextId = 1
@@ -49,6 +51,7 @@ export class FakeRestServer {
     const body = typeof init.body === 'string' && init.body ? JSON.parse(init.body) : undefined
     this.requests.push({ method, path, query: Object.fromEntries(url.searchParams), body })
     const [entity, id, extra] = path.split('/').map(decodeURIComponent)
+    await this.waiting.get(`${method} ${entity}`)
     if (this.failing.has(`${method} ${entity}`)) return json({ error: 'error', message: 'failing on purpose' }, 500)
     return this.answer(method, entity, id, extra, body)
   }

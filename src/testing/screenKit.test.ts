@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import * as composables from '@/core/composables'
 import { FakeBridge } from '@/platform/bridge/FakeBridge'
-import { KIT_RIDER, mountScreen } from './screenKit'
+import { holdScreen, KIT_RIDER, mountScreen } from './screenKit'
 
 type Composables = typeof composables
 const names = Object.keys(composables).filter((name) => name.startsWith('use')) as Array<keyof Composables>
@@ -62,6 +62,41 @@ describe('the screen kit', () => {
     expect([handOver.sessionId, handOver.currentMonday, handOver.currentSunday]).toEqual(['s-7', 1, 2])
     const globals = wrapper.vm.$ as unknown as { appContext: { config: { globalProperties: Record<string, unknown> } } }
     expect(globals.appContext.config.globalProperties.$sessionId).toBe('s-7')
+  })
+
+  it('holds a screen back until it is opened, and opens it again in the same app after a close', async () => {
+    let setups = 0
+    const Counted = defineComponent({
+      props: { label: { type: String, default: '' } },
+      setup: (props) => {
+        setups++
+        return () => h('p', props.label)
+      },
+    })
+    const held = await holdScreen(Counted, { props: { label: 'held' } })
+    expect([setups, held.wrapper.text()]).toEqual([0, ''])
+    held.storage.setItem('before', 'yes')
+    await held.open()
+    expect([setups, held.wrapper.text()]).toEqual([1, 'held'])
+    await held.close()
+    await held.open()
+    expect(setups).toBe(2)
+    expect(held.storage.getItem('before')).toBe('yes')
+  })
+
+  it('answers a request late while the server is told to wait', async () => {
+    const { Probe, got } = probe()
+    const { server } = await mountScreen(Probe)
+    let answer: () => void = () => undefined
+    server.waiting.set('GET events', new Promise<void>((resolve) => (answer = resolve)))
+    let arrived = false
+    void (got.useRecords as composables.Records)
+      .dispatch('events/loadList', { userID: KIT_RIDER.id })
+      .then(() => (arrived = true))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(arrived).toBe(false)
+    answer()
+    await vi.waitFor(() => expect(arrived).toBe(true))
   })
 
   it('starts signed out when there is no rider', async () => {

@@ -3,7 +3,7 @@
 // the router of the real route table on a memory history.
 import { flushPromises, mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory } from 'vue-router'
-import type { App, Component } from 'vue'
+import { defineComponent, h, ref, type App, type Component } from 'vue'
 import type { LoginAdapter, LoginAdapterFactory } from '@/core/auth/LoginAdapter'
 import type { User } from '@/core/auth/UserProfile'
 import { EventBus } from '@/core/bus/eventBus'
@@ -15,6 +15,7 @@ import { installExtensions } from '@/app/extensions'
 import { createServices, type Services } from '@/app/services'
 import type { FakeBridge } from '@/platform/bridge/FakeBridge'
 import { MemoryStore } from '@/platform/storage'
+import type { VideoPlayerFactory } from '@/platform/video/VideoPlayer'
 import type { CronRegistry } from '@/training/jobs/JobScheduler'
 import { FakeRestServer, type FakeRecord } from './FakeRestServer'
 
@@ -42,6 +43,10 @@ export interface AppKitOptions {
   bridge?: FakeBridge | null
   /** The clock's start, ms; it stands still until the test moves it. */
   now?: number
+  /** The video host's players (a `FakeVideoPlayerFactory`); the deployment's when absent. */
+  videoPlayers?: VideoPlayerFactory
+  /** A new countdown sound; the shipped sound when absent. */
+  soundCountdown?: () => { play(): Promise<void> | void }
 }
 
 /** A logger that keeps what it was told. */
@@ -136,6 +141,8 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     cronRegistry: noJobs,
     history: createMemoryHistory(),
     createLoginAdapter: fakeLoginAdapter(() => server.user !== null),
+    videoPlayers: options.videoPlayers,
+    soundCountdown: options.soundCountdown,
   })
   // Every catalogue up front: a screen's language switch then answers as fast as a loaded chunk.
   await Promise.all(CATALOGUE_LANGUAGES.map((code) => services.lookup.load(code)))
@@ -195,4 +202,42 @@ export async function mountScreen<P extends Record<string, unknown>>(
   })
   await flushPromises()
   return { ...kit, wrapper, router, settle: async () => void (await flushPromises()) }
+}
+
+export interface HeldScreen extends MountedScreen {
+  /** Mounts the screen, then lets it settle. */
+  open(): Promise<void>
+  /** Unmounts the screen, the app staying as it is: a later `open()` mounts it afresh. */
+  close(): Promise<void>
+}
+
+/**
+ * The app started and the rider signed in as by `mountScreen`, with the screen itself held back until
+ * `open()`: spies, timers and device values set in between are in place when the screen sets up.
+ */
+export async function holdScreen<P extends Record<string, unknown>>(
+  component: Component,
+  options: MountOptions<P> = {},
+): Promise<HeldScreen> {
+  const shown = ref(false)
+  const Holder = defineComponent({
+    name: 'ScreenHolder',
+    inheritAttrs: false,
+    setup:
+      (_, { attrs }) =>
+      () =>
+        shown.value ? h(component, attrs) : null,
+  })
+  const screen = await mountScreen(Holder, options)
+  return {
+    ...screen,
+    async open() {
+      shown.value = true
+      await screen.settle()
+    },
+    async close() {
+      shown.value = false
+      await screen.settle()
+    },
+  }
 }

@@ -15,6 +15,8 @@ export interface ProgramsPluginOptions {
   userId: () => string | null | undefined
   cards: SessionCards
   handOver: HandOver
+  /** The app's clock. */
+  now?: () => number
 }
 
 /**
@@ -39,6 +41,7 @@ export function createProgramsPlugin(options: ProgramsPluginOptions) {
     isDateInWeek: (value) => options.cards.isDateInWeek(value),
     currentMonday: () => options.handOver.currentMonday,
     setSessionMedia: (card) => options.cards.setSessionMedia(card),
+    now: options.now,
   })
   const host = (self: unknown): ProgramsHost => (self && typeof self === 'object' ? (self as ProgramsHost) : {})
 

@@ -1,77 +1,101 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { FakeBridge } from '@/platform/bridge/FakeBridge'
+import { holdScreen, KIT_RIDER, type MountOptions } from '@/testing/screenKit'
 import HomeScreen from './HomeScreen.vue'
-import { homeFakes, mountHome } from './homeTestKit'
 import { isAtBottom } from './scrollBottom'
 
-describe('home screen', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-  })
+/**
+ * The home screen in the app after sign-in, with the start-up loader gone as the root screen hides it
+ * once the first screen is drawn. The tours run in the real driver.js bubble.
+ */
+async function openHome(options: MountOptions<Record<string, unknown>> & { fakeTimers?: boolean } = {}) {
+  const { fakeTimers, ...rest } = options
+  const screen = await holdScreen(HomeScreen, { route: '/', ...rest })
+  const { marketing, shell } = screen.services
+  const emma = {
+    trackCustomEvents: vi.spyOn(marketing, 'trackCustomEvents'),
+    showAllAd: vi.spyOn(marketing, 'showAllAd'),
+    showInAppNativeAd: vi.spyOn(marketing, 'showInAppNativeAd'),
+  }
+  shell.startupLoader.hide()
+  const listeners = { tour: screen.bus.count('tour-check'), user: screen.bus.count('AuthLoadUser') }
+  if (fakeTimers) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  await screen.open()
+  return { ...screen, emma, listeners }
+}
 
+const bubble = () => document.querySelector('.driver-popover-description')?.textContent ?? null
+const press = (selector: string) => document.querySelector<HTMLElement>(`.driver-popover ${selector}`)!.click()
+
+afterEach(() => {
+  vi.useRealTimers()
+  document.body.innerHTML = ''
+})
+
+describe('home screen', () => {
   it('greets the rider by given name, else as "rider", and again after the user loads', async () => {
-    const fakes = homeFakes()
-    const { wrapper, environment } = await mountHome(HomeScreen, fakes)
+    const { wrapper, server, services, bus, settle } = await openHome({ rider: { ...KIT_RIDER, givenName: '' } })
     expect(wrapper.find('.home-screen__greeting').text()).toBe('Hey rider, pick up where you left off')
-    fakes.globals.$auth.profile.getGivenName = () => 'Alex'
-    environment.bus.emit('AuthLoadUser', 'u1')
-    await flushPromises()
+    server.user = { ...server.user, givenName: 'Alex' }
+    bus.emit('AuthLoadUser', String(await services.auth.loadUser()))
+    await settle()
     expect(wrapper.find('.home-screen__greeting').text()).toBe('Hey Alex, pick up where you left off')
   })
 
   it('reports "home" and asks for the in-app messages a second later', async () => {
-    const { globals } = await mountHome(HomeScreen)
-    expect(globals.$emma.trackCustomEvents).toHaveBeenCalledWith('home')
+    const { emma } = await openHome({ fakeTimers: true })
+    expect(emma.trackCustomEvents).toHaveBeenCalledWith('home')
     vi.advanceTimersByTime(999)
-    expect(globals.$emma.showAllAd).not.toHaveBeenCalled()
+    expect(emma.showAllAd).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(globals.$emma.showAllAd).toHaveBeenCalledOnce()
-    expect(globals.$emma.showInAppNativeAd).toHaveBeenCalledWith('generic')
-    expect(globals.$emma.showAllAd.mock.invocationCallOrder[0]).toBeLessThan(
-      globals.$emma.showInAppNativeAd.mock.invocationCallOrder[0],
-    )
+    expect(emma.showAllAd).toHaveBeenCalledOnce()
+    expect(emma.showInAppNativeAd).toHaveBeenCalledWith('generic')
+    expect(emma.showAllAd.mock.invocationCallOrder[0]).toBeLessThan(emma.showInAppNativeAd.mock.invocationCallOrder[0])
   })
 
   it('asks for nothing when the rider leaves within the first second', async () => {
-    const { wrapper, globals, environment } = await mountHome(HomeScreen)
+    const { wrapper, emma, bus, listeners } = await openHome({ fakeTimers: true })
     wrapper.unmount()
     vi.advanceTimersByTime(5000)
-    expect(globals.$emma.showAllAd).not.toHaveBeenCalled()
-    expect(environment.bus.count('tour-check')).toBe(0)
-    expect(environment.bus.count('AuthLoadUser')).toBe(0)
+    expect(emma.showAllAd).not.toHaveBeenCalled()
+    expect(bus.count('tour-check')).toBe(listeners.tour)
+    expect(bus.count('AuthLoadUser')).toBe(listeners.user)
   })
 
   it('shares the home link and reports it', async () => {
-    const { wrapper, globals } = await mountHome(HomeScreen)
+    const bridge = new FakeBridge()
+    const { wrapper, emma, services } = await openHome({ bridge })
     await wrapper.find('.home-screen__share').trigger('click')
-    expect(globals.shareSend).toHaveBeenCalledWith()
-    expect(globals.trackEvent).toHaveBeenCalledWith('share', {}, { type: 'home' })
+    expect(bridge.callsOf('share')).toEqual([[{ url: `${services.appConfig.share}/vanlinks/en/home/share/` }]])
+    expect(emma.trackCustomEvents).toHaveBeenLastCalledWith('share', { locale: 'en', type: 'home' })
   })
 
   it('misses the tour check announced while it is built, and starts the first tour on the next one', async () => {
-    const { environment } = await mountHome(HomeScreen)
-    expect(environment.tourRunner.runs).toHaveLength(0)
-    environment.bus.emit('loaded-current-week-sessions')
-    expect(environment.tourRunner.runs).toHaveLength(1)
-    environment.tourRunner.runs[0].finish()
-    expect(environment.storage.getItem('tourHomeFirst')).toBe('true')
+    const { bus, storage } = await openHome()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(bubble()).toBeNull()
+    bus.emit('loaded-current-week-sessions')
+    await vi.waitFor(() => expect(bubble()).toBe('Hello! This is the training program that we have chosen for you.'), {
+      timeout: 5000,
+    })
+    press('.driver-popover-next-btn')
+    await vi.waitFor(() => expect(bubble()).not.toContain('Hello!'), { timeout: 5000 })
+    expect(storage.getItem('tourHomeFirst')).toBeNull()
+    press('.driver-popover-next-btn')
+    await vi.waitFor(() => expect(storage.getItem('tourHomeFirst')).toBe('true'), { timeout: 5000 })
   })
 
   it('starts the third tour half a second after it shows once the first is finished', async () => {
-    const fakes = homeFakes()
-    fakes.environment.storage.setItem('tourHomeFirst', 'true')
-    const { environment } = await mountHome(HomeScreen, fakes)
-    vi.advanceTimersByTime(500)
-    expect(environment.tourRunner.runs.map((run) => run.texts[0])).toEqual([
-      'In this section you can find all our technique sessions.',
-    ])
+    const { settle } = await openHome({ stored: { tourHomeFirst: 'true' }, fakeTimers: true })
+    vi.advanceTimersByTime(499)
+    await settle()
+    expect(bubble()).toBeNull()
+    vi.advanceTimersByTime(1)
+    await vi.waitFor(() => expect(bubble()).toBe('In this section you can find all our technique sessions.'), { timeout: 5000 })
   })
 
   it('draws the sections in their order, with the tour anchors', async () => {
-    const { wrapper } = await mountHome(HomeScreen)
+    const { wrapper } = await openHome()
     const anchors = wrapper.findAll('[data-tour]').map((anchor) => anchor.attributes('data-tour'))
     expect(anchors).toEqual(['tour-1', 'tour-2', 'tour-5', 'tour-3'])
     expect(wrapper.findAll('.card-menu-action').map((tile) => [tile.attributes('data-id'), tile.attributes('href')])).toEqual([

@@ -1,15 +1,17 @@
-import { describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
+import { holdScreen, KIT_RIDER, type MountOptions } from '@/testing/screenKit'
+import type { FakeRecord } from '@/testing/FakeRestServer'
 import CardProgram from './CardProgram.vue'
 import CoachSectionCarousel from './CoachSectionCarousel.vue'
 import ProgramCarousel from './ProgramCarousel.vue'
 import TechniqueSectionCarousel from './TechniqueSectionCarousel.vue'
 import UserProgramCarousel from './UserProgramCarousel.vue'
-import { fakeStore, homeFakes, mountHome } from './homeTestKit'
 
 const weeks = Array.from({ length: 6 }, (_, w) => ({ training: Array.from({ length: 4 }, (_, s) => ({ id: `ps${w}-${s}` })) }))
 const allSessions = weeks.flatMap((week) => week.training.map((entry) => entry.id))
-const doneSessions = (parents: string[]) => parents.map((parent, n) => ({ id: `us${n}`, parent, done: '2024-03-01T10:00:00Z' }))
+const doneSessions = (parents: string[]) =>
+  parents.map((parent, n) => ({ id: `us${n}`, parent, done: '2024-03-01T10:00:00Z', user: KIT_RIDER.id }))
 
 const winter = {
   id: 'p-winter',
@@ -21,69 +23,80 @@ const winter = {
 }
 const plan = { id: 'p-plan', title: 'Your plan', algorithm: true }
 
+/** A home component in the app after sign-in; `load` runs a list load as the root screen does after it. */
+async function mountPart(component: Component, options: MountOptions<Record<string, unknown>> = {}, loaded: string[] = []) {
+  const screen = await holdScreen(component, { route: '/', ...options })
+  const load = (action: string) => screen.services.recordStore.dispatch(action as never, { userID: KIT_RIDER.id } as never)
+  for (const action of loaded) await load(action)
+  const tracked = vi.spyOn(screen.services.marketing, 'trackCustomEvents')
+  await screen.open()
+  return { ...screen, load, tracked }
+}
+
+afterEach(() => (document.body.innerHTML = ''))
+
 describe('program carousels', () => {
   it('shows two placeholders until the programs are loaded, then one card per program', async () => {
-    const store = fakeStore()
-    const { wrapper, environment } = await mountHome(ProgramCarousel, homeFakes({ store }))
+    const { wrapper, load, settle } = await mountPart(ProgramCarousel, { records: { programs: [winter, plan] } })
     expect(wrapper.text()).toContain('More Programs')
     expect(wrapper.findAll('.loading-card')).toHaveLength(2)
-    store.lists.programs = [winter, plan]
-    environment.bus.emit('programs/loadList', store.lists.programs)
-    await flushPromises()
+    await load('programs/loadList')
+    await settle()
     expect(wrapper.findAll('.loading-card')).toHaveLength(0)
     expect(wrapper.findAll('.card-program__title').map((title) => title.text())).toEqual(['Winter base', 'Your plan'])
   })
 
   it('leaves the started programs out until an enabled user program arrives', async () => {
-    const store = fakeStore({ programs: [winter] })
-    const { wrapper, environment, router } = await mountHome(UserProgramCarousel, homeFakes({ store }))
+    const { wrapper, load, settle, router, server } = await mountPart(UserProgramCarousel, { records: { programs: [winter] } }, [
+      'programs/loadList',
+    ])
     expect(wrapper.html()).toBe('<!--v-if-->')
-    store.lists.userprograms = [
-      { id: 'up-off', status: 'disabled', level: 'beginner', program: 'p-winter' },
-      { id: 'up1', status: 'enabled', level: 'intermediate', program: 'p-winter', sessions: weeks },
+    server.records.userprograms = [
+      { id: 'up-off', status: 'disabled', level: 'beginner', program: 'p-winter', user: KIT_RIDER.id },
+      { id: 'up1', status: 'enabled', level: 'intermediate', program: 'p-winter', sessions: weeks, user: KIT_RIDER.id },
     ]
-    environment.bus.emit('userprograms/loadList', store.lists.userprograms)
-    await flushPromises()
+    await load('userprograms/loadList')
+    await settle()
     expect(wrapper.findAll('.card-program')).toHaveLength(1)
     expect(wrapper.text()).toContain('Programs started')
     expect(wrapper.find('.card-program__level').text()).toBe('Intermediate')
     await wrapper.find('.home-carousel__header').trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value).toMatchObject({ name: 'programs', query: { tab: 'started' } })
+    await vi.waitFor(() => expect(router.currentRoute.value).toMatchObject({ name: 'programs', query: { tab: 'started' } }), {
+      timeout: 5000,
+    })
   })
 
   it.each([
     [TechniqueSectionCarousel, 'techniquesections', 'Sesiones de técnica', 'technique', 'techniqueSection'],
     [CoachSectionCarousel, 'coachsections', 'Sesiones con coach', 'coach', 'coachSection'],
   ])('%#: a section row loads, translates and opens its section', async (component, entity, heading, event, route) => {
-    const store = fakeStore()
-    const fakes = homeFakes({ store, language: 'es' })
-    const { wrapper, environment, router, globals } = await mountHome(component, fakes)
-    expect(wrapper.findAll('.loading-card')).toHaveLength(2)
     const section = {
       id: 's1',
       title: 'Cornering',
       notice: 'Body position',
       translations: [{ locale: 'es', title: 'Curvas', notice: 'Posición' }],
     }
-    store.lists[entity] = [section, { id: 's2', title: 'Jumps', notice: '' }]
-    environment.bus.emit(`${entity}/loadList`, store.lists[entity])
-    await flushPromises()
+    const records = { [entity]: [section, { id: 's2', title: 'Jumps', notice: '' }] }
+    const { wrapper, load, settle, router, bus, tracked } = await mountPart(component, { records, language: 'es' })
+    expect(wrapper.findAll('.loading-card')).toHaveLength(2)
+    await load(`${entity}/loadList`)
+    await settle()
     expect(wrapper.find('.home-heading').text()).toBe(heading)
     expect(wrapper.findAll('.card-video-section__title').map((title) => title.text())).toEqual(['Curvas', 'Jumps'])
     expect(wrapper.findAll('.card-video-section__notice').map((notice) => notice.text())).toEqual(['Posición'])
     await wrapper.find('.card-video-section').trigger('click')
-    await flushPromises()
-    expect(globals.trackEvent).toHaveBeenCalledWith(event, section, { type: 'section-open' })
+    await vi.waitFor(() => expect(router.currentRoute.value.name).not.toBe('home'), { timeout: 5000 })
+    expect(tracked).toHaveBeenCalledWith(event, { locale: 'es', id: 's1', title: 'Cornering', type: 'section-open' })
     expect(router.currentRoute.value).toMatchObject({ name: route, params: { id: 's1' } })
+    const listening = bus.count(`${entity}/loadList`)
     wrapper.unmount()
-    expect(environment.bus.count(`${entity}/loadList`)).toBe(0)
+    expect(bus.count(`${entity}/loadList`)).toBe(listening - 1)
   })
 })
 
 describe('program card', () => {
-  async function programCard(props: Record<string, unknown>, userSessions: unknown[] = [], language: 'en' | 'es' = 'en') {
-    return mountHome(CardProgram, homeFakes({ store: fakeStore({ usersessions: userSessions }), language }), props)
+  async function programCard(props: Record<string, unknown>, userSessions: FakeRecord[] = [], language: 'en' | 'es' = 'en') {
+    return mountPart(CardProgram, { props, records: { usersessions: userSessions }, language }, ['usersessions/loadList'])
   }
 
   it.each([
@@ -110,26 +123,26 @@ describe('program card', () => {
   })
 
   it('reads Level 1 on a personal plan without a configured level, and opens the plan by its program id', async () => {
-    const { wrapper, router, globals } = await programCard({
+    const { wrapper, router, tracked } = await programCard({
       program: plan,
       userProgram: { id: 'up-plan', status: 'enabled', configuration: {} },
     })
     expect(wrapper.find('.card-program__level').text()).toBe('Level 1')
     expect(wrapper.find('.card-program__progress').exists()).toBe(false)
     await wrapper.find('.card-program').trigger('click')
-    await flushPromises()
-    expect(globals.trackEvent).toHaveBeenCalledWith('user-program-open', expect.objectContaining({ id: 'up-plan' }))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).not.toBe('home'), { timeout: 5000 })
+    expect(tracked).toHaveBeenCalledWith('user-program-open', expect.objectContaining({ id: 'up-plan' }))
     expect(router.currentRoute.value).toMatchObject({ name: 'programUserAlgorithmDetail', params: { id: 'p-plan' } })
   })
 
   it('shows a catalogue card in the Spanish translation and opens the program with its tab', async () => {
-    const { wrapper, router, globals } = await programCard({ program: winter, tab: 'started' }, [], 'es')
+    const { wrapper, router, tracked } = await programCard({ program: winter, tab: 'started' }, [], 'es')
     expect(wrapper.find('.card-program__title').text()).toBe('Base de invierno')
     expect(wrapper.find('.card-program__notice').text()).toBe('Ocho semanas de base')
     expect(wrapper.find('.card-program__level').exists()).toBe(false)
     await wrapper.find('.card-program').trigger('click')
-    await flushPromises()
-    expect(globals.trackEvent).toHaveBeenCalledWith('program-open', winter)
+    await vi.waitFor(() => expect(router.currentRoute.value.name).not.toBe('home'), { timeout: 5000 })
+    expect(tracked).toHaveBeenCalledWith('program-open', { locale: 'es', id: 'p-winter', title: 'Winter base' })
     expect(router.currentRoute.value).toMatchObject({ name: 'programDetail', params: { id: 'p-winter', tab: 'started' } })
     // read back from its address, the tab is still the tab and not the level
     expect(router.resolve(router.currentRoute.value.fullPath).params).toMatchObject({ level: 'beginner', tab: 'started' })
@@ -142,7 +155,9 @@ describe('program card', () => {
     })
     expect(wrapper.find('.card-program__level').text()).toBe('Advanced')
     await wrapper.find('.card-program').trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value).toMatchObject({ name: 'programUserDetail', params: { id: 'up1' } })
+    await vi.waitFor(
+      () => expect(router.currentRoute.value).toMatchObject({ name: 'programUserDetail', params: { id: 'up1' } }),
+      { timeout: 5000 },
+    )
   })
 })

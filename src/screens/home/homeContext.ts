@@ -2,6 +2,7 @@
 import {
   useAuth,
   useBus,
+  useClock,
   useDeviceStorage,
   useFilters,
   useLogger,
@@ -52,6 +53,7 @@ export function useHome() {
     bus: useBus(),
     storage: useDeviceStorage(),
     logger: useLogger(),
+    clock: useClock(),
   }
 }
 

@@ -1,8 +1,23 @@
 import { describe, expect, it, vi } from 'vitest'
 import { MemoryStore } from '@/platform/storage'
 import { StartupLoader } from '@/core/shell/startupLoader'
-import { HomeTours, TOUR_HOME_FIRST, TOUR_HOME_THIRD } from './homeTours'
-import { fakeTourRunner } from './homeTestKit'
+import { HomeTours, TOUR_HOME_FIRST, TOUR_HOME_THIRD, type TourRunner } from './homeTours'
+
+/** A tour runner that records the tours it was asked to run and lets a test finish or skip them. */
+function fakeTourRunner() {
+  const runs: Array<{ texts: string[]; finish: () => void }> = []
+  const runner: TourRunner & { runs: typeof runs; stopped: number } = {
+    runs,
+    stopped: 0,
+    run(steps, _labels, onFinished) {
+      runs.push({ texts: steps.map((step) => step.text), finish: onFinished })
+    },
+    stop() {
+      runner.stopped++
+    },
+  }
+  return runner
+}
 
 function tours(marks: string[] = []) {
   const storage = new MemoryStore()

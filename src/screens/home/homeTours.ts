@@ -1,6 +1,5 @@
 // The home screen's two guided tours. A tour is recorded on the device only when the rider finishes
 // it with its last button; skipping or closing it records nothing, so it comes back next time.
-import type { InjectionKey } from 'vue'
 import type { KeyValueStore } from '@/platform/storage'
 
 export const TOUR_HOME_FIRST = 'tourHomeFirst'
@@ -41,9 +40,6 @@ export interface TourLabels {
 }
 
 /** Runs one tour at a time; `onFinished` is called only when the last step's button is pressed. */
-/** The screen's tour runner; the driver.js one unless a test hands in its own. */
-export const HOME_TOURS: InjectionKey<() => TourRunner> = Symbol('homeTours')
-
 export interface TourRunner {
   run(steps: TourStep[], labels: TourLabels, onFinished: () => void): void
   stop(): void

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
+import { holdScreen } from '@/testing/screenKit'
 import Card from './Card.vue'
 import CardNews from './CardNews.vue'
 import ListCallToActionHome from './ListCallToActionHome.vue'
-import { fakeStore, homeFakes, mountHome } from './homeTestKit'
 
 const newsItem = (n: number, locale = 'en') => ({
   id: `n${n}`,
@@ -13,10 +14,24 @@ const newsItem = (n: number, locale = 'en') => ({
   locale,
 })
 
+/** The home list in the app after sign-in, with the news of the language loaded as the root screen loads them. */
 async function homeList(count: number) {
   const news = [...Array.from({ length: count }, (_, n) => newsItem(n)), newsItem(99, 'es')]
-  return mountHome(ListCallToActionHome, homeFakes({ store: fakeStore({ news }) }))
+  const screen = await holdScreen(ListCallToActionHome, { route: '/', records: { news } })
+  const loadNews = (locale: string) => screen.services.recordStore.dispatch('news/loadListByLocale', { locale })
+  await loadNews('en')
+  await screen.open()
+  return { ...screen, loadNews }
 }
+
+async function mountCard(component: Component, item: Record<string, unknown>) {
+  const screen = await holdScreen(component, { route: '/', props: { item } })
+  const tracked = vi.spyOn(screen.services.marketing, 'trackCustomEvents')
+  await screen.open()
+  return { ...screen, tracked }
+}
+
+afterEach(() => (document.body.innerHTML = ''))
 
 describe('news on the home screen', () => {
   it.each([
@@ -41,9 +56,11 @@ describe('news on the home screen', () => {
   })
 
   it('follows a change of language', async () => {
-    const { wrapper, lookup } = await homeList(3)
-    lookup.setLanguage('es')
-    await wrapper.vm.$nextTick()
+    const { wrapper, services, loadNews, settle } = await homeList(3)
+    expect(wrapper.find('.news-carousel').exists()).toBe(true)
+    services.lookup.setLanguage('es')
+    await loadNews('es')
+    await settle()
     expect(wrapper.find('.news-carousel').exists()).toBe(false)
     expect(wrapper.text()).not.toContain('Headline')
   })
@@ -52,21 +69,21 @@ describe('news on the home screen', () => {
     'a card shows a 71-character title as its first 70 and " ..."; a tap reports and opens the article',
     async (component) => {
       const title = `${'a'.repeat(70)}Z`
-      const { wrapper, router, globals } = await mountHome(component, homeFakes(), { item: { ...newsItem(1), title } })
+      const { wrapper, router, tracked } = await mountCard(component, { ...newsItem(1), title })
       expect(wrapper.text()).toContain(`${'a'.repeat(70)} ...`)
       expect(wrapper.text()).not.toContain('Z')
       expect(wrapper.text()).toContain('Mar 05, 2024')
       expect(wrapper.find('a').attributes('href')).toBe('/news/n1')
       await wrapper.find('a').trigger('click')
-      await router.isReady()
-      await new Promise((resolve) => setTimeout(resolve))
-      expect(globals.trackEvent).toHaveBeenCalledWith('news-open', expect.objectContaining({ id: 'n1' }))
-      expect(router.currentRoute.value).toMatchObject({ name: 'news', params: { id: 'n1' } })
+      await vi.waitFor(() => expect(router.currentRoute.value).toMatchObject({ name: 'news', params: { id: 'n1' } }), {
+        timeout: 5000,
+      })
+      expect(tracked).toHaveBeenCalledWith('news-open', expect.objectContaining({ id: 'n1' }))
     },
   )
 
   it('keeps a 70-character title whole', async () => {
-    const { wrapper } = await mountHome(Card, homeFakes(), { item: { ...newsItem(1), title: 'b'.repeat(70) } })
+    const { wrapper } = await mountCard(Card, { ...newsItem(1), title: 'b'.repeat(70) })
     expect(wrapper.find('.news-card__title').text()).toBe('b'.repeat(70))
   })
 })

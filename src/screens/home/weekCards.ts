@@ -21,10 +21,7 @@ export function buildWeekCards({ programs, cards, season }: Pick<HomeApp, 'progr
 }
 
 /** The displayed week of the home screen: this week's Monday 00:00 and the next Monday (exclusive). */
-export function currentWeekWindow(
-  season: Pick<Season, 'getPreviousMonday' | 'getNextSunday'>,
-  now = Date.now(),
-): [number, number] {
+export function currentWeekWindow(season: Pick<Season, 'getPreviousMonday' | 'getNextSunday'>, now: number): [number, number] {
   const monday = season.getPreviousMonday(now)
   return [monday, season.getNextSunday(monday)]
 }

@@ -1,38 +1,77 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { FakeBridge } from '@/platform/bridge/FakeBridge'
+import type { FakeRecord } from '@/testing/FakeRestServer'
+import { holdScreen, KIT_RIDER, type HeldScreen, type MountOptions } from '@/testing/screenKit'
+import type { SessionCard } from '@/training/cards/SessionCards'
 import SessionDetail from './SessionDetail.vue'
-import {
-  card,
-  englishLookup,
-  handOver,
-  MONDAY,
-  testContext,
-  testRouter,
-  type TestContext,
-  createSessionPlayerPlugin,
-} from './playerTestKit'
+import { card, MONDAY, NEXT_MONDAY } from './playerTestKit'
 import { PRESAVED_SESSIONS_KEY, readPresavedSessions, readSessionStatus, SESSION_STATUS_KEY } from '@/training/sessions/presave'
 
 const UUID = '3b2c1d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d'
-let wrapper: VueWrapper | undefined
+// Wednesday 6 January 2027, 18:30: in the week of MONDAY.
+const NOW = new Date(2027, 0, 6, 18, 30).getTime()
+const RIDER = { ...KIT_RIDER, id: 'user-1', userLevelS: 4, userLevelE: 2, userLevelC: 2 }
+const PLAYER_EVENTS = [
+  'nextExerciseEvent',
+  'saveSessionEvent',
+  'usersessions/save',
+  'videoPlayEvent',
+  'sessionStartEvent',
+] as const
+let screen: HeldScreen | undefined
 
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
+  screen?.wrapper.unmount()
+  screen = undefined
   document.body.innerHTML = ''
   vi.useRealTimers()
 })
 
-async function open(context: TestContext, path = '/session-detail/skills1/0') {
-  const router = testRouter()
-  await router.push(path)
-  const lookup = englishLookup()
-  wrapper = mount(SessionDetail, {
-    attachTo: document.body,
-    global: { plugins: [router, lookup, createSessionPlayerPlugin(context)] },
-  })
-  await flushPromises()
-  return { router, wrapper }
+interface Handed {
+  sessionId?: string | number | null
+  isCurrentWeek?: boolean
+  currentSession?: SessionCard | null
+  sessionsCurrent?: SessionCard[] | null
+  sessionsWeek?: SessionCard[] | null
+  currentMonday?: number
+}
+
+/**
+ * The player in the app, its card handed over as a card list hands it (by default the short session
+ * of card 0 in the current week of MONDAY), with the device values of `stored`.
+ */
+async function open(
+  handed: Handed = {},
+  path = '/session-detail/skills1/0',
+  options: MountOptions<Record<string, unknown>> = {},
+) {
+  const held = await holdScreen(SessionDetail, { route: path, now: NOW, rider: RIDER, ...options })
+  const given = {
+    sessionId: 0,
+    isCurrentWeek: true,
+    currentSession: null,
+    sessionsCurrent: [card()],
+    sessionsWeek: [],
+    ...handed,
+  }
+  const handOver = held.services.sessionCardsPlugin.handOver
+  handOver.setSessionId(given.sessionId)
+  handOver.setIsCurrentWeek(given.isCurrentWeek)
+  handOver.setCurrentSession(given.currentSession)
+  handOver.setSessionsCurrent(given.sessionsCurrent as SessionCard[] | null)
+  handOver.setSessionsWeek(given.sessionsWeek as SessionCard[] | null)
+  handOver.setSessionDates(given.currentMonday ?? MONDAY, NEXT_MONDAY)
+  const spies = {
+    tracked: vi.spyOn(held.services.marketing, 'trackCustomEvents'),
+    sessionFinished: vi.spyOn(held.services.riderLevelService, 'sessionFinished'),
+    alert: vi.fn(),
+  }
+  window.alert = spies.alert
+  const listenersBefore = PLAYER_EVENTS.map((name) => held.bus.count(name))
+  await held.open()
+  screen = held
+  const saves = () => [...held.server.sent('POST', 'usersessions'), ...held.server.sent('PATCH', 'usersessions')]
+  return { ...held, ...spies, handOver, saves, listenersBefore }
 }
 
 const body = () => document.body
@@ -51,27 +90,26 @@ describe('opening the player', () => {
     ['a session without parts', { sessionsCurrent: [card({ raw: {} })] }],
     ['a session with no raw parts at all', { sessionsCurrent: [card({ raw: null })] }],
   ])('shows an empty state for %s', async (_, fields) => {
-    const context = testContext({ handOver: handOver(fields as never) })
-    const { router } = await open(context)
+    const { router } = await open(fields as Handed)
     expect(body().querySelector('[data-empty]')?.textContent).toContain('This session has no exercises yet.')
     button('Close').click()
-    await flushPromises()
-    expect(router.currentRoute.value.name).toBe('calendarWeek')
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('calendarWeek'), { timeout: 5000 })
   })
 
   it('plays a session without a warm-up', async () => {
     const raw = card().raw!
     delete raw.WUP
-    const context = testContext({ handOver: handOver({ sessionsCurrent: [card({ raw })] }) })
-    await open(context)
+    await open({ sessionsCurrent: [card({ raw })] })
     expect(body().querySelector('[data-empty]')).toBeNull()
     expect(body().textContent).toContain('Main part')
   })
 
   it('takes a program session from the current session, and hides start and table from a program view', async () => {
     const program = card({ id: 'program-7-0', isAlgorithm: false, level: 'beginner', title: 'Core week' })
-    const context = testContext({ handOver: handOver({ currentSession: program, sessionsCurrent: [] }) })
-    await open(context, '/session-detail/sports/program-7-0?isProgram=true&isProgramInfo=true')
+    await open(
+      { currentSession: program, sessionsCurrent: [] },
+      '/session-detail/sports/program-7-0?isProgram=true&isProgramInfo=true',
+    )
     expect(body().textContent).toContain('Core week')
     expect(body().textContent).toContain('Level Beginner')
     expect(button('Start session')).toBeUndefined()
@@ -79,84 +117,76 @@ describe('opening the player', () => {
 
   it('takes a week calendar card from the week list', async () => {
     const week = card({ id: UUID, title: 'From the week' })
-    const context = testContext({ handOver: handOver({ isCurrentWeek: false, sessionId: UUID, sessionsWeek: [week] }) })
-    await open(context, `/session-detail/skills1/${UUID}`)
+    await open({ isCurrentWeek: false, sessionId: UUID, sessionsWeek: [week] }, `/session-detail/skills1/${UUID}`)
     expect(body().textContent).toContain('From the week')
   })
 
   it('resets the marks, keeps the screen on, tracks the opening, and undoes it all when it goes', async () => {
-    const context = testContext()
-    context.storage.setItem(SESSION_STATUS_KEY, '{"completed":{"session-item-0-0":true}}')
-    await open(context)
-    expect(readSessionStatus(context.storage)).toEqual({ completed: {} })
-    expect(context.keepAwake).toHaveBeenCalledWith(true)
-    expect(context.trackEvent).toHaveBeenCalledWith('training-skills1', {})
-    wrapper!.unmount()
-    wrapper = undefined
-    expect(context.keepAwake).toHaveBeenLastCalledWith(false)
-    for (const name of ['nextExerciseEvent', 'saveSessionEvent', 'usersessions/save', 'videoPlayEvent', 'sessionStartEvent']) {
-      expect(context.bus.count(name)).toBe(0)
-    }
+    const bridge = new FakeBridge()
+    const stored = { [SESSION_STATUS_KEY]: '{"completed":{"session-item-0-0":true}}' }
+    const s = await open({}, undefined, { bridge, stored })
+    expect(readSessionStatus(s.storage)).toEqual({ completed: {} })
+    expect(bridge.callsOf('keepAwake')).toEqual([[true]])
+    expect(s.tracked).toHaveBeenCalledWith('training-skills1', { locale: 'en' })
+    await s.close()
+    expect(bridge.callsOf('keepAwake').at(-1)).toEqual([false])
+    expect(PLAYER_EVENTS.map((name) => s.bus.count(name))).toEqual(s.listenersBefore)
   })
 })
 
 describe('resume', () => {
-  const stored = (serieIndex: number, exerciseIndex: number) =>
-    JSON.stringify([
+  const stored = (serieIndex: number, exerciseIndex: number) => ({
+    [PRESAVED_SESSIONS_KEY]: JSON.stringify([
       { id: 0, currentMonday: MONDAY, sessionStatus: { completed: { 'session-item-0-0': true } }, serieIndex, exerciseIndex },
-    ])
+    ]),
+  })
 
   it('offers the entry of the card and week, and resumes its marks and position', async () => {
-    const context = testContext()
-    context.storage.setItem(PRESAVED_SESSIONS_KEY, stored(2, 1))
-    await open(context)
+    const s = await open({}, undefined, { stored: stored(2, 1) })
     expect(isShown('modal-continue-session')).toBe(true)
     button('Resume').click()
-    await flushPromises()
+    await s.settle()
     expect(isShown('modal-continue-session')).toBe(false)
-    expect(readSessionStatus(context.storage).completed).toEqual({ 'session-item-0-0': true })
-    context.bus.emit('sessionStartEvent')
-    await flushPromises()
+    expect(readSessionStatus(s.storage).completed).toEqual({ 'session-item-0-0': true })
+    s.bus.emit('sessionStartEvent')
+    await s.settle()
     expect(body().querySelector('.exercise-data__title')?.textContent).toBe('Exercise m2')
   })
 
   it('"Start again" leaves the position and the entry as they are', async () => {
-    const context = testContext()
-    context.storage.setItem(PRESAVED_SESSIONS_KEY, stored(2, 1))
-    await open(context)
+    const s = await open({}, undefined, { stored: stored(2, 1) })
     button('Start again').click()
-    await flushPromises()
-    expect(readSessionStatus(context.storage).completed).toEqual({})
-    expect(readPresavedSessions(context.storage)).toHaveLength(1)
+    await s.settle()
+    expect(readSessionStatus(s.storage).completed).toEqual({})
+    expect(readPresavedSessions(s.storage)).toHaveLength(1)
   })
 
   it('offers nothing for an entry of another week', async () => {
-    const context = testContext({ handOver: handOver({ currentMonday: MONDAY + 7 * 86_400_000 }) })
-    context.storage.setItem(PRESAVED_SESSIONS_KEY, stored(2, 1))
-    await open(context)
+    await open({ currentMonday: MONDAY + 7 * 86_400_000 }, undefined, { stored: stored(2, 1) })
     expect(isShown('modal-continue-session')).toBe(false)
   })
 })
 
 describe('the finish dialog', () => {
   it('shows the time left and the share done; "Exit and discard" keeps the position and sends nothing', async () => {
-    const context = testContext()
-    const { router } = await open(context)
-    context.bus.emit('sessionStartEvent')
-    context.bus.emit('nextExerciseEvent')
-    context.bus.emit('ChartRadialRestFinishedEvent')
-    context.bus.emit('sessionCloseEvent')
-    await flushPromises()
+    const s = await open()
+    s.bus.emit('sessionStartEvent')
+    s.bus.emit('nextExerciseEvent')
+    s.bus.emit('ChartRadialRestFinishedEvent')
+    s.bus.emit('sessionCloseEvent')
+    await s.settle()
     expect(isShown('modal-finish-session')).toBe(true)
     // 1 of 8 exercises done: 12 %, a slice of 10 %
     expect(modal('modal-finish-session')!.textContent).toContain('12%')
     expect(modal('modal-finish-session')!.querySelector('[data-share]')!.getAttribute('data-share')).toBe('10')
     expect(modal('modal-finish-session')!.querySelector('.session-modal__timer')!.textContent).toBe('00:05')
     button('Exit and discard').click()
-    await flushPromises()
-    expect(context.fakeRecords.dispatch).not.toHaveBeenCalled()
-    expect(router.currentRoute.value).toMatchObject({ name: 'calendarWeek', params: { date: String(context.now()) } })
-    expect(readPresavedSessions(context.storage)).toEqual([
+    await vi.waitFor(
+      () => expect(s.router.currentRoute.value).toMatchObject({ name: 'calendarWeek', params: { date: String(NOW) } }),
+      { timeout: 5000 },
+    )
+    expect(s.saves()).toEqual([])
+    expect(readPresavedSessions(s.storage)).toEqual([
       {
         id: 0,
         currentMonday: MONDAY,
@@ -168,28 +198,23 @@ describe('the finish dialog', () => {
   })
 
   it('"Continue" closes it and plays again', async () => {
-    const context = testContext()
-    await open(context)
+    const s = await open()
     const play = vi.fn()
-    context.bus.on('videoPlayEvent', play)
-    context.bus.emit('sessionCloseEvent')
-    await flushPromises()
+    s.bus.on('videoPlayEvent', play)
+    s.bus.emit('sessionCloseEvent')
+    await s.settle()
     button('Continue').click()
-    await flushPromises()
+    await s.settle()
     expect(isShown('modal-finish-session')).toBe(false)
     expect(play).toHaveBeenCalledTimes(1)
   })
 
   it('opens when the last exercise has run out, with nothing to move to', async () => {
-    const context = testContext()
-    context.storage.setItem(
-      PRESAVED_SESSIONS_KEY,
-      JSON.stringify([{ id: 0, currentMonday: MONDAY, sessionStatus: { completed: {} }, serieIndex: 3, exerciseIndex: 0 }]),
-    )
-    await open(context)
+    const last = [{ id: 0, currentMonday: MONDAY, sessionStatus: { completed: {} }, serieIndex: 3, exerciseIndex: 0 }]
+    const s = await open({}, undefined, { stored: { [PRESAVED_SESSIONS_KEY]: JSON.stringify(last) } })
     button('Resume').click()
-    context.bus.emit('nextExerciseEvent')
-    await flushPromises()
+    s.bus.emit('nextExerciseEvent')
+    await s.settle()
     expect(isShown('modal-finish-session')).toBe(true)
     expect(isShown('modal-rest')).toBe(false)
   })
@@ -197,18 +222,17 @@ describe('the finish dialog', () => {
 
 describe('the rest dialog', () => {
   it('shows the upcoming exercise and ends on "Skip rest" with the rest back at 20 s', async () => {
-    const context = testContext()
-    await open(context)
-    context.bus.emit('sessionStartEvent')
-    context.bus.emit('nextExerciseEvent')
-    await flushPromises()
+    const s = await open()
+    s.bus.emit('sessionStartEvent')
+    s.bus.emit('nextExerciseEvent')
+    await s.settle()
     expect(isShown('modal-rest')).toBe(true)
     expect(modal('modal-rest')!.textContent).toContain('Exercise w2')
     expect(modal('modal-rest')!.textContent).toContain('Repetitions: 10')
     const play = vi.fn()
-    context.bus.on('videoPlayEvent', play)
+    s.bus.on('videoPlayEvent', play)
     button('Skip rest').click()
-    await flushPromises()
+    await s.settle()
     expect(isShown('modal-rest')).toBe(false)
     expect(play).toHaveBeenCalledTimes(1)
   })
@@ -216,95 +240,90 @@ describe('the rest dialog', () => {
 
 describe('saving', () => {
   it('creates the session once, however many presses, then rates it on the feedback screen', async () => {
-    const context = testContext()
-    const { router } = await open(context)
-    context.bus.emit('saveSessionEvent')
-    context.bus.emit('saveSessionEvent')
-    context.bus.emit('saveSessionEvent')
-    await flushPromises()
-    expect(context.fakeRecords.dispatch).toHaveBeenCalledTimes(1)
-    const [action, payload] = context.fakeRecords.dispatch.mock.calls[0]
-    expect(action).toBe('usersessions/save')
-    expect(payload.params).toEqual({})
-    expect(payload.data).toMatchObject({ isCompleted: true, order: 1, duration: 900, user: 'user-1', period: 'S' })
-    expect(payload.data.done).toBe(payload.data.date)
-    expect(context.logger.info).toHaveBeenCalledWith('usersessions/save', payload)
-    const savedId = (context.fakeRecords.saved[0] as { id: string }).id
-    expect(context.handOver.setSessionId).toHaveBeenCalledWith(savedId)
-    expect(context.sessionFinished).toHaveBeenCalledTimes(1)
-    expect(context.sessionFinished).toHaveBeenCalledWith([context.fakeRecords.saved[0]], 'skills1')
-    expect(router.currentRoute.value).toMatchObject({ name: 'sessionFeedback', query: { training: 'skills1' } })
+    const s = await open()
+    s.bus.emit('saveSessionEvent')
+    s.bus.emit('saveSessionEvent')
+    s.bus.emit('saveSessionEvent')
+    await s.settle()
+    expect(s.saves()).toHaveLength(1)
+    const [request] = s.server.sent('POST', 'usersessions')
+    const data = request.body as FakeRecord
+    expect(data).toMatchObject({ isCompleted: true, order: 1, duration: 900, user: 'user-1', period: 'S' })
+    expect(data.done).toBe(data.date)
+    expect(s.logger.lines).toContainEqual({ level: 'info', args: ['usersessions/save', { data, params: {} }] })
+    const saved = s.server.records.usersessions.at(-1)!
+    expect(s.handOver.sessionId).toBe(saved.id)
+    expect(s.sessionFinished).toHaveBeenCalledTimes(1)
+    expect(s.sessionFinished).toHaveBeenCalledWith([saved], 'skills1')
+    await vi.waitFor(
+      () => expect(s.router.currentRoute.value).toMatchObject({ name: 'sessionFeedback', query: { training: 'skills1' } }),
+      { timeout: 5000 },
+    )
   })
 
   it('a repeat of a done session updates it without done and returns to the week', async () => {
     const done = card({ id: UUID, done: '2027-01-05T10:00:00.000Z', date: '2027-01-05T10:00:00.000Z' })
-    const context = testContext({ handOver: handOver({ sessionId: UUID, sessionsCurrent: [done] }) })
-    const { router } = await open(context, `/session-detail/skills1/${UUID}`)
-    context.bus.emit('saveSessionEvent')
-    await flushPromises()
-    const payload = context.fakeRecords.dispatch.mock.calls[0][1]
-    expect(payload.params).toEqual({ id: UUID })
-    expect(payload.data).not.toHaveProperty('done')
-    expect(router.currentRoute.value.name).toBe('calendarWeek')
-    expect(readPresavedSessions(context.storage).map((e) => e.id)).toEqual([UUID])
+    const records = { usersessions: [{ id: UUID, user: RIDER.id, done: done.done, date: done.date }] }
+    const s = await open({ sessionId: UUID, sessionsCurrent: [done] }, `/session-detail/skills1/${UUID}`, { records })
+    s.bus.emit('saveSessionEvent')
+    await s.settle()
+    expect(s.server.sent('POST', 'usersessions')).toEqual([])
+    const [update] = s.server.sent('PATCH', 'usersessions')
+    expect(update.path).toBe(`usersessions/${UUID}`)
+    expect(update.body).not.toHaveProperty('done')
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('calendarWeek'), { timeout: 5000 })
+    expect(readPresavedSessions(s.storage).map((e) => e.id)).toEqual([UUID])
   })
 
   it('a failed save keeps the run, tells the rider, and can be sent again', async () => {
-    const context = testContext()
-    const { router } = await open(context)
-    context.bus.emit('sessionStartEvent')
-    context.bus.emit('nextExerciseEvent')
-    context.bus.emit('ChartRadialRestFinishedEvent')
-    context.fakeRecords.failing = true
-    context.bus.emit('sessionCloseEvent')
-    await flushPromises()
+    const s = await open()
+    s.bus.emit('sessionStartEvent')
+    s.bus.emit('nextExerciseEvent')
+    s.bus.emit('ChartRadialRestFinishedEvent')
+    s.server.failing.add('POST usersessions')
+    s.bus.emit('sessionCloseEvent')
+    await s.settle()
     button('Finish workout').click()
-    await flushPromises()
-    expect(context.alert).toHaveBeenCalledWith('The session could not be saved. Check your Internet connection and try again')
-    expect(router.currentRoute.value.name).toBe('sessionDetail')
-    expect(readPresavedSessions(context.storage)[0]).toMatchObject({ serieIndex: 0, exerciseIndex: 1 })
-    expect(context.sessionFinished).not.toHaveBeenCalled()
+    await s.settle()
+    expect(s.alert).toHaveBeenCalledWith('The session could not be saved. Check your Internet connection and try again')
+    expect(s.router.currentRoute.value.name).toBe('sessionDetail')
+    expect(readPresavedSessions(s.storage)[0]).toMatchObject({ serieIndex: 0, exerciseIndex: 1 })
+    expect(s.sessionFinished).not.toHaveBeenCalled()
     expect(button('Finish workout').disabled).toBe(false)
 
-    context.fakeRecords.failing = false
+    s.server.failing.delete('POST usersessions')
     button('Finish workout').click()
-    await flushPromises()
-    expect(context.fakeRecords.dispatch).toHaveBeenCalledTimes(2)
-    expect(router.currentRoute.value.name).toBe('sessionFeedback')
+    await s.settle()
+    expect(s.saves()).toHaveLength(2)
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('sessionFeedback'), { timeout: 5000 })
   })
 
   it('the level update runs even when the screen is gone before the answer', async () => {
-    const context = testContext()
-    let answer: (record: unknown) => void = () => undefined
-    context.fakeRecords.dispatch.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
-    await open(context)
-    context.bus.emit('saveSessionEvent')
-    wrapper!.unmount()
-    wrapper = undefined
-    answer({ id: 'f00dbabe-0000-4000-8000-000000000000' })
-    await flushPromises()
-    expect(context.sessionFinished).toHaveBeenCalledTimes(1)
-    expect(context.handOver.setSessionId).toHaveBeenCalledWith('f00dbabe-0000-4000-8000-000000000000')
+    let answer: () => void = () => undefined
+    const s = await open()
+    s.server.waiting.set('POST usersessions', new Promise<void>((resolve) => (answer = resolve)))
+    s.server.newId = () => 'f00dbabe-0000-4000-8000-000000000000'
+    s.bus.emit('saveSessionEvent')
+    await s.close()
+    answer()
+    await vi.waitFor(() => expect(s.sessionFinished).toHaveBeenCalledTimes(1))
+    expect(s.handOver.sessionId).toBe('f00dbabe-0000-4000-8000-000000000000')
   })
 })
 
 describe('leaving without finishing', () => {
   it('keeps the position once play has begun', async () => {
-    const context = testContext()
-    const { router } = await open(context)
-    context.bus.emit('sessionStartEvent')
-    context.bus.emit('nextExerciseEvent')
-    await router.push('/')
-    wrapper!.unmount()
-    wrapper = undefined
-    expect(readPresavedSessions(context.storage)).toMatchObject([{ id: 0, serieIndex: 0, exerciseIndex: 1 }])
+    const s = await open()
+    s.bus.emit('sessionStartEvent')
+    s.bus.emit('nextExerciseEvent')
+    await s.router.push('/')
+    await s.close()
+    expect(readPresavedSessions(s.storage)).toMatchObject([{ id: 0, serieIndex: 0, exerciseIndex: 1 }])
   })
 
   it('stores nothing when the rider only looked at the summary', async () => {
-    const context = testContext()
-    await open(context)
-    wrapper!.unmount()
-    wrapper = undefined
-    expect(context.storage.getItem(PRESAVED_SESSIONS_KEY)).toBeNull()
+    const s = await open()
+    await s.close()
+    expect(s.storage.getItem(PRESAVED_SESSIONS_KEY)).toBeNull()
   })
 })

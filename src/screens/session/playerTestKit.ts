@@ -1,29 +1,9 @@
-// Fixtures and fakes for the player's tests.
+// Fixtures for the player's tests, and a player context of fakes for the run's own unit test.
 import { vi } from 'vitest'
-import { testRouter } from '@/testing/testRouter'
 import { EventBus } from '@/core/bus/eventBus'
-import { createMessageLookup, type MessageLookup } from '@/core/i18n/MessageLookup'
 import { MemoryStore } from '@/platform/storage'
 import { FakeVideoPlayerFactory } from '@/platform/video/FakeVideoPlayer'
 import type { Exercise, SessionParts, SessionSerie } from '@/training/types'
-import type { App } from 'vue'
-import { API } from '@/core/composables/api'
-import { AUTH } from '@/core/composables/auth'
-import { BUS } from '@/core/composables/bus'
-import { CLOCK } from '@/core/composables/clock'
-import { DEVICE_STORAGE, deviceStorageOf } from '@/core/composables/deviceStorage'
-import { DIALOGS } from '@/core/composables/dialogs'
-import { LOGGER } from '@/core/composables/logger'
-import { MESSAGES } from '@/core/composables/messages'
-import { NAVIGATION } from '@/core/composables/navigation'
-import { PLATFORM } from '@/core/composables/platform'
-import { RECORDS } from '@/core/composables/records'
-import { RIDER_LEVEL } from '@/core/composables/riderLevel'
-import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
-import { SESSION_SERIALIZER } from '@/core/composables/sessionSerializer'
-import { SHARE } from '@/core/composables/share'
-import { TRACKING } from '@/core/composables/tracking'
-import { VIDEO } from '@/core/composables/video'
 import type { SessionHandOver, SessionPlayerContext } from './playerContext'
 import type { PlayedSession } from './playerTypes'
 
@@ -133,13 +113,6 @@ export function fakeRecords(bus: EventBus): FakeRecords {
   return records
 }
 
-/** The shipped catalogues, in English. */
-export function englishLookup(): MessageLookup {
-  const lookup = createMessageLookup()
-  lookup.setLanguage('en')
-  return lookup
-}
-
 export interface TestContext extends SessionPlayerContext {
   storage: MemoryStore
   videoPlayers: FakeVideoPlayerFactory
@@ -174,95 +147,4 @@ export function testContext(extra: Partial<SessionPlayerContext> = {}): TestCont
     ...extra,
   }
   return context as unknown as TestContext
-}
-
-export { testRouter }
-
-/**
- * Provides the composables the player uses over a test context, each reading the context's member
- * when called, so a test may change one after mounting. Texts come from the lookup installed before
- * it (`$i18n`), else the English catalogue; an alert hands the context its text.
- */
-export function createSessionPlayerPlugin(context: SessionPlayerContext) {
-  return {
-    install(app: App): void {
-      const lookup: MessageLookup = app.config.globalProperties.$i18n ?? englishLookup()
-      const entries: Array<[symbol, unknown]> = [
-        [BUS as symbol, context.bus],
-        [DEVICE_STORAGE as symbol, deviceStorageOf(context.storage)],
-        [LOGGER as symbol, context.logger],
-        [SESSION_HAND_OVER as symbol, context.handOver],
-        [RECORDS as symbol, context.records],
-        [
-          AUTH as symbol,
-          {
-            get profile() {
-              return context.profile()
-            },
-          },
-        ],
-        [SESSION_SERIALIZER as symbol, { dump: (sessions: Record<string, SessionParts>) => context.dumpSession(sessions) }],
-        [
-          RIDER_LEVEL as symbol,
-          { sessionFinished: (sessions: unknown[], type: string) => context.sessionFinished(sessions, type) },
-        ],
-        [
-          TRACKING as symbol,
-          {
-            trackEvent: (...args: Parameters<SessionPlayerContext['trackEvent']>) => context.trackEvent(...args),
-            emma: { showInAppNativeAd: (template: string) => context.showInAppNativeAd(template) },
-          },
-        ],
-        [
-          PLATFORM as symbol,
-          { keepAwake: (on: boolean) => context.keepAwake(on), soundCountdown: () => context.soundCountdown() },
-        ],
-        [
-          VIDEO as symbol,
-          {
-            get players() {
-              return context.videoPlayers
-            },
-          },
-        ],
-        [
-          SHARE as symbol,
-          {
-            shareSend: (message: { url: string }) => context.shareSend(message),
-            get base() {
-              return context.shareBase
-            },
-          },
-        ],
-        [
-          MESSAGES as symbol,
-          {
-            t: (key: string, values?: Record<string, unknown>) => lookup.t(key, values),
-            get current() {
-              return context.language()
-            },
-          },
-        ],
-        [
-          API as symbol,
-          {
-            get feedbacks() {
-              return context.feedbacks
-            },
-          },
-        ],
-        [
-          NAVIGATION as symbol,
-          {
-            get progress() {
-              return context.progressBar
-            },
-          },
-        ],
-        [CLOCK as symbol, { now: () => context.now() }],
-        [DIALOGS as symbol, { alert: async (key: string) => context.alert(lookup.t(key)) }],
-      ]
-      for (const [key, value] of entries) app.provide(key, value)
-    },
-  }
 }

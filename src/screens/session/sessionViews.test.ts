@@ -1,6 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, reactive, type Component } from 'vue'
+import { FakeBridge } from '@/platform/bridge/FakeBridge'
+import { FakeVideoPlayerFactory } from '@/platform/video/FakeVideoPlayer'
+import { holdScreen, KIT_RIDER, type HeldScreen } from '@/testing/screenKit'
 import ChartRadialRest from './ChartRadialRest.vue'
 import ExerciseData from './ExerciseData.vue'
 import ExerciseVideo from './ExerciseVideo.vue'
@@ -12,42 +15,39 @@ import SeriesList from './SeriesList.vue'
 import SessionSeries from './SessionSeries.vue'
 import SessionSummary from './SessionSummary.vue'
 import { providePlayerPosition, type PlayerPosition } from './playerContext'
-import {
-  card,
-  englishLookup,
-  exercise,
-  serie,
-  shortSession,
-  testContext,
-  testRouter,
-  type TestContext,
-  createSessionPlayerPlugin,
-} from './playerTestKit'
+import { card, exercise, serie, shortSession } from './playerTestKit'
 import { loadSeries } from './sessionPosition'
 import type { SessionParts } from '@/training/types'
 
+// Wednesday 6 January 2027, 18:30; the rider's specific-period level is 4.
+const NOW = new Date(2027, 0, 6, 18, 30).getTime()
+const RIDER = { ...KIT_RIDER, id: 'user-1', userLevelS: 4, userLevelE: 2, userLevelC: 2 }
+
 let wrapper: VueWrapper | undefined
-let context: TestContext
+let screen: HeldScreen | undefined
 let emitted: Array<[string, unknown[]]>
+/** The countdown sound the app plays, and the video host's players: the edges of the views. */
+let sound: { play: Mock<() => void> }
+let videoPlayers: FakeVideoPlayerFactory
+let tracked: ReturnType<typeof vi.fn>
 
 beforeEach(() => {
-  context = testContext()
   emitted = []
-  const emit = context.bus.emit.bind(context.bus)
-  context.bus.emit = (name: string, ...args: unknown[]) => {
-    emitted.push([name, args])
-    emit(name, ...args)
-  }
+  sound = { play: vi.fn() }
+  videoPlayers = new FakeVideoPlayerFactory()
 })
 
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
+  screen = undefined
   document.body.innerHTML = ''
   vi.useRealTimers()
 })
 
 const names = () => emitted.map(([name]) => name)
+/** The app's bus, hand-over and device store of the view shown last. */
+const app = () => screen!
 
 const POSITION_FIELDS = ['series', 'currentSerieIndex', 'currentExerciseIndex', 'currentSerie', 'currentExercise']
 // The views that read the player's position rather than props.
@@ -61,15 +61,27 @@ const POSITIONED = new Set<Component>([
   SessionSeries,
 ])
 
-/** Mounts a view under a player position made of the position fields given; the rest are its props. */
-async function show(component: Component, values: Record<string, unknown>, path = '/session-detail/skills1/0') {
+interface ShowOptions {
+  bridge?: FakeBridge
+  /** Runs in the started app before the view mounts. */
+  before?: (held: HeldScreen) => void
+}
+
+/**
+ * Mounts a view in the app after sign-in, under a player position made of the position fields given;
+ * the rest are its props. Every announcement on the app's bus from then on is recorded.
+ */
+async function show(
+  component: Component,
+  values: Record<string, unknown>,
+  path = '/session-detail/skills1/0',
+  options: ShowOptions = {},
+) {
   const positioned = POSITIONED.has(component)
   const isPosition = ([field]: [string, unknown]) => positioned && POSITION_FIELDS.includes(field)
   const positionPart = (given: Record<string, unknown>) => Object.fromEntries(Object.entries(given).filter(isPosition))
   const propsPart = (given: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(given).filter((entry) => !isPosition(entry)))
-  const router = testRouter()
-  await router.push(path)
   const position = reactive({
     series: [],
     currentSerieIndex: 0,
@@ -79,31 +91,43 @@ async function show(component: Component, values: Record<string, unknown>, path 
     ...positionPart(values),
   })
   const Host = defineComponent({
+    inheritAttrs: false,
     setup(_, { attrs }) {
       providePlayerPosition(position as PlayerPosition)
       return () => h(component, attrs)
     },
   })
-  wrapper = mount(Host, {
+  const held = await holdScreen(Host, {
+    route: path,
+    now: NOW,
+    rider: RIDER,
+    bridge: options.bridge,
+    videoPlayers,
+    soundCountdown: () => sound,
     props: propsPart(values),
-    attachTo: document.body,
-    global: { plugins: [router, englishLookup(), createSessionPlayerPlugin(context)] },
   })
-  await flushPromises()
+  options.before?.(held)
+  const emit = held.bus.emit.bind(held.bus) as (name: string, ...args: unknown[]) => void
+  ;(held.bus as unknown as { emit: typeof emit }).emit = (name, ...args) => {
+    emitted.push([name, args])
+    emit(name, ...args)
+  }
+  tracked = vi.spyOn(held.services.marketing, 'trackCustomEvents') as unknown as ReturnType<typeof vi.fn>
+  await held.open()
+  screen = held
+  wrapper = held.wrapper
   /** Moves the position and sets the props, as the player would. */
   const update = async (next: Record<string, unknown>) => {
     Object.assign(position, positionPart(next))
     await wrapper!.setProps(propsPart(next))
     await flushPromises()
   }
-  return { wrapper, router, update }
+  return { wrapper: held.wrapper, router: held.router, update }
 }
 
 describe('summary', () => {
   it('counts 3, 2, 1 after half a second, with one sound, then starts the session', async () => {
     vi.useFakeTimers()
-    const sound = { play: vi.fn() }
-    context.soundCountdown = vi.fn(() => sound)
     const { wrapper } = await show(SessionSummary, { session: card(), series: loadSeries(shortSession()) })
     const start = wrapper.find('.session-summary__start')
     await start.trigger('click')
@@ -123,7 +147,7 @@ describe('summary', () => {
     expect(wrapper.find('[data-countdown]').exists()).toBe(false)
     expect(names().filter((n) => n === 'sessionStartEvent')).toHaveLength(1)
     expect(sound.play).toHaveBeenCalledTimes(1)
-    expect(context.trackEvent).toHaveBeenCalledWith('training-start', {}, { stage: 'start', sessionType: 'skills1' })
+    expect(tracked).toHaveBeenCalledWith('training-start', { locale: 'en', stage: 'start', sessionType: 'skills1' })
   })
 
   it('offers a repeat of a done session and reads the period and level of the plan', async () => {
@@ -134,20 +158,20 @@ describe('summary', () => {
   })
 
   it('goes back to the screen that opened it, once', async () => {
-    context.handOver.setSessionPreviousRoute({ name: 'home' } as never)
-    const { wrapper, router } = await show(SessionSummary, { session: card(), series: [] })
+    const before = (held: HeldScreen) => held.services.sessionCardsPlugin.handOver.setSessionPreviousRoute({ name: 'home' })
+    const { wrapper, router } = await show(SessionSummary, { session: card(), series: [] }, undefined, { before })
     await wrapper.find('[aria-label="Back"]').trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value.name).toBe('home')
-    expect(context.handOver.sessionPreviousRoute).toBeNull()
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('home'), { timeout: 5000 })
+    expect(app().services.sessionCardsPlugin.handOver.sessionPreviousRoute).toBeNull()
   })
 
   it('shares the program link and tracks it', async () => {
     const session = card({ programUrl: { name: 'programUserAlgorithmDetail', params: { id: 'p 1' } } })
-    const { wrapper } = await show(SessionSummary, { session, series: [] })
+    const bridge = new FakeBridge()
+    const { wrapper } = await show(SessionSummary, { session, series: [] }, undefined, { bridge })
     await wrapper.find('[aria-label="Share"]').trigger('click')
-    expect(context.shareSend).toHaveBeenCalledWith({ url: 'https://share.example/vanlinks/en/program/p%201/' })
-    expect(context.trackEvent).toHaveBeenCalledWith('share', {}, { id: 'p 1', type: 'session' })
+    expect(bridge.callsOf('share')).toEqual([[{ url: `${app().services.appConfig.share}/vanlinks/en/program/p%201/` }]])
+    expect(tracked).toHaveBeenCalledWith('share', { locale: 'en', id: 'p 1', type: 'session' })
   })
 })
 
@@ -166,7 +190,7 @@ describe('series list', () => {
   it('marks what the device holds when the position changes', async () => {
     const series = loadSeries(shortSession())
     const { wrapper, update } = await show(SeriesList, { series, modalKey: 'm' })
-    context.storage.setItem('sessionStatus', '{"completed":{"session-item-0-0":true}}')
+    app().storage.setItem('sessionStatus', '{"completed":{"session-item-0-0":true}}')
     await update({ currentExerciseIndex: 1 })
     const items = wrapper.findAll('.series-list__exercise')
     expect(items[0].classes()).toContain('is-completed')
@@ -178,8 +202,6 @@ describe('series list', () => {
 describe('exercise countdown', () => {
   async function timer(duration: number) {
     vi.useFakeTimers()
-    const sound = { play: vi.fn() }
-    context.soundCountdown = vi.fn(() => sound)
     const result = await show(ExerciseVideoTimer, {
       currentExercise: exercise('x', { duration }),
       currentSerieIndex: 0,
@@ -194,7 +216,7 @@ describe('exercise countdown', () => {
     expect(text()).toBe('00:05')
     await vi.advanceTimersByTimeAsync(3000)
     expect(text()).toBe('00:05')
-    context.bus.emit('videoTimerPlayEvent')
+    app().bus.emit('videoTimerPlayEvent')
     const seen: string[] = []
     for (let i = 0; i < 5; i++) {
       await vi.advanceTimersByTimeAsync(1000)
@@ -212,7 +234,7 @@ describe('exercise countdown', () => {
 
   it('answers a pause with its text and goes on from there', async () => {
     const { wrapper, text } = await timer(15)
-    context.bus.emit('videoTimerPlayEvent')
+    app().bus.emit('videoTimerPlayEvent')
     await vi.advanceTimersByTimeAsync(3000)
     expect(text()).toBe('00:13')
     await wrapper.find('.video-timer__toggle').trigger('click')
@@ -221,13 +243,13 @@ describe('exercise countdown', () => {
     await wrapper.find('.video-timer__toggle').trigger('click')
     await vi.advanceTimersByTimeAsync(1000)
     expect(text()).toBe('00:12')
-    context.bus.emit('videoTimerPauseEvent')
+    app().bus.emit('videoTimerPauseEvent')
     expect(emitted.find(([name]) => name === 'videoTimerValueEvent')?.[1]).toEqual(['00:12'])
   })
 
   it('reports progress every half second and starts again, paused, at a new position', async () => {
     const { wrapper, text } = await timer(40)
-    context.bus.emit('videoTimerPlayEvent')
+    app().bus.emit('videoTimerPlayEvent')
     await vi.advanceTimersByTimeAsync(11_000)
     const reports = emitted.filter(([name]) => name === 'videoTimerProgressEvent')
     expect(reports.at(-1)?.[1]).toEqual([25])
@@ -239,7 +261,7 @@ describe('exercise countdown', () => {
 
   it('an exercise without a length waits for the rider', async () => {
     const { text } = await timer(0)
-    context.bus.emit('videoTimerPlayEvent')
+    app().bus.emit('videoTimerPlayEvent')
     await vi.advanceTimersByTimeAsync(5000)
     expect(text()).toBe('00:00')
     expect(names()).not.toContain('nextExerciseEvent')
@@ -249,8 +271,6 @@ describe('exercise countdown', () => {
 describe('rest countdown', () => {
   it('shows 20, 20, 19 ... 1, sounds at 3 and ends half a second after the last second', async () => {
     vi.useFakeTimers()
-    const sound = { play: vi.fn() }
-    context.soundCountdown = vi.fn(() => sound)
     const { wrapper } = await show(ChartRadialRest, { duration: 20 })
     const labels = [wrapper.find('.chart-rest__label').text()]
     for (let i = 0; i < 20; i++) {
@@ -281,10 +301,10 @@ describe('rest countdown', () => {
     vi.useFakeTimers()
     const { wrapper } = await show(ChartRadialRest, { duration: 10 })
     await vi.advanceTimersByTimeAsync(2000)
-    context.bus.emit('chartRadialRestPauseEvent')
+    app().bus.emit('chartRadialRestPauseEvent')
     await vi.advanceTimersByTimeAsync(5000)
     expect(wrapper.find('.chart-rest__label').text()).toBe('9')
-    context.bus.emit('chartRadialRestPlayEvent')
+    app().bus.emit('chartRadialRestPlayEvent')
     await vi.advanceTimersByTimeAsync(1000)
     expect(wrapper.find('.chart-rest__label').text()).toBe('8')
   })
@@ -302,19 +322,19 @@ describe('exercise video', () => {
 
   it('creates one player for the current video and loads the next ones into it', async () => {
     await show(ExerciseVideo, at(0, 0))
-    const player = context.videoPlayers.last!
+    const player = videoPlayers.last!
     expect(player.options).toEqual({ url: 'https://vimeo.com/w1', width: 440, height: 260, loop: true, autoplay: false })
     expect(player.callsOf('setVolume')).toEqual([[1]])
-    context.bus.emit('settedCurrentExerciseEvent', series[2].exercises[0])
+    app().bus.emit('settedCurrentExerciseEvent', series[2].exercises[0])
     expect(player.callsOf('loadVideo')).toEqual([['https://vimeo.com/m1']])
-    expect(context.videoPlayers.players).toHaveLength(1)
+    expect(videoPlayers.players).toHaveLength(1)
   })
 
   it('turns the player reports into counting, and pauses and plays on the bus', async () => {
     await show(ExerciseVideo, at(0, 0))
-    const player = context.videoPlayers.last!
-    context.bus.emit('videoPlayEvent')
-    context.bus.emit('videoPauseEvent')
+    const player = videoPlayers.last!
+    app().bus.emit('videoPlayEvent')
+    app().bus.emit('videoPauseEvent')
     expect(names()).toEqual(expect.arrayContaining(['videoTimerPlayEvent', 'videoTimerPauseEvent']))
     expect(player.callsOf('play')).toHaveLength(1)
     expect(player.callsOf('pause')).toHaveLength(1)
@@ -323,9 +343,9 @@ describe('exercise video', () => {
   it('holds a pause, video and count, whatever the player reports, until the rider plays again', async () => {
     vi.useFakeTimers()
     const { wrapper } = await show(ExerciseVideo, at(0, 0))
-    const player = context.videoPlayers.last!
+    const player = videoPlayers.last!
     const text = () => wrapper.find('[data-timer]').text()
-    context.bus.emit('videoPlayEvent')
+    app().bus.emit('videoPlayEvent')
     await vi.advanceTimersByTimeAsync(3000)
     const counted = text()
     await wrapper.find('.video-timer__toggle').trigger('click')
@@ -344,12 +364,12 @@ describe('exercise video', () => {
 
   it('leaves full screen for a rest and enters it again when the next video plays', async () => {
     await show(ExerciseVideo, at(0, 0))
-    const player = context.videoPlayers.last!
+    const player = videoPlayers.last!
     player.fullscreen = true
-    context.bus.emit('nextExerciseEvent')
+    app().bus.emit('nextExerciseEvent')
     await flushPromises()
     expect(player.fullscreen).toBe(false)
-    context.bus.emit('videoPlayEvent')
+    app().bus.emit('videoPlayEvent')
     await flushPromises()
     expect(player.fullscreen).toBe(true)
   })
@@ -366,8 +386,8 @@ describe('exercise video', () => {
       currentExercise: picture,
     })
     expect(wrapper.find('img.exercise-video__picture').attributes('src')).toBe('https://img.example/p.jpg')
-    expect(context.videoPlayers.players).toHaveLength(0)
-    context.bus.emit('videoPlayEvent')
+    expect(videoPlayers.players).toHaveLength(0)
+    app().bus.emit('videoPlayEvent')
     expect(names()).toContain('videoTimerPlayEvent')
   })
 
@@ -439,7 +459,7 @@ describe('series sheet', () => {
     await wrapper.find('button').trigger('click')
     await wrapper.find('button').trigger('click')
     expect(names().filter((n) => n === 'saveSessionEvent')).toHaveLength(1)
-    expect(context.trackEvent).toHaveBeenCalledWith('training-completed', {}, { training: 'skills1' })
+    expect(tracked).toHaveBeenCalledWith('training-completed', { locale: 'en', training: 'skills1' })
     await update({ saving: false })
     expect(wrapper.find('button').attributes('disabled')).toBeUndefined()
   })
@@ -454,7 +474,7 @@ describe('series sheet', () => {
     expect(wrapper.find('#draggable').classes()).toContain('is-open')
     expect(names()).toEqual(['videoTimerPauseEvent', 'videoPauseEvent'])
     await update({ restOpen: true })
-    context.bus.emit('sessionSeriesCloseEvent')
+    app().bus.emit('sessionSeriesCloseEvent')
     await flushPromises()
     expect(wrapper.find('#draggable').classes()).not.toContain('is-open')
     expect(names()).not.toContain('videoPlayEvent')
@@ -475,7 +495,7 @@ describe('exercise info dialog', () => {
     expect(document.body.textContent).toContain('Intensity: High')
     expect(document.body.textContent).toContain('Pace: Fast')
     expect(names()).toEqual(['videoTimerPauseEvent', 'videoPauseEvent'])
-    const preview = context.videoPlayers.last!
+    const preview = videoPlayers.last!
     expect(preview.options.autoplay).toBe(false)
     expect(preview.callsOf('setVolume')).toEqual([[1]])
     await closeDialog()
@@ -485,7 +505,7 @@ describe('exercise info dialog', () => {
 
   it('opened from a rest, holds the rest countdown instead', async () => {
     await show(ExerciseData, { exercise: info, titleExercise: 'Exercise i', numRepetitions: '10' })
-    context.bus.emit('showModalInfoEvent', true)
+    app().bus.emit('showModalInfoEvent', true)
     await flushPromises()
     await closeDialog()
     expect(names()).toEqual(['showModalInfoEvent', 'chartRadialRestPauseEvent', 'chartRadialRestPlayEvent'])

@@ -55,6 +55,8 @@ export interface ProgramsOptions {
   isDateInWeek: (value: unknown) => boolean
   currentMonday: () => number | null | undefined
   setSessionMedia: (card: SessionCard) => void
+  /** The app's clock; the device time when absent. */
+  now?: () => number
 }
 
 function translationFor(translations: Translation[] | undefined, language: string): Translation | undefined {
@@ -237,7 +239,8 @@ export class Programs {
     const shown: SessionCard[] = []
     for (const userProgram of this.getUserPrograms()) {
       if (userProgram.status === PROGRAM_STATUS.DISABLED) continue
-      const offset = getIndexWeek(Date.now(), this.options.currentMonday() ?? Date.now())
+      const now = this.options.now?.() ?? Date.now()
+      const offset = getIndexWeek(now, this.options.currentMonday() ?? now)
       let current = offset + state.indexCurrentWeek
       const weeks = Array.isArray(userProgram.sessions) ? userProgram.sessions : []
       weeks.forEach((week, n) => {
