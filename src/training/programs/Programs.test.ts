@@ -136,6 +136,21 @@ describe('Programs lookups', () => {
     expect(userProgram.sessions![0].training![0]).toBe(resolved[0])
   })
 
+  it.each([
+    ['a text', 'sessions'],
+    ['an object', { s1: {} }],
+    ['a number', 3],
+  ])("leaves the weeks bare and throws nothing when the level's sessions are %s", (_kind, listed) => {
+    const odd = { ...strength, levels: { beginner: { ...strength.levels!.beginner, sessions: listed as never } } }
+    const userProgram: UserProgram = { id: 'u1', status: 'enabled', level: 'beginner', program: odd, sessions: weeksOf(['s1']) }
+    const { programs } = setup({ userPrograms: [userProgram] })
+    expect(() => programs.getUserPrograms()).not.toThrow()
+    expect(userProgram.sessions![0].training).toEqual([{ id: 's1' }])
+    const host: ProgramsHost = { program: odd, level: 'beginner', sessions: [] }
+    expect(() => programs.getProgramSessions(host)).not.toThrow()
+    expect(host.sessions).toEqual([])
+  })
+
   it('tells the enabled and the algorithm user programs apart', () => {
     const disabledPlan: UserProgram = { id: 'u2', status: 'disabled', level: 'algorithm', program: algorithm }
     const enabled: UserProgram = { id: 'u1', status: 'enabled', level: 'beginner', program: strength }

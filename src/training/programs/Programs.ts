@@ -220,7 +220,7 @@ export class Programs {
   getProgramSessions(host: ProgramsHost): void {
     const details = host.programLevelDetails ?? this.getProgramLevelDetails(host.program, host.level)
     const sessions: SessionCard[] = Array.isArray(host.sessions) ? host.sessions : (host.sessions = [])
-    ;(details.sessions ?? []).forEach((session, index) => {
+    ;(Array.isArray(details.sessions) ? details.sessions : []).forEach((session, index) => {
       const card = this.createProgramSession(session, index, host.level ?? undefined, true)
       if (card) sessions.push(card)
     })
@@ -302,7 +302,8 @@ export class Programs {
 
   private resolveWeeks(userProgram: UserProgram): UserProgram {
     const levelKey = userProgram.level
-    const sessions = (levelKey && this.programOf(userProgram)?.levels?.[levelKey]?.sessions) || []
+    const listed = levelKey ? this.programOf(userProgram)?.levels?.[levelKey]?.sessions : undefined
+    const sessions = Array.isArray(listed) ? listed : []
     if (!Array.isArray(userProgram.sessions)) return userProgram
     for (const week of userProgram.sessions) {
       if (!Array.isArray(week?.training)) continue
