@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
 import { animationsDone, announced, signInFromApp, useStandInAndBrowser } from './kit/suite'
 import { homeToursSeen } from './kit/homeTours'
+import { pickDay } from './kit/picker'
 
 // The calendar screens against the stand-ins: the ready rider has races, an enabled personal plan,
 // a program and done sessions.
@@ -56,16 +57,6 @@ async function barSignature(page: Page): Promise<string[]> {
 /** The grid cell of a day of the shown month. */
 function monthDay(page: Page, day: Date) {
   return page.locator(`.calendar-view__day:not(.calendar-view__day--out)[data-day="${day.getDate()}"]`)
-}
-
-/** Picks a day in an open Vant calendar whose first month is `first`. */
-async function pickDay(page: Page, scope: string, first: Date, day: Date): Promise<void> {
-  const index = (day.getFullYear() - first.getFullYear()) * 12 + day.getMonth() - first.getMonth()
-  const month = page.locator(`${scope} .van-calendar__month`).nth(index)
-  await month
-    .locator('.van-calendar__day', { hasText: new RegExp(`^\\s*${day.getDate()}\\s*$`) })
-    .first()
-    .click()
 }
 
 async function storedEvents(page: Page): Promise<Array<{ id: string; title: string; dateStart: string; dateEnd: string }>> {

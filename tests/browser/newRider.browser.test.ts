@@ -8,6 +8,7 @@ import { REALM_PATH } from '../../devserver/auth/tokens'
 import { signIn } from './kit/standIn'
 import { announced, loaderGone, navigate, playTodaysSession, playVideoNearEnd, useStandInAndBrowser } from './kit/suite'
 import { centre, swipe, touchDrag, touchPage } from './kit/touch'
+import { pickDay } from './kit/picker'
 
 // A new rider's whole road on a phone, by touch, from a fresh device to a second sign-in that finds
 // everything saved, after a reload and after a restart of the stand-in. Any console error or
@@ -63,18 +64,6 @@ function currentUser(page: Page): Promise<Record<string, unknown>> {
     const token = window.__vantorra!.auth.accessToken
     return (await fetch('/v1/api/users/current/', { headers: { Authorization: `Bearer ${token}` } })).json()
   })
-}
-
-/** Picks a day in the open date picker of the race form, whose first month is this month. */
-async function pickRaceDay(page: Page, day: Date): Promise<void> {
-  const today = new Date(await page.evaluate(() => Date.now()))
-  const index = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth()
-  const month = page.locator('.form-event__calendar .van-calendar__month').nth(index)
-  await month.scrollIntoViewIfNeeded()
-  await month
-    .locator('.van-calendar__day', { hasText: new RegExp(`^\\s*${day.getDate()}\\s*$`) })
-    .first()
-    .tap()
 }
 
 async function weekTitles(page: Page): Promise<string[][]> {
@@ -197,7 +186,7 @@ describe("a new rider's whole road", () => {
     const race = new Date(soon.getFullYear(), soon.getMonth(), soon.getDate())
     await page.locator(`${step('event')} input[name="title"]`).fill('Road race')
     await page.locator(`${step('event')} .form-event__picker[name="dateStart"]`).tap()
-    await pickRaceDay(page, race)
+    await pickDay(page, '.form-event__calendar', new Date(await page.evaluate(() => Date.now())), race, { touch: true })
     await expect.poll(() => page.locator(`${step('event')} .form-event__picker[name="dateEnd"]`).textContent()).not.toBe('To')
     await page.locator('.form-event__calendar').first().waitFor({ state: 'hidden' })
     await look(page, 'questionnaire-algorithm-event', faults)

@@ -7,6 +7,7 @@ import { centre } from './kit/touch'
 import { homeToursSeen } from './kit/homeTours'
 import { useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
+import { pickDay } from './kit/picker'
 
 // The programs screens against the stand-ins: the ready rider has an enabled personal plan and a
 // started ready-made program.
@@ -83,18 +84,6 @@ async function withoutRacesAhead(page: Page): Promise<void> {
       await store.dispatch('events/remove', { data: event, params: { id: event.id } })
     }
   })
-}
-
-/** Picks a day in the open date picker of the race form, whose first month is this month. */
-async function pickRaceDay(page: Page, day: Date): Promise<void> {
-  const today = new Date()
-  const index = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth()
-  const month = page.locator('.form-event__calendar .van-calendar__month').nth(index)
-  await month.scrollIntoViewIfNeeded()
-  await month
-    .locator('.van-calendar__day', { hasText: new RegExp(`^\\s*${day.getDate()}\\s*$`) })
-    .first()
-    .click()
 }
 
 describe('the programs screens in chromium against the stand-ins', () => {
@@ -268,7 +257,7 @@ describe('the programs screens in chromium against the stand-ins', () => {
     const race = new Date(raceDay.getFullYear(), raceDay.getMonth(), raceDay.getDate())
     await page.locator(`${step('event')} input[name="title"]`).fill('Plan race')
     await page.locator(`${step('event')} .form-event__picker[name="dateStart"]`).click()
-    await pickRaceDay(page, race)
+    await pickDay(page, '.form-event__calendar', new Date(), race)
     await expect.poll(() => page.locator(`${step('event')} .form-event__picker[name="dateEnd"]`).textContent()).not.toBe('To')
     await page.locator('.form-event__calendar').first().waitFor({ state: 'hidden' })
     await page.waitForTimeout(300)

@@ -1,4 +1,6 @@
 // What every screen of a library family uses: its table, the section lookup, texts and tracking.
+import { computed } from 'vue'
+import { useRouter, type RouteLocationRaw } from 'vue-router'
 import { useFilters, useMessages, useRecords, useShare, useTracking } from '@/core/composables'
 import type { Attributes } from '@/core/marketing/EMMAService'
 import { libraryFamily, type LibraryFamilyName } from './libraryFamilies'
@@ -11,6 +13,7 @@ export function useLibrary(name: LibraryFamilyName) {
   const records = useRecords()
   const { trackEvent } = useTracking()
   const share = useShare()
+  const router = useRouter()
 
   /** A translated field in the interface language (read inside a render, it follows the language). */
   const translated = (record: Translatable | null | undefined, field: string): string => {
@@ -34,5 +37,15 @@ export function useLibrary(name: LibraryFamilyName) {
     trackEvent('share', (section ?? null) as Attributes | null, { type: family.shareType })
   }
 
-  return { family, t: messages.t, messages, translated, sections, sectionOf, track, shareSection }
+  /** A card's link: its address, and a tap that reports the record under `action` and opens it in the app. */
+  const cardLink = (route: () => RouteLocationRaw, record: () => Attributes, action: string) => ({
+    href: computed(() => router.resolve(route()).href),
+    open(event: MouseEvent): void {
+      event.preventDefault()
+      track(record(), action)
+      void router.push(route())
+    },
+  })
+
+  return { family, t: messages.t, messages, translated, sections, sectionOf, track, shareSection, cardLink }
 }
