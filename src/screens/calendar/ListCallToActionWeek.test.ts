@@ -20,14 +20,14 @@ const movedAway = saved('moved', { order: 2, session: { skills2: {} }, moveFrom:
  * The list in the app over a program, the plan (enabled or not) with its season and the saved
  * sessions, the displayed week set as the week screen sets it before the list is built.
  */
-async function listed(enabled = true, sessions: FakeRecord[] = []) {
+async function listed(enabled = true, sessions: FakeRecord[] = [], now?: number) {
   const plan = planRecords(enabled ? 'enabled' : 'disabled')
   const records = {
     programs: [winter, ...plan.programs],
     userprograms: [started, ...plan.userprograms],
     usersessions: sessions,
   }
-  const kit = await holdCalendar(ListCallToActionWeek, { records, season: true })
+  const kit = await holdCalendar(ListCallToActionWeek, { records, season: true, now })
   kit.handOver.setSessionDates(MONDAY, kit.services.seasonService.getNextSunday(MONDAY))
   const createSession = vi.spyOn(kit.services.sessionCardsPlugin.cards, 'createSession')
   const programs = vi.spyOn(kit.services.programsPlugin.programs, 'calculateSessionsPrograms')
@@ -44,14 +44,14 @@ async function listed(enabled = true, sessions: FakeRecord[] = []) {
 const shownIds = (kit: Awaited<ReturnType<typeof listed>>) =>
   kit.wrapper.findAllComponents(CardSessionInfo).map((item) => item.props('session').id)
 
-// A weekday of the displayed week other than the machine's today, so the order reads the same any day.
-const notToday = (((new Date().getDay() + 6) % 7) + 3) % 7 // days after Monday
+// Thursday, the day after the clock's
+const THURSDAY = 3
 
 describe('ListCallToActionWeek', () => {
   afterEach(() => (document.body.innerHTML = ''))
 
   it("stays empty until the week is loaded, then lists programs, the plan's cards not moved away, and the other saved ones", async () => {
-    const kit = await listed(true, [movedAway, saved('extra', { date: at(notToday) })])
+    const kit = await listed(true, [movedAway, saved('extra', { date: at(THURSDAY) })])
     expect(kit.wrapper.text()).toContain('No training plan.')
     await kit.loadWeek()
     const planned = kit.plannedTypes()
@@ -63,8 +63,18 @@ describe('ListCallToActionWeek', () => {
     expect(kit.calls.at(-1)?.[0]).toBe('setSessionsWeek')
   })
 
+  it("puts first what is planned on the clock's weekday, whatever the machine's day", async () => {
+    // a clock on a weekday of the displayed week other than the machine's
+    const day = (((new Date().getDay() + 6) % 7) + 3) % 7
+    const records = [saved('later', { date: at((day + 1) % 7) }), saved('today', { date: at(day) })]
+    const kit = await listed(false, records, MONDAY + day * DAY + 10 * 3600_000)
+    await kit.loadWeek()
+    expect(shownIds(kit)[0]).toBe('today')
+    expect(shownIds(kit)).toHaveLength(3)
+  })
+
   it('without the personal plan lists no plan cards', async () => {
-    const kit = await listed(false, [saved('extra', { date: at(notToday) })])
+    const kit = await listed(false, [saved('extra', { date: at(THURSDAY) })])
     await kit.loadWeek()
     expect(shownIds(kit)).toEqual(['program-a1-0', 'extra'])
     expect(kit.createSession).not.toHaveBeenCalled()
@@ -83,7 +93,7 @@ describe('ListCallToActionWeek', () => {
   })
 
   it("on a saved done session: the hand-over, the level update with the week's sessions and its type, then a new list", async () => {
-    const kit = await listed(true, [saved('extra', { date: at(notToday) })])
+    const kit = await listed(true, [saved('extra', { date: at(THURSDAY) })])
     await kit.loadWeek()
     const finished = vi.spyOn(kit.services.riderLevelService, 'sessionFinished')
     const before = shownIds(kit).length
@@ -110,7 +120,7 @@ describe('ListCallToActionWeek', () => {
 
   it('gives two cards with the same id blocks of their own', async () => {
     // a saved session whose id reads as the plan's second card's
-    const kit = await listed(true, [saved('1', { date: at(notToday) })])
+    const kit = await listed(true, [saved('1', { date: at(THURSDAY) })])
     await kit.loadWeek()
     const ids = shownIds(kit).map(String)
     expect(ids.filter((id) => id === '1')).toHaveLength(2)

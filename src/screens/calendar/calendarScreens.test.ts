@@ -176,10 +176,12 @@ describe('CalendarMonth and Calendar', () => {
     expect(wrapper.get('.calendar-view__title').text()).toBe('Jul 2026')
   })
 
-  it('the Month tab tracks and opens the month; the Week tab opens the week of the moment it was made', async () => {
+  it("the Month tab tracks and opens the month; the Week tab opens the week of the clock's moment it was made", async () => {
     const nav = await openCalendar(CalendarNav, { props: { active: 'week' }, route: '/calendar-week/5' })
-    const made = Date.now()
+    const made = nav.clock.now()
     await nav.open()
+    // the moment it was made by the app's clock, however long it has been open
+    nav.clock.advance(3600_000)
     const { wrapper, router } = nav
     const [week, month] = wrapper.findAll('.calendar-nav__tab')
     expect(week.classes()).toContain('calendar-nav__tab--active')
@@ -188,6 +190,38 @@ describe('CalendarMonth and Calendar', () => {
     expect(nav.tracked).toHaveBeenCalledWith('icon-calendar', { locale: 'en' })
     await week.trigger('click')
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('calendarWeek'), { timeout: 5000 })
-    expect(Number(router.currentRoute.value.params.date)).toBeGreaterThanOrEqual(made)
+    expect(router.currentRoute.value.params.date).toBe(String(made))
+  })
+
+  // Wednesday 11 October 2034, far from any machine's today
+  const far = new Date(2034, 9, 11, 10).getTime()
+
+  it.each([
+    ['the month screen', CalendarMonth, {}],
+    ['the grid given no date', Calendar, { viewType: 'month' }],
+  ] as const)("%s shows the clock's month and marks the clock's day as today", async (_, component, props) => {
+    const screen = await openCalendar(component, { now: far, props })
+    await screen.open()
+    expect(screen.wrapper.get('.calendar-view__title').text()).toBe('Oct 2034')
+    const today = screen.wrapper.findAll('.calendar-view__day--today')
+    expect(today.map((day) => [Number(day.attributes('data-date')), day.attributes('aria-current')])).toEqual([
+      [new Date(2034, 9, 11).getTime(), 'date'],
+    ])
+  })
+})
+
+describe('CalendarWeek on the clock', () => {
+  afterEach(() => (document.body.innerHTML = ''))
+
+  it("opened with no time in its route shows the clock's week and marks the clock's day as today", async () => {
+    const now = new Date(2034, 9, 11, 10).getTime()
+    const week = await openCalendar(CalendarWeek, { now, route: '/calendar-week/today', props: { date: 'today' } })
+    await week.open()
+    const monday = new Date(2034, 9, 9).getTime()
+    expect([week.handOver.currentMonday, week.handOver.currentSunday]).toEqual([monday, new Date(2034, 9, 16).getTime()])
+    const days = week.wrapper.findAll('.calendar-view__day')
+    expect(Number(days[0].attributes('data-date'))).toBe(monday)
+    const today = week.wrapper.findAll('.calendar-view__day--today').map((day) => Number(day.attributes('data-date')))
+    expect(today).toEqual([new Date(2034, 9, 11).getTime()])
   })
 })

@@ -7,6 +7,8 @@ import CardSessionInfo from '@/screens/shared/sessions/CardSessionInfo.vue'
 import { holdCalendar, UUID } from '@/screens/shared/calendarRecords'
 
 const DAY = 86_400_000
+// The app's clock: Wednesday 11 October 2034, 10:00, far from any machine's today.
+const NOW = new Date(2034, 9, 11, 10).getTime()
 const WEEK = 7 * DAY
 
 function card(fields: Partial<SessionCard> = {}): SessionCard {
@@ -25,12 +27,16 @@ function card(fields: Partial<SessionCard> = {}): SessionCard {
 }
 
 /**
- * A card shown in the week `offset` weeks from the current one, the displayed week set as the week
+ * A card shown in the week `offset` weeks from the clock's, the displayed week set as the week
  * screen sets it; the server holds `records` as the rider's saved sessions.
  */
 async function shown(fields: Partial<SessionCard> = {}, offset = 0, records: FakeRecord[] = []) {
-  const kit = await holdCalendar(CardSessionInfo, { props: { session: card(fields) }, records: { usersessions: records } })
-  const monday = mondayOf(Date.now()) + offset * WEEK
+  const kit = await holdCalendar(CardSessionInfo, {
+    props: { session: card(fields) },
+    records: { usersessions: records },
+    now: NOW,
+  })
+  const monday = mondayOf(NOW) + offset * WEEK
   kit.handOver.setSessionDates(monday, monday + WEEK)
   await kit.open()
   const wrapper = kit.wrapper.findComponent(CardSessionInfo)
@@ -77,22 +83,21 @@ describe('the schedule picker', () => {
   it.each([
     ['the current week', 0],
     ['a week a year back', -52],
-  ])('reaches ten years ahead from %s', async (_, offset) => {
+  ])("reaches ten years past the clock's year from %s", async (_, offset) => {
     const kit = await shown({}, offset)
     await kit.card.get('.card-session-info__action--schedule').trigger('click')
     await kit.settle()
     const max = kit.wrapper.findComponent(VanCalendar).props('maxDate') as Date
-    expect(max.getFullYear() - new Date().getFullYear()).toBeGreaterThanOrEqual(10)
+    expect(max.getFullYear() - new Date(NOW).getFullYear()).toBeGreaterThanOrEqual(10)
   })
 })
 
 describe('CardSessionInfo', () => {
   it.each([
-    ['the current week: now', 0],
+    ["the clock's week: the clock's time", 0],
     ['a past week: its Sunday at 23:59:59', -2],
   ])('marked done in %s, with the done form, closing at once', async (_, offset) => {
     const kit = await shown({}, offset)
-    const before = Date.now()
     await markDone(kit)
     const { method, body: data } = sentSave(kit)
     // the card's id is no server id: a new record
@@ -100,17 +105,17 @@ describe('CardSessionInfo', () => {
     expect(data).toMatchObject({ period: 'E', isCompleted: true, order: 2, duration: 1800, user: 'rider-1' })
     expect(Object.keys(data.session as object)).toEqual(['skills1'])
     const done = new Date(data.done as string).getTime()
-    if (offset === 0) expect(done).toBeGreaterThanOrEqual(before)
+    if (offset === 0) expect(done).toBe(NOW)
     else expect(done).toBe(kit.monday + WEEK - 1000)
     expect(data.date).toBe(data.done)
     expect(document.querySelector('[id^="modal-session-done-"] .card-session-info__save')).toBeNull()
   })
 
-  it('in a future week offers only the schedule button; a done card offers no action and no planned date', async () => {
-    const future = (await shown({ date: new Date(Date.now() + 2 * WEEK).toISOString() }, 2)).card
+  it("in a week after the clock's offers only the schedule button; a done card offers no action and no planned date", async () => {
+    const future = (await shown({ date: new Date(NOW + 2 * WEEK).toISOString() }, 2)).card
     expect(future.find('.card-session-info__action--done').exists()).toBe(false)
     expect(future.find('.card-session-info__action--schedule').exists()).toBe(true)
-    const done = (await shown({ done: new Date().toISOString(), date: new Date().toISOString() })).card
+    const done = (await shown({ done: new Date(NOW).toISOString(), date: new Date(NOW).toISOString() })).card
     expect(done.find('.card-session-info__actions').exists()).toBe(false)
     expect(done.find('.card-session-info__date').exists()).toBe(false)
     expect(done.text()).toContain('Well done!')
@@ -157,7 +162,7 @@ describe('CardSessionInfo', () => {
     await schedule(kit, new Date(monday + 2 * DAY))
     server.failing.clear()
     await kit.services.recordStore.dispatch('usersessions/save', {
-      data: { user: 'rider-1', date: new Date(monday).toISOString(), done: new Date().toISOString(), session: { sports: {} } },
+      data: { user: 'rider-1', date: new Date(monday).toISOString(), done: new Date(NOW).toISOString(), session: { sports: {} } },
       params: {},
     })
     await kit.settle()
