@@ -19,9 +19,10 @@ const SESSIONS = [
   { id: 's4', user: 'rider-1', date: new Date(2030, 4, 15, 7).toISOString() },
 ]
 
-async function weekOf(language: string, date = new Date(2030, 4, 15)) {
+async function weekOf(language: string, date = new Date(2030, 4, 15), now?: number) {
   const screen = await mountScreen(Calendar, {
     language,
+    now,
     records: { usersessions: SESSIONS },
     props: { viewType: 'week', date, eventsList: [RACE, CAMP] },
   })
@@ -56,13 +57,10 @@ describe("the calendar's day names", () => {
     expect(wrapper.get(`[data-date="${new Date(2030, 4, 16).getTime()}"]`).text()).toBe('16')
   })
 
-  it('mark only today as the current date', async () => {
-    const today = new Date()
-    const { wrapper } = await weekOf('en', today)
+  it("mark only the clock's today as the current date", async () => {
+    const { wrapper } = await weekOf('en', new Date(2030, 4, 15), new Date(2030, 4, 16, 10).getTime())
     const current = wrapper.findAll('.calendar-view__day[aria-current="date"]')
-    expect(current.map((day) => Number(day.attributes('data-date')))).toEqual([
-      new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime(),
-    ])
+    expect(current.map((day) => Number(day.attributes('data-date')))).toEqual([new Date(2030, 4, 16).getTime()])
   })
 })
 

@@ -2,43 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { HandOver } from '@/core/composables'
 import type { FakeRecord } from '@/testing/FakeRestServer'
 import { holdScreen, KIT_RIDER, type MountOptions } from '@/testing/screenKit'
+import { programSession, startedProgram, winterProgram } from '@/screens/shared/calendarRecords'
 import CardSessionRecommended from './CardSessionRecommended.vue'
 
 // The kit's clock stands on Wednesday 10 June 2026, 10:00: the week runs from Monday 8 June.
 const at = (day: number, hours: number, minutes = 0) => new Date(2026, 5, day, hours, minutes).toISOString()
 const RIDER = { ...KIT_RIDER, metaData: { mode: 'MX' }, userLevelE: 3, userLevelS: 3, userLevelC: 3 }
 
-const programSession = (id: string, type: string) => ({
-  id,
-  type,
-  locale: 'en',
-  title: `Session ${id}`,
-  duration: 1800,
-  workouts: { WUP: { part: 'WUP', period: 'E', series: [] }, MW: { part: 'MW', series: [] }, CD: { part: 'CD', series: [] } },
-})
-const winter = {
-  id: 'p-winter',
-  locale: 'en',
-  title: 'Winter base',
-  levels: {
-    advanced: {
-      title: 'Winter base · Advanced',
-      duration: '2 weeks',
-      weeklyWorkouts: 2,
-      sessions: [programSession('a1', 'sports'), programSession('a2', 'skills1')],
-    },
-  },
-}
+const winter = winterProgram(programSession('a1', 'sports'), programSession('a2', 'skills1'))
 const plan = { id: 'p-plan', algorithm: true, locale: 'en', title: 'Personal plan', levels: {} }
-const started = (program: FakeRecord = winter): FakeRecord => ({
-  id: 'up1',
-  status: 'enabled',
-  level: 'advanced',
-  configuration: {},
-  user: KIT_RIDER.id,
-  program,
-  sessions: [{ title: 'Week 1', training: [{ id: 'a1' }, { id: 'a2' }] }],
-})
+const started = (program: FakeRecord = winter): FakeRecord => startedProgram(program, ['a1', 'a2'])
 const planEnabled = {
   id: 'up-plan',
   status: 'enabled',

@@ -10,11 +10,14 @@ vi.mock('./userProgramTour', async (original) => ({
 
 const TOUR_SEEN = { tourUserProgram: 'true' }
 
-async function opened(options: { status?: string; language?: string; route?: string; stored?: Record<string, string> } = {}) {
+async function opened(
+  options: { status?: string; language?: string; route?: string; stored?: Record<string, string>; now?: number } = {},
+) {
   const view = await openScreen(options.route ?? `/program-user-detail/${USER_PROGRAM_ID}`, {
     records: startedRecords(options.status),
     stored: options.stored ?? TOUR_SEEN,
     language: options.language,
+    now: options.now,
   })
   await view.settle()
   return view
@@ -75,6 +78,21 @@ describe('UserProgramDetail', () => {
     expect(finished).toHaveBeenCalledTimes(1)
     expect(finished.mock.calls[0][1]).toBe('skills2')
     expect(view.server.sent('POST', 'usersessions')[0].body).toMatchObject({ parent: 'a2', isCompleted: true })
+  })
+
+  it("works on the app clock's week: a card marked done is done at the clock's time", async () => {
+    // Wednesday 11 October 2034, far from any machine's today
+    const now = new Date(2034, 9, 11, 10).getTime()
+    const view = await opened({ now })
+    vi.spyOn(view.services.riderLevelService, 'sessionFinished').mockResolvedValue(undefined)
+    const handOver = view.services.sessionCardsPlugin.handOver
+    expect(handOver.currentMonday).toBe(new Date(2034, 9, 9).getTime())
+    expect(handOver.currentSunday).toBe(new Date(2034, 9, 16).getTime())
+    await view.wrapper.findAll('.card-session-info__action--done')[0].trigger('click')
+    await flushPromises()
+    document.querySelector<HTMLElement>('.card-session-info__save')!.click()
+    await vi.waitFor(() => expect(view.server.sent('POST', 'usersessions')).toHaveLength(1))
+    expect(view.server.sent('POST', 'usersessions')[0].body).toMatchObject({ done: new Date(now).toISOString() })
   })
 
   it('a disabled program: the label, a dimmed list that takes no taps, and Enable, which saves only the status', async () => {

@@ -5,6 +5,8 @@ import { mountScreen, type MountedScreen } from '@/testing/screenKit'
 import FormEvent from './FormEvent.vue'
 
 const UUID = '3f0c3f4e-8a6b-4c1d-9e2f-1a2b3c4d5e6f'
+// The app's clock: Wednesday 11 October 2034, 10:00, far from any machine's today.
+const NOW = new Date(2034, 9, 11, 10).getTime()
 
 async function pick(wrapper: VueWrapper, which: 'dateStart' | 'dateEnd', day: Date) {
   await wrapper.get(`.form-event__picker[name="${which}"]`).trigger('click')
@@ -16,7 +18,7 @@ const saveButton = (wrapper: VueWrapper) => wrapper.get('.form-event__save')
 
 /** The form in the app over fakes, with the store's dispatch, the tracking and the bar watched. */
 async function kit(props: Record<string, unknown> = {}, records: Record<string, Array<Record<string, unknown>>> = {}) {
-  const screen: MountedScreen = await mountScreen(FormEvent, { props, records })
+  const screen: MountedScreen = await mountScreen(FormEvent, { props, records, now: NOW })
   const { services } = screen
   const tracked = vi.spyOn(services.marketing, 'trackCustomEvents')
   const attributes = vi.spyOn(services.marketing, 'trackUserExtraInfoWithAttributes')
@@ -28,16 +30,16 @@ async function kit(props: Record<string, unknown> = {}, records: Record<string, 
 describe('FormEvent', () => {
   afterEach(() => (document.body.innerHTML = ''))
 
-  it('offers every day from today to ten years ahead, and none before today', async () => {
+  it("offers every day from the clock's today to ten years ahead, and none before it", async () => {
     const { wrapper } = await kit()
     await wrapper.get('.form-event__picker[name="dateStart"]').trigger('click')
     await flushPromises()
     const picker = wrapper.findComponent(VanCalendar)
-    const today = new Date()
+    const today = new Date(NOW)
     const min = picker.props('minDate') as Date
     const max = picker.props('maxDate') as Date
     expect(min.toDateString()).toBe(today.toDateString())
-    expect(max.getFullYear() - today.getFullYear()).toBeGreaterThanOrEqual(10)
+    expect(max.toDateString()).toBe(new Date(2044, 9, 11).toDateString())
   })
 
   it('saves a new race: the seven fields, no id, then reports the record, the marketing attribute and the bar', async () => {
@@ -45,7 +47,7 @@ describe('FormEvent', () => {
     const { wrapper } = k
     await wrapper.get('input[name="title"]').setValue('Club race')
     await wrapper.get('input[name="location"]').setValue('North track')
-    const start = new Date(Date.now() + 7 * 86_400_000)
+    const start = new Date(NOW + 7 * 86_400_000)
     await pick(wrapper, 'dateStart', start)
     await saveButton(wrapper).trigger('submit')
     await flushPromises()
@@ -58,7 +60,7 @@ describe('FormEvent', () => {
         dateStart: start.toISOString(),
         dateEnd: start.toISOString(),
         location: 'North track',
-        time: expect.any(String),
+        time: new Date(NOW).toISOString(),
         user: 'rider-1',
       },
       params: {},
@@ -78,7 +80,7 @@ describe('FormEvent', () => {
     const k = await kit()
     const { wrapper } = k
     // Only an end picked: the start stays empty and is still required.
-    await pick(wrapper, 'dateEnd', new Date(Date.now() + 86_400_000))
+    await pick(wrapper, 'dateEnd', new Date(NOW + 86_400_000))
     await saveButton(wrapper).trigger('submit')
     await flushPromises()
     expect(k.tracked).toHaveBeenCalledWith('race-add', expect.anything())
@@ -93,8 +95,8 @@ describe('FormEvent', () => {
   it('moves the start back to an earlier end day', async () => {
     const k = await kit()
     const { wrapper } = k
-    const later = new Date(Date.now() + 10 * 86_400_000)
-    const earlier = new Date(Date.now() + 3 * 86_400_000)
+    const later = new Date(NOW + 10 * 86_400_000)
+    const earlier = new Date(NOW + 3 * 86_400_000)
     await wrapper.get('input[name="title"]').setValue('Enduro')
     await pick(wrapper, 'dateStart', later)
     await pick(wrapper, 'dateEnd', earlier)
@@ -169,7 +171,7 @@ describe('FormEvent', () => {
     expect(wrapper.find('.form-event__title').exists()).toBe(false)
     expect(wrapper.classes()).toContain('form-event--dark')
     await wrapper.get('input[name="title"]').setValue('Hosted')
-    await pick(wrapper, 'dateStart', new Date(Date.now() + 86_400_000))
+    await pick(wrapper, 'dateStart', new Date(NOW + 86_400_000))
     await (wrapper.vm as unknown as { save(): Promise<void> }).save()
     await flushPromises()
     expect(wrapper.emitted('update-event-list')).toHaveLength(1)
@@ -197,7 +199,7 @@ describe('FormEvent', () => {
     await input.setValue('Club race')
     await flushPromises()
     expect(input.attributes('aria-invalid')).toBe('false')
-    await pick(wrapper, 'dateStart', new Date(Date.now() + 86_400_000))
+    await pick(wrapper, 'dateStart', new Date(NOW + 86_400_000))
     const form = wrapper.vm as unknown as { save(): Promise<void> }
     await Promise.all([form.save(), form.save()])
     await flushPromises()

@@ -1,12 +1,14 @@
-import { flushPromises } from '@vue/test-utils'
 import { Calendar as VanCalendar } from 'vant'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mondayOf, readPresavedSessions } from '@/training/sessions/presave'
 import type { SessionCard } from '@/training/cards/SessionCards'
+import type { FakeRecord } from '@/testing/FakeRestServer'
 import CardSessionInfo from '@/screens/shared/sessions/CardSessionInfo.vue'
-import { calendarKit, UUID } from '@/screens/shared/calendarTestKit'
+import { holdCalendar, UUID } from '@/screens/shared/calendarRecords'
 
 const DAY = 86_400_000
+// The app's clock: Wednesday 11 October 2034, 10:00, far from any machine's today.
+const NOW = new Date(2034, 9, 11, 10).getTime()
 const WEEK = 7 * DAY
 
 function card(fields: Partial<SessionCard> = {}): SessionCard {
@@ -24,28 +26,46 @@ function card(fields: Partial<SessionCard> = {}): SessionCard {
   }
 }
 
-/** A card shown in the week `offset` weeks from the current one. */
-function shown(fields: Partial<SessionCard> = {}, offset = 0) {
-  const kit = calendarKit()
-  const monday = mondayOf(Date.now()) + offset * WEEK
-  kit.hand.currentMonday = monday
-  kit.hand.currentSunday = monday + WEEK
-  const wrapper = kit.mount(CardSessionInfo, { session: card(fields) })
-  return { kit, wrapper, monday }
+/**
+ * A card shown in the week `offset` weeks from the clock's, the displayed week set as the week
+ * screen sets it; the server holds `records` as the rider's saved sessions.
+ */
+async function shown(fields: Partial<SessionCard> = {}, offset = 0, records: FakeRecord[] = []) {
+  const kit = await holdCalendar(CardSessionInfo, {
+    props: { session: card(fields) },
+    records: { usersessions: records },
+    now: NOW,
+  })
+  const monday = mondayOf(NOW) + offset * WEEK
+  kit.handOver.setSessionDates(monday, monday + WEEK)
+  await kit.open()
+  const wrapper = kit.wrapper.findComponent(CardSessionInfo)
+  return { ...kit, card: wrapper, monday }
 }
 
-async function markDone(wrapper: ReturnType<typeof shown>['wrapper']) {
-  await wrapper.get('.card-session-info__action--done').trigger('click')
-  await flushPromises()
+type Shown = Awaited<ReturnType<typeof shown>>
+
+async function markDone(kit: Shown) {
+  await kit.card.get('.card-session-info__action--done').trigger('click')
+  await kit.settle()
   document.querySelector<HTMLElement>('.card-session-info__save')!.click()
-  await flushPromises()
+  await kit.settle()
 }
 
-async function schedule(wrapper: ReturnType<typeof shown>['wrapper'], day: Date) {
-  await wrapper.get('.card-session-info__action--schedule').trigger('click')
-  await flushPromises()
-  wrapper.findComponent(VanCalendar).vm.$emit('select', day)
-  await flushPromises()
+async function schedule(kit: Shown, day: Date) {
+  await kit.card.get('.card-session-info__action--schedule').trigger('click')
+  await kit.settle()
+  kit.wrapper.findComponent(VanCalendar).vm.$emit('select', day)
+  await kit.settle()
+  // the picker scrolls a frame after it opens, as a rider's tap never comes sooner
+  await new Promise((resolve) => setTimeout(resolve, 20))
+}
+
+/** The one save request the server had. */
+function sentSave(kit: Shown) {
+  const saves = [...kit.server.sent('POST', 'usersessions'), ...kit.server.sent('PATCH', 'usersessions')]
+  expect(saves).toHaveLength(1)
+  return saves[0] as { method: string; path: string; body: Record<string, unknown> }
 }
 
 const entry = (id: string | number, currentMonday: number, date?: string) => ({
@@ -57,126 +77,128 @@ const entry = (id: string | number, currentMonday: number, date?: string) => ({
   exerciseIndex: 2,
 })
 
+afterEach(() => (document.body.innerHTML = ''))
+
 describe('the schedule picker', () => {
   it.each([
     ['the current week', 0],
     ['a week a year back', -52],
-  ])('reaches ten years ahead from %s', async (_, offset) => {
-    const { wrapper } = shown({}, offset)
-    await wrapper.get('.card-session-info__action--schedule').trigger('click')
-    await flushPromises()
-    const max = wrapper.findComponent(VanCalendar).props('maxDate') as Date
-    expect(max.getFullYear() - new Date().getFullYear()).toBeGreaterThanOrEqual(10)
+  ])("reaches ten years past the clock's year from %s", async (_, offset) => {
+    const kit = await shown({}, offset)
+    await kit.card.get('.card-session-info__action--schedule').trigger('click')
+    await kit.settle()
+    const max = kit.wrapper.findComponent(VanCalendar).props('maxDate') as Date
+    expect(max.getFullYear() - new Date(NOW).getFullYear()).toBeGreaterThanOrEqual(10)
   })
 })
 
 describe('CardSessionInfo', () => {
-  afterEach(() => (document.body.innerHTML = ''))
-
   it.each([
-    ['the current week: now', 0],
+    ["the clock's week: the clock's time", 0],
     ['a past week: its Sunday at 23:59:59', -2],
   ])('marked done in %s, with the done form, closing at once', async (_, offset) => {
-    const { kit, wrapper, monday } = shown({}, offset)
-    const before = Date.now()
-    await markDone(wrapper)
-    const [action, { data, params }] = kit.store.dispatch.mock.calls[0]
-    expect(action).toBe('usersessions/save')
-    expect(params).toEqual({})
-    expect(data).toMatchObject({
-      period: 'E',
-      isCompleted: true,
-      order: 2,
-      duration: 1800,
-      user: 'rider-1',
-      session: { stored: { skills1: { WUP: { period: 'E' } } } },
-    })
-    const done = new Date(data.done).getTime()
-    if (offset === 0) expect(done).toBeGreaterThanOrEqual(before)
-    else expect(done).toBe(monday + WEEK - 1000)
+    const kit = await shown({}, offset)
+    await markDone(kit)
+    const { method, body: data } = sentSave(kit)
+    // the card's id is no server id: a new record
+    expect(method).toBe('POST')
+    expect(data).toMatchObject({ period: 'E', isCompleted: true, order: 2, duration: 1800, user: 'rider-1' })
+    expect(Object.keys(data.session as object)).toEqual(['skills1'])
+    const done = new Date(data.done as string).getTime()
+    if (offset === 0) expect(done).toBe(NOW)
+    else expect(done).toBe(kit.monday + WEEK - 1000)
     expect(data.date).toBe(data.done)
     expect(document.querySelector('[id^="modal-session-done-"] .card-session-info__save')).toBeNull()
   })
 
-  it('in a future week offers only the schedule button; a done card offers no action and no planned date', () => {
-    const future = shown({ date: new Date(Date.now() + 2 * WEEK).toISOString() }, 2).wrapper
+  it("in a week after the clock's offers only the schedule button; a done card offers no action and no planned date", async () => {
+    const future = (await shown({ date: new Date(NOW + 2 * WEEK).toISOString() }, 2)).card
     expect(future.find('.card-session-info__action--done').exists()).toBe(false)
     expect(future.find('.card-session-info__action--schedule').exists()).toBe(true)
-    const done = shown({ done: new Date().toISOString(), date: new Date().toISOString() }).wrapper
+    const done = (await shown({ done: new Date(NOW).toISOString(), date: new Date(NOW).toISOString() })).card
     expect(done.find('.card-session-info__actions').exists()).toBe(false)
     expect(done.find('.card-session-info__date').exists()).toBe(false)
-    expect(done.text()).toContain('list-call-to-action-week.completed-session')
+    expect(done.text()).toContain('Well done!')
   })
 
   it('moved to a day: the schedule form with the week end as moveFrom, an update for a saved session', async () => {
-    const { kit, wrapper, monday } = shown({ id: UUID, parent: 'program-session-9' })
-    const day = new Date(monday + 2 * DAY)
-    await schedule(wrapper, day)
-    const [, { data, params }] = kit.store.dispatch.mock.calls[0]
-    expect(params).toEqual({ id: UUID })
+    const stored = { id: UUID, user: 'rider-1', session: { skills1: {} }, parent: 'program-session-9' }
+    const kit = await shown({ id: UUID, parent: 'program-session-9' }, 0, [stored])
+    const day = new Date(kit.monday + 2 * DAY)
+    await schedule(kit, day)
+    const { method, path, body: data } = sentSave(kit)
+    expect([method, path]).toEqual(['PATCH', `usersessions/${UUID}`])
     expect(data).toMatchObject({
       date: day.toISOString(),
-      moveFrom: new Date(monday + WEEK - 1000).toISOString(),
+      moveFrom: new Date(kit.monday + WEEK - 1000).toISOString(),
       isCompleted: false,
       parent: 'program-session-9',
     })
   })
 
   it("keeps a half-played session's resume entry in step: moved along with the save, removed once done", async () => {
-    const { kit, wrapper, monday } = shown({ id: 1 })
-    kit.storage.setItem('presavedSessions', JSON.stringify([entry('other', monday), entry(1, monday)]))
+    const kit = await shown({ id: 1 })
+    const { monday, storage, server } = kit
+    server.newId = () => UUID
+    storage.setItem('presavedSessions', JSON.stringify([entry('other', monday), entry(1, monday)]))
     const day = new Date(monday + 3 * DAY)
-    kit.store.dispatch.mockImplementationOnce(async (_action: string, request: { data: object }) => {
-      const record = { id: UUID, ...request.data }
-      kit.bus.emit('usersessions/save', record)
-      return record
-    })
-    await schedule(wrapper, day)
-    expect(readPresavedSessions(kit.storage)).toEqual([entry('other', monday), entry(UUID, monday, day.toISOString())])
+    await schedule(kit, day)
+    expect(readPresavedSessions(storage)).toEqual([entry('other', monday), entry(UUID, monday, day.toISOString())])
 
     // The list rebuilds the card with its saved id and date; a done save then removes the entry.
-    await wrapper.setProps({ session: card({ id: UUID, date: day.toISOString() }) })
-    kit.store.dispatch.mockImplementationOnce(async (_action: string, request: { data: object }) => ({
-      id: UUID,
-      ...request.data,
-    }))
-    await markDone(wrapper)
-    expect(readPresavedSessions(kit.storage)).toEqual([entry('other', monday)])
+    await kit.wrapper.setProps({ session: card({ id: UUID, date: day.toISOString() }) })
+    await markDone(kit)
+    expect(server.sent('PATCH', 'usersessions').map((request) => request.path)).toEqual([`usersessions/${UUID}`])
+    expect(readPresavedSessions(storage)).toEqual([entry('other', monday)])
   })
 
   it("leaves the resume entries alone when none is the card's, when a save fails, and for other saves", async () => {
-    const { kit, wrapper, monday } = shown({ id: 4 })
+    const kit = await shown({ id: 4 })
+    const { monday, storage, server } = kit
     const stored = JSON.stringify([entry(1, monday), entry(4, monday - WEEK)])
-    kit.storage.setItem('presavedSessions', stored)
-    await schedule(wrapper, new Date(monday + DAY))
-    kit.store.dispatch.mockRejectedValueOnce(new Error('offline'))
-    await schedule(wrapper, new Date(monday + 2 * DAY))
-    kit.bus.emit('usersessions/save', { id: UUID, done: new Date().toISOString() })
-    expect(kit.storage.getItem('presavedSessions')).toBe(stored)
+    storage.setItem('presavedSessions', stored)
+    await schedule(kit, new Date(monday + DAY))
+    server.failing.add('POST usersessions')
+    await schedule(kit, new Date(monday + 2 * DAY))
+    server.failing.clear()
+    await kit.services.recordStore.dispatch('usersessions/save', {
+      data: { user: 'rider-1', date: new Date(monday).toISOString(), done: new Date(NOW).toISOString(), session: { sports: {} } },
+      params: {},
+    })
+    await kit.settle()
+    expect(server.sent('POST', 'usersessions')).toHaveLength(3)
+    expect(storage.getItem('presavedSessions')).toBe(stored)
   })
 
   it('opens the session: the hand-over in order, the route to come back to, then the player', async () => {
-    const { kit, wrapper } = shown({
+    const kit = await shown({
       id: 3,
       programTitle: 'Home strength',
       programUrl: { name: 'programUserDetail', params: { id: 'p1' } },
     })
-    await kit.router.push({ name: 'calendarWeek', params: { date: '5' } })
-    await wrapper.get('.card-session-info__program').trigger('click')
-    await flushPromises()
-    expect(kit.router.currentRoute.value.name).toBe('programUserDetail')
-    expect(kit.globals.$setCurrentSession).not.toHaveBeenCalled()
+    const { router, calls } = kit
+    const tracked = vi.spyOn(kit.services.marketing, 'trackCustomEvents')
+    await router.push({ name: 'calendarWeek', params: { date: '5' } })
+    await kit.card.get('.card-session-info__program').trigger('click')
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('programUserDetail'), { timeout: 5000 })
+    expect(calls.map(([name]) => name)).not.toContain('setCurrentSession')
 
-    await kit.router.push({ name: 'calendarWeek', params: { date: '5' } })
-    await wrapper.get('.card-session-info').trigger('click')
-    await flushPromises()
-    expect(kit.globals.$setSessionId).toHaveBeenCalledWith(3)
-    expect(kit.globals.$setIsCurrentWeek).toHaveBeenCalledWith(false)
-    expect(kit.globals.$setCurrentSession).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }))
-    expect(kit.globals.trackEvent).toHaveBeenCalledWith('news-open', expect.objectContaining({ id: 3 }))
-    expect(kit.globals.$setSessionPreviousRoute).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'calendarWeek', params: { date: '5' } }),
-    )
-    expect(kit.router.currentRoute.value.name).toBe('sessionDetail')
+    await router.push({ name: 'calendarWeek', params: { date: '5' } })
+    const from = calls.length
+    await kit.card.get('.card-session-info').trigger('click')
+    expect(calls.slice(from).map(([name]) => name)).toEqual([
+      'setSessionId',
+      'setIsCurrentWeek',
+      'setCurrentSession',
+      'setSessionPreviousRoute',
+    ])
+    expect(calls.slice(from, from + 2)).toEqual([
+      ['setSessionId', 3],
+      ['setIsCurrentWeek', false],
+    ])
+    expect(kit.handOver.currentSession).toMatchObject({ id: 3 })
+    expect(tracked).toHaveBeenCalledWith('news-open', { locale: 'en', id: 3, title: 'Skills session' })
+    expect(kit.handOver.sessionPreviousRoute).toMatchObject({ name: 'calendarWeek', params: { date: '5' } })
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('sessionDetail'), { timeout: 5000 })
   })
 })

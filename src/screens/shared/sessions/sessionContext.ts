@@ -3,6 +3,7 @@ import type { MessageValues } from '@/core/i18n/MessageLookup'
 import {
   useAuth,
   useBus,
+  useClock,
   useDeviceStorage,
   useDialogs,
   useFilters,
@@ -45,5 +46,7 @@ export function useCalendar() {
     handOver: useSessionHandOver(),
     riderLevel: useRiderLevel(),
     serializer: useSessionSerializer(),
+    /** The app's time: the shown week, today's mark and the saves read it, never the device's. */
+    clock: useClock(),
   }
 }
