@@ -174,9 +174,10 @@ describe("today's session card", () => {
   })
 
   it('survives a card builder that throws: the placeholder stays and the tour check still goes', async () => {
-    // a program whose level has no list of sessions
-    const broken = { ...winter, levels: { advanced: { ...winter.levels.advanced, sessions: 5 } } }
-    const card = await openCard({ records: { programs: [broken], userprograms: [started(broken)] } })
+    const card = await openCard({ records: { programs: [winter], userprograms: [started()] } })
+    vi.spyOn(card.services.programsPlugin.programs, 'calculateSessionsPrograms').mockImplementation(() => {
+      throw new TypeError('a program the cards cannot read')
+    })
     const problems = card.logger.problems().length
     await card.open()
     expect(card.wrapper.find('.loading-card').exists()).toBe(true)
