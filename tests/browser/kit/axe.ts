@@ -4,6 +4,19 @@ import { expect } from 'vitest'
 
 /** The violations of impact "serious" or "critical" on the page as it stands, one line each. */
 export async function seriousViolations(page: Page, { exclude = [] as string[] } = {}): Promise<string[]> {
+  // A screen or dialog still fading in reads as too little contrast: its finite animations end first
+  // (they run on the browser's own time, the page clock or not; a bounded wait all the same).
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .every((animation) => animation.playState !== 'running'),
+      undefined,
+      { polling: 50, timeout: 3000 },
+    )
+    .catch(() => undefined)
   // The builder's page type is playwright's; playwright-core's page is the same object.
   let builder = new AxeBuilder({ page: page as never })
   for (const selector of exclude) builder = builder.exclude(selector)
