@@ -8,7 +8,7 @@ import { isApp, PlatformPlugin } from '@/core/platform/platform'
 import { createSharePlugin } from '@/core/share/SharePlugin'
 import { VideoPlugin } from '@/core/share/VideoPlugin'
 import { createExercisesPlugin } from '@/app/plugins/ExercisesPlugin'
-import { createSeasonPlugin } from '@/app/plugins/SeasonPlugin'
+import { createSeasonPlugin, loadSessionTemplates } from '@/app/plugins/SeasonPlugin'
 import { createDatabasePlugin } from '@/app/plugins/DatabasePlugin'
 import { createFormValidatorPlugin } from '@/core/validation/formValidator'
 import { provideComposables } from './provideComposables'
@@ -32,8 +32,15 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 2. login
   app.use(createAuthPlugin(services.auth, services.profileUpdates, services.bus))
   if (import.meta.env.MODE === 'standins') exposeForStandins(services)
-  // 3. the season
-  app.use(createSeasonPlugin(services.seasonService))
+  // 3. the season; its workout templates are fetched once the first screen is drawn, which they do
+  // not hold up (a season built before they arrive is rebuilt with them)
+  const templatesAfterFirstScreen = () =>
+    services.router
+      .isReady()
+      .catch(() => undefined)
+      .then(() => new Promise((drawn) => setTimeout(drawn, 0)))
+      .then(loadSessionTemplates)
+  app.use(createSeasonPlugin(services.seasonService, templatesAfterFirstScreen))
   // 4. connectivity
   const connectivity = createConnectivityPlugin(services.connectivityService)
   app.use(connectivity)

@@ -3,6 +3,7 @@ import { defineRule, useField } from 'vee-validate'
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { MessageLookup } from '@/core/i18n/MessageLookup'
+import { useFormRules } from '@/core/composables/formRules'
 import { createFormValidatorPlugin, required } from './formValidator'
 
 describe('the required rule', () => {
@@ -35,6 +36,7 @@ describe('the form validator', () => {
     let error: () => string | undefined = () => undefined
     const Field = defineComponent({
       setup() {
+        useFormRules()
         const field = useField<string>('title', rules)
         error = () => field.errorMessage.value
         return () => h('input', { value: field.value.value, onInput: field.handleChange })

@@ -1,5 +1,5 @@
-import { configure, defineRule } from 'vee-validate'
 import type { App } from 'vue'
+import { serviceKey } from '@/core/composables/inject'
 import type { MessageLookup } from '@/core/i18n/MessageLookup'
 import { validationMessage } from '@/core/i18n/validationMessage'
 
@@ -12,21 +12,22 @@ export function required(value: unknown): boolean {
   return true
 }
 
+/** The texts of the form validator: a failed rule's message in the current language. */
+export interface FormValidatorTexts {
+  message(rule: string): string
+}
+
+export const FORM_VALIDATOR = serviceKey<FormValidatorTexts>('formValidator')
+
 /**
- * The form validator (vee-validate): fields check on input, blur and change at once; a failed rule
- * shows its own text under `validations.messages`, else `_default`, in the current language.
+ * The form validator's texts: a failed rule shows its own text under `validations.messages`, else
+ * `_default`. The validator library itself is set up by `useFormRules` in the form's own chunk, so the
+ * first screen does not load it.
  */
 export function createFormValidatorPlugin(lookup: Pick<MessageLookup, 't' | 'has'>) {
   return {
-    install(_app: App): void {
-      defineRule('required', (value: unknown) => required(value))
-      configure({
-        validateOnInput: true,
-        validateOnBlur: true,
-        validateOnChange: true,
-        validateOnModelUpdate: true,
-        generateMessage: (context) => validationMessage(lookup, context.rule?.name ?? '_default'),
-      })
+    install(app: App): void {
+      app.provide(FORM_VALIDATOR, { message: (rule: string) => validationMessage(lookup, rule) })
     },
   }
 }
