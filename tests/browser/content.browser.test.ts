@@ -1,5 +1,4 @@
 import { mkdirSync } from 'node:fs'
-import AxeBuilder from '@axe-core/playwright'
 import type { Browser, Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { seedId } from '../../devserver/ids'
@@ -7,6 +6,7 @@ import { hostileArticle } from '../../devserver/seed/news'
 import { phonePage } from './kit/chromium'
 import { useStandInAndBrowser, watchPage } from './kit/suite'
 import { READY_RIDER, signIn, type KitStandIn } from './kit/standIn'
+import { settledAxe } from './kit/axe'
 
 const SHOTS = 'test-results/screens'
 
@@ -35,7 +35,7 @@ async function navigate(page: Page, path: string): Promise<void> {
 
 /** The accessibility rules the screen's own content breaks (the shell around it is not checked here). */
 async function axeProblems(page: Page, exclude?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page }).include('main')
+  const builder = (await settledAxe(page)).include('main')
   const result = await (exclude ? builder.exclude(exclude) : builder).analyze()
   return result.violations.map(
     (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,

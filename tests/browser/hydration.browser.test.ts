@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs'
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createRecipe, switchUnitValue, type HydrationAnswers } from '@/training/hydration'
 import { useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 import { centre, swipe, touchPage } from './kit/touch'
+import { settledAxe } from './kit/axe'
 
 // A rider works out a drink recipe by touch: from the home tile through the ten steps to the recipe,
 // back to change the protein form, OK home, and in again from the intro.
@@ -21,7 +21,7 @@ async function next(page: Page): Promise<void> {
 
 /** What axe finds serious or critical in the screen. */
 async function seriousProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include('main').analyze()
+  const { violations } = await (await settledAxe(page)).include('main').analyze()
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)

@@ -1,5 +1,4 @@
 import { mkdirSync } from 'node:fs'
-import AxeBuilder from '@axe-core/playwright'
 import type { BrowserContext, Page } from 'playwright-core'
 import type { App } from 'vue'
 import { beforeAll, describe, expect, it } from 'vitest'
@@ -13,6 +12,7 @@ import { errorsBesideLogin, injectFakePhone, type FakePhoneWindow } from './kit/
 import { homeToursSeen } from './kit/homeTours'
 import { READY_RIDER, signIn } from './kit/standIn'
 import { useStandInAndBrowser } from './kit/suite'
+import { settledAxe } from './kit/axe'
 
 const SHOTS = 'test-results/screens'
 
@@ -93,7 +93,7 @@ describe('the legal screens in chromium', () => {
       expect((await goBack.innerText()).trim()).toBe(back.toUpperCase())
       expect(await goBack.getAttribute('href')).toBe('/')
 
-      const accessibility = await new AxeBuilder({ page }).include('.terms').analyze()
+      const accessibility = await (await settledAxe(page)).include('.terms').analyze()
       expect(accessibility.violations.map((violation) => `${violation.id}: ${violation.nodes.length}`)).toEqual([])
 
       await page.screenshot({ path: `${SHOTS}/legal-${name}-${language}-top.png` })

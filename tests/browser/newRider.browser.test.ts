@@ -1,6 +1,5 @@
 import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import type { App } from 'vue'
 import { beforeAll, describe, expect, it } from 'vitest'
@@ -9,6 +8,7 @@ import { signIn } from './kit/standIn'
 import { announced, loaderGone, navigate, playTodaysSession, playVideoNearEnd, useStandInAndBrowser } from './kit/suite'
 import { centre, swipe, touchDrag, touchPage } from './kit/touch'
 import { pickDay } from './kit/picker'
+import { settledAxe } from './kit/axe'
 
 // A new rider's whole road on a phone, by touch, from a fresh device to a second sign-in that finds
 // everything saved, after a reload and after a restart of the stand-in. Any console error or
@@ -25,7 +25,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname
 
 /** The serious and critical rules axe finds broken on the page as it stands. */
 async function axeFaults(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze()
+  const { violations } = await (await settledAxe(page)).analyze()
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)

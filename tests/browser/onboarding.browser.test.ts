@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs'
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { REALM_PATH } from '../../devserver/auth/tokens'
 import { useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 import { centre, swipe, touchPage } from './kit/touch'
+import { settledAxe } from './kit/axe'
 
 // A new rider's way in, by touch on a phone-sized page: welcome, the seven questions, registration,
 // home; and the two other doors: an existing account, and the questionnaire again from home.
@@ -31,7 +31,7 @@ async function shot(page: Page, language: string, name: string): Promise<void> {
 
 /** What axe finds wrong on the page as it stands: rule ids and the elements. */
 async function accessibilityProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze()
+  const { violations } = await (await settledAxe(page)).analyze()
   return violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
 }
 

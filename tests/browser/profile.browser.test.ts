@@ -1,12 +1,12 @@
 import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { REALM_PATH } from '../../devserver/auth/tokens'
 import { phonePage } from './kit/chromium'
 import { READY_RIDER, signIn } from './kit/standIn'
 import { useStandInAndBrowser, watchPage } from './kit/suite'
+import { settledAxe } from './kit/axe'
 
 // The profile of the ready demo rider against the stand-ins: level, counters and chart; the language,
 // the name and the avatar changed and kept over a reload; then signing out.
@@ -29,7 +29,7 @@ async function openProfile(page: Page): Promise<void> {
 
 /** The WCAG A and AA rules that fail inside `selector`, by rule and element. */
 async function accessibilityFaults(page: Page, selector: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include(selector).withTags(['wcag2a', 'wcag2aa']).analyze()
+  const { violations } = await (await settledAxe(page)).include(selector).withTags(['wcag2a', 'wcag2aa']).analyze()
   return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`))
 }
 

@@ -1,5 +1,4 @@
 import { mkdirSync } from 'node:fs'
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
@@ -8,6 +7,7 @@ import { homeToursSeen } from './kit/homeTours'
 import { useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
 import { pickDay } from './kit/picker'
+import { settledAxe } from './kit/axe'
 
 // The programs screens against the stand-ins: the ready rider has an enabled personal plan and a
 // started ready-made program.
@@ -49,7 +49,7 @@ async function openStarted(page: Page): Promise<void> {
 
 /** The serious accessibility faults axe finds in one screen. */
 async function accessibilityFaults(page: Page, root: string): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).include(root).analyze()
+  const result = await (await settledAxe(page)).include(root).analyze()
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)

@@ -1,5 +1,4 @@
 import { mkdirSync } from 'node:fs'
-import { AxeBuilder } from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { seedId } from '../../devserver/ids'
@@ -7,6 +6,7 @@ import { programId } from '../../devserver/seed/programs'
 import { useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
 import { touchDrag, touchPage } from './kit/touch'
+import { settledAxe } from './kit/axe'
 
 // The rider's started program and its configuration by drag and drop, at 360x740 with touch,
 // against the stand-ins: the ready rider follows "Strength at home" at the beginner level.
@@ -57,7 +57,7 @@ async function openFromHome(page: Page, title: string): Promise<void> {
 
 /** What axe finds wrong on the page but the shell's tab bar (outside a landmark, not these screens'). */
 async function accessibilityProblems(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).exclude('.van-tabbar').analyze()
+  const result = await (await settledAxe(page)).exclude('.van-tabbar').analyze()
   return result.violations.map(
     (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
   )

@@ -2,10 +2,9 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 
-/** The violations of impact "serious" or "critical" on the page as it stands, one line each. */
-export async function seriousViolations(page: Page, { exclude = [] as string[] } = {}): Promise<string[]> {
-  // A screen or dialog still fading in reads as too little contrast: its finite animations end first
-  // (they run on the browser's own time, the page clock or not; a bounded wait all the same).
+/** Waits, at most 3 s, until the page's finite animations have ended: a screen or dialog still fading in reads as too little contrast. */
+export async function animationsEnded(page: Page): Promise<void> {
+  // They run on the browser's own time, whether the page clock is installed or not.
   await page
     .waitForFunction(
       () =>
@@ -17,8 +16,18 @@ export async function seriousViolations(page: Page, { exclude = [] as string[] }
       { polling: 50, timeout: 3000 },
     )
     .catch(() => undefined)
+}
+
+/** An axe run's builder for the page once its animations have ended. */
+export async function settledAxe(page: Page): Promise<AxeBuilder> {
+  await animationsEnded(page)
   // The builder's page type is playwright's; playwright-core's page is the same object.
-  let builder = new AxeBuilder({ page: page as never })
+  return new AxeBuilder({ page: page as never })
+}
+
+/** The violations of impact "serious" or "critical" on the page as it stands, one line each. */
+export async function seriousViolations(page: Page, { exclude = [] as string[] } = {}): Promise<string[]> {
+  let builder = await settledAxe(page)
   for (const selector of exclude) builder = builder.exclude(selector)
   const { violations } = await builder.analyze()
   return violations
