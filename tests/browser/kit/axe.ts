@@ -1,21 +1,12 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
+import { finiteAnimationsOver } from './animations'
 
 /** Waits, at most 3 s, until the page's finite animations have ended: a screen or dialog still fading in reads as too little contrast. */
 export async function animationsEnded(page: Page): Promise<void> {
   // They run on the browser's own time, whether the page clock is installed or not.
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-          .every((animation) => animation.playState !== 'running'),
-      undefined,
-      { polling: 50, timeout: 3000 },
-    )
-    .catch(() => undefined)
+  await page.waitForFunction(finiteAnimationsOver, undefined, { polling: 50, timeout: 3000 }).catch(() => undefined)
 }
 
 /** An axe run's builder for the page once its animations have ended. */

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { finiteAnimationsOver } from './animations'
 import { launchChromium } from './chromium'
 import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './standIn'
 
@@ -68,12 +69,7 @@ export async function loaderGone(page: Page, timeout = 15_000): Promise<void> {
  * spinners, do not count), then for one more frame, so a screenshot shows the screen at rest.
  */
 export async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-      .every((animation) => animation.playState !== 'running' && !animation.pending),
-  )
+  await page.waitForFunction(finiteAnimationsOver)
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
 }
 
