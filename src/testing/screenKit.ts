@@ -113,6 +113,11 @@ export interface AppKit {
   logger: RecordingLogger
   clock: FakeClock
   bridge: FakeBridge | null
+  /**
+   * Settles once the season service has the workout templates, which the app fetches after its
+   * first screen: a season asked for before then is rebuilt when they come.
+   */
+  templatesLoaded: Promise<void>
   /** Installs the app on a Vue app exactly as the start-up does (shell, extensions, lookup, store, router). */
   install(app: App): void
 }
@@ -144,6 +149,14 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     videoPlayers: options.videoPlayers,
     soundCountdown: options.soundCountdown,
   })
+  const season = services.seasonService
+  const templatesLoaded = new Promise<void>((resolve) => {
+    const setTemplates = season.setTemplates.bind(season)
+    season.setTemplates = (templates) => {
+      setTemplates(templates)
+      resolve()
+    }
+  })
   // Every catalogue up front: a screen's language switch then answers as fast as a loaded chunk.
   await Promise.all(CATALOGUE_LANGUAGES.map((code) => services.lookup.load(code)))
   services.lookup.setLanguage(options.language ?? 'en')
@@ -159,6 +172,7 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     logger,
     clock,
     bridge,
+    templatesLoaded,
     install(app: App): void {
       app.use(createShellPlugin(services.router))
       installExtensions(app, services)

@@ -42,6 +42,8 @@ async function openCard(options: MountOptions<Record<string, unknown>> & { seaso
   await store.dispatch('programs/loadList')
   await store.dispatch('userprograms/loadList', { userID: KIT_RIDER.id })
   await store.dispatch('usersessions/loadList', { userID: KIT_RIDER.id })
+  // in before the season, so no rebuild lands in the middle of a test
+  await screen.templatesLoaded
   if (season) screen.bus.emit('calculate-season')
   const handOver = screen.services.sessionCardsPlugin.handOver as HandOverStore
   const calls: string[] = []

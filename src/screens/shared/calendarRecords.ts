@@ -77,9 +77,9 @@ export async function holdCalendar(component: Component, options: CalendarOption
   await store.dispatch('usersessions/loadList', { userID })
   await store.dispatch('programs/loadList')
   await store.dispatch('userprograms/loadList', { userID })
-  // The season extension loads the workout templates at the start and rebuilds the season once
-  // they come: they are in before the season is asked for, so no rebuild comes later.
-  await import('@/training/sessions/templates')
+  // The season extension loads the workout templates after the first screen and rebuilds the season
+  // once they come: they are in before the season is asked for, so no rebuild comes later.
+  await screen.templatesLoaded
   await screen.settle()
   if (season) screen.bus.emit('calculate-season')
   await screen.settle()
