@@ -65,10 +65,10 @@ describe('StatusScreen', () => {
     expect((await mountStatus({ skills: '{"BAL": 4' })).points()[0]).toBe('Bal:  0.00%')
   })
 
-  it('labels an axis with its whole text when the text is shorter than three characters', async () => {
-    const { points } = await mountStatus({ language: 'de' })
-    expect(points()[0]).toBe('Gle:  0.00%')
-    expect(points()[6]).toBe('V:  0.00%')
+  it("labels an axis with its whole text when the text is shorter than three characters, values in the language's form", async () => {
+    const { points } = await mountStatus({ language: 'de', skills: JSON.stringify({ BAL: 12.3456, SPR: 100 }) })
+    expect(points()[0]).toBe('Gle:  12,35%')
+    expect(points()[6]).toBe('V:  100,00%')
   })
 
   it.each([
