@@ -23,8 +23,9 @@ const ADDRESSES: Array<[string, string]> = [
   ['/questionnaire-algorithm/no-such-plan', '.home-screen, .questionnaire-screen'],
   ['/contents/no-such-type', '[data-empty]'],
   [`/contents/${hostile}`, '[data-empty]'],
-  ['/technique-sections/no-such-section', '.home-screen, .library-section, [data-empty]'],
-  ['/coach-sections/no-such-section', '.home-screen, .library-section, [data-empty]'],
+  // by path these are the list's routes, with the id as the tab: the title and no section
+  ['/technique-sections/no-such-section', '.library-sections'],
+  ['/coach-sections/no-such-section', '.library-sections'],
   ['/technique-sessions/no-such-section/no-such-session', '.home-screen, .library-session, [data-empty]'],
   ['/news/no-such-article', '.home-screen, .news, [data-empty]'],
   [`/programs?tab=${hostile}`, '.programs-screen'],
@@ -62,11 +63,13 @@ describe('bad input at the newer screens', () => {
     await loaderGone(page)
     const failed: string[] = []
     for (const [address, wanted] of ADDRESSES) {
-      // From a link of the app.
+      // From a link of the app, on a screen none of them leads to: the screen leaving is not taken
+      // for the one wanted.
+      await navigate(page, '/profile')
+      await page.locator('.profile-screen').waitFor()
       await navigate(page, address)
+      await page.locator('.profile-screen').waitFor({ state: 'detached' })
       await sensible(page, wanted).catch((error: Error) => failed.push(`link ${address}: ${error.message.split('\n')[0]}`))
-      await navigate(page, '/')
-      await page.locator('.home-screen').waitFor()
     }
     // Typed into the address bar: a full load, a silent sign-in, then the screen or home.
     for (const [address, wanted] of ADDRESSES.filter(([address]) =>
