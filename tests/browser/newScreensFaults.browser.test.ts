@@ -1,10 +1,11 @@
 import { fileURLToPath } from 'node:url'
-import type { Page, Route } from 'playwright-core'
+import type { Locator, Page, Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { seedId } from '../../devserver/ids'
-import { programId } from '../../devserver/seed/programs'
+import { ALGORITHM_PROGRAM_ID, programId } from '../../devserver/seed/programs'
 import type { EntityName } from '@/data/constants'
 import { phonePage } from './kit/chromium'
+import { withoutRacesAhead } from './kit/records'
 import { navigate, playTodaysSession, playVideoNearEnd, signInFromApp, useStandInAndBrowser, watchPage } from './kit/suite'
 
 // The newer screens while the route they save to answers 500, answers something that is not JSON, or
@@ -67,10 +68,24 @@ const configureWeeks = (page: Page) =>
 const nameEditor = (page: Page) => page.locator('#modal-profile-edit')
 const avatarEditor = (page: Page) => page.locator('#modal-profile-avatar-edit')
 const raceForm = (page: Page) => page.locator('#modal-add-event .form-event')
-const raceEntered = async (page: Page) => [
-  await raceForm(page).locator('input[name="title"]').inputValue(),
-  ...(await raceForm(page).locator('.form-event__picker').allTextContents()).map((day) => day.trim()),
+const questionnaireRace = (page: Page) => page.locator('.questionnaire-steps__step[data-question="event"] .form-event')
+/** The title and the two days of a race form, as shown. */
+const formEntered = (form: (page: Page) => Locator) => async (page: Page) => [
+  await form(page).locator('input[name="title"]').inputValue(),
+  ...(await form(page).locator('.form-event__picker').allTextContents()).map((day) => day.trim()),
 ]
+const raceEntered = formEntered(raceForm)
+/** Once the lists loaded after login are in, so none lands in the store in the middle of a save. */
+const listsLoaded = (page: Page) =>
+  page.waitForFunction(
+    (lists) => lists.every((list) => window.__vantorra!.recordStore.state(list).loadedList),
+    LOADED_AFTER_LOGIN,
+  )
+/** The race saved exactly once in the store. */
+async function savedOnce(page: Page, title: string): Promise<void> {
+  const stored = await page.evaluate(() => window.__vantorra!.recordStore.getter('events/getAll'))
+  expect(stored.filter((event) => event.title === title)).toHaveLength(1)
+}
 /** The lists the app loads after login, in the background. */
 const LOADED_AFTER_LOGIN: EntityName[] = [
   'events',
@@ -167,11 +182,7 @@ const CASES: Case[] = [
     path: /\/events\/$/,
     method: 'POST',
     open: async (page) => {
-      // A list still loading would land in the store in the middle of the save.
-      await page.waitForFunction(
-        (lists) => lists.every((list) => window.__vantorra!.recordStore.state(list).loadedList),
-        LOADED_AFTER_LOGIN,
-      )
+      await listsLoaded(page)
       await page.click('[data-tab="calendar"]')
       await page.locator('.calendar-week').waitFor()
       await page.getByRole('button', { name: 'Month', exact: true }).click()
@@ -193,8 +204,35 @@ const CASES: Case[] = [
       await alert.waitFor({ state: 'hidden' })
       await raceForm(page).waitFor({ state: 'detached' })
       await page.locator('.calendar-month').waitFor()
-      const stored = await page.evaluate(() => window.__vantorra!.recordStore.getter('events/getAll'))
-      expect(stored.filter((event) => event.title === 'Faulty Cup')).toHaveLength(1)
+      await savedOnce(page, 'Faulty Cup')
+    },
+  },
+  {
+    name: "events: the race of the personal plan's questionnaire",
+    path: /\/events\/$/,
+    method: 'POST',
+    open: async (page) => {
+      await listsLoaded(page)
+      await withoutRacesAhead(page)
+      await navigate(page, `/questionnaire-algorithm/${ALGORITHM_PROGRAM_ID}`)
+      const step = (name: string) => page.locator(`.questionnaire-steps__step[data-question="${name}"]`)
+      // The discipline and the level as they stand, then a new race ten open days on.
+      await step('mode').locator('.questionnaire-carousel__card--active').click()
+      await step('level').locator('.questionnaire-step__next').click()
+      await questionnaireRace(page).locator('input[name="title"]').fill('Plan Faults')
+      await questionnaireRace(page).locator('.form-event__picker[name="dateStart"]').click()
+      await page.locator('.form-event__calendar .van-calendar__day[tabindex="-1"]').nth(10).click()
+      await page.locator('.form-event__calendar').first().waitFor({ state: 'hidden' })
+      return formEntered(questionnaireRace)(page)
+    },
+    act: (page) => page.locator('.questionnaire-steps__step[data-question="event"] .questionnaire-step__next').click(),
+    ...errorAlert('app-notice--error', 'The event could not be created'),
+    entered: formEntered(questionnaireRace),
+    done: async (page) => {
+      const success = page.locator('.app-notice--success')
+      await success.locator('.van-dialog__confirm').click()
+      await page.waitForURL((url) => url.pathname.startsWith('/program-user-algorithm-detail/'))
+      await savedOnce(page, 'Plan Faults')
     },
   },
   {

@@ -7,6 +7,7 @@ import { homeToursSeen } from './kit/homeTours'
 import { useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
 import { pickDay } from './kit/picker'
+import { withoutRacesAhead } from './kit/records'
 import { settledAxe } from './kit/axe'
 
 // The programs screens against the stand-ins: the ready rider has an enabled personal plan and a
@@ -63,28 +64,6 @@ const planStatus = (page: Page) =>
 
 const DAY = 86_400_000
 const step = (name: string) => `.questionnaire-steps__step[data-question="${name}"]`
-
-/** The rider's races from today on are deleted, so the race step starts on an empty form. */
-async function withoutRacesAhead(page: Page): Promise<void> {
-  // The seed's races ahead must have arrived first: a list still loading would bring them back.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window.__vantorra!.recordStore.getter('events/getAll') as Array<{ dateStart?: string }>).filter(
-            (event) => event.dateStart && Date.parse(event.dateStart) >= Date.now(),
-          ).length,
-      ),
-    )
-    .toBeGreaterThan(0)
-  await page.evaluate(async () => {
-    const store = window.__vantorra!.recordStore
-    const events = store.getter('events/getAll') as Array<{ id: string; dateStart?: string }>
-    for (const event of events.filter((entry) => entry.dateStart && Date.parse(entry.dateStart) >= Date.now() - 86_400_000)) {
-      await store.dispatch('events/remove', { data: event, params: { id: event.id } })
-    }
-  })
-}
 
 describe('the programs screens in chromium against the stand-ins', () => {
   const shared = useStandInAndBrowser()
