@@ -237,6 +237,8 @@ async function openPlan(records = RECORDS): Promise<MountedScreen> {
   const Host = defineComponent({ setup: () => () => (shown.value ? h(AlgorithmProgramDetail) : null) })
   screen = await mountScreen(Host, { route: '/program-user-algorithm-detail/p-plan', records, rider: RIDER })
   await loadRecords(screen)
+  // in before the season, so no rebuild redraws the week in the middle of a test
+  await screen.templatesLoaded
   screen.bus.emit('calculate-season')
   shown.value = true
   await screen.settle()
