@@ -43,9 +43,23 @@ function flagIcons(): Plugin {
   }
 }
 
+const VUE_FOR_DRAGGABLE = fileURLToPath(new URL('./src/platform/draggable/vueForDraggable.ts', import.meta.url))
+
+// The drag-and-drop list library's require("vue") gets the few functions it uses (see that module).
+function draggableVue(): Plugin {
+  return {
+    name: 'draggable-vue',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'vue' && importer?.replaceAll('\\', '/').includes('/node_modules/vuedraggable/')) return VUE_FOR_DRAGGABLE
+      return null
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
   base: '/',
-  plugins: [vue(), flagIcons()],
+  plugins: [vue(), flagIcons(), draggableVue()],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),
