@@ -2,6 +2,8 @@ import { createReadStream, readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { ICON_GLYPHS } from './src/data/iconGlyphs.ts'
+import { vantIconSubset } from './scripts/vantIconSubset.ts'
 
 // The build mode picks the deployment documents: "standins" points at the stand-ins in devserver/,
 // every other mode gets the production ones.
@@ -59,7 +61,8 @@ function draggableVue(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: '/',
-  plugins: [vue(), flagIcons(), draggableVue()],
+  // unit tests read no styles
+  plugins: [vue(), flagIcons(), draggableVue(), ...(mode === 'test' ? [] : [vantIconSubset(ICON_GLYPHS)])],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

@@ -1,0 +1,52 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { ICON_GLYPHS } from './iconGlyphs'
+
+// Only the listed glyphs of the kit's icon font ship: an icon drawn by a screen but not listed would
+// show as nothing. Every icon name in the screens' templates must be listed.
+
+const SRC = join(import.meta.dirname, '..')
+
+function vueFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name)
+    if (entry.isDirectory()) return vueFiles(path)
+    return entry.name.endsWith('.vue') ? [path] : []
+  })
+}
+
+/** The icon names a template gives the kit: on its icon component, and as the icon props of its other components. */
+function iconNames(template: string): { names: string[]; unread: string[] } {
+  const names: string[] = []
+  const unread: string[] = []
+  for (const [tag] of template.matchAll(/<(van-icon|VanIcon)\b[^>]*>/g)) {
+    for (const [, name] of tag.matchAll(/\sname="([^"]+)"/g)) names.push(name!)
+    for (const [, bound] of tag.matchAll(/\s:name="([^"]+)"/g)) {
+      const literals = [...bound!.matchAll(/'([a-z0-9-]+)'/g)].map((match) => match[1]!)
+      if (literals.length) names.push(...literals)
+      else unread.push(bound!)
+    }
+  }
+  for (const [tag] of template.matchAll(/<(van-[a-z-]+|Van[A-Za-z]+)\b[^>]*>/g)) {
+    for (const [, name] of tag.matchAll(/\s(?:left-|right-|close-|clear-|void-)?icon="([^"]+)"/g)) names.push(name!)
+    for (const [, bound] of tag.matchAll(/\s:(?:left-|right-|close-|clear-|void-)?icon="([^"]+)"/g)) unread.push(bound!)
+  }
+  return { names, unread }
+}
+
+describe('the icons the screens draw', () => {
+  it('reads the names of a template, and flags a name it cannot read', () => {
+    const template = `<van-icon name="share-o" /><VanIcon class="x" :name="paused ? 'play' : 'pause'" />
+      <van-button icon="plus">Add</van-button><van-icon :name="iconOf(item)" /><van-field :right-icon="icon" />`
+    expect(iconNames(template)).toEqual({ names: ['share-o', 'play', 'pause', 'plus'], unread: ['iconOf(item)', 'icon'] })
+  })
+
+  it('are all in the shipped glyphs, each read from the template', () => {
+    const found = vueFiles(SRC).map((file) => ({ file: file.slice(SRC.length + 1), ...iconNames(readFileSync(file, 'utf8')) }))
+    expect(found.filter((entry) => entry.unread.length)).toEqual([])
+    const used = new Set(found.flatMap((entry) => entry.names))
+    expect(used.size).toBeGreaterThan(10)
+    expect([...used].filter((name) => !(ICON_GLYPHS as readonly string[]).includes(name))).toEqual([])
+  })
+})
