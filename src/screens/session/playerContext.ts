@@ -32,7 +32,7 @@ import type { Exercise, PlayedSerie, PlayedSession } from './playerTypes'
 
 /** The session handed over from the card that opened the player, and the week it was shown in. */
 export interface SessionHandOver {
-  readonly sessionId: unknown
+  readonly sessionId: string | number | null
   readonly isCurrentWeek: boolean
   readonly currentSession: PlayedSession | null | undefined
   readonly sessionsCurrent: readonly PlayedSession[] | null | undefined
@@ -41,7 +41,7 @@ export interface SessionHandOver {
   readonly currentMonday: number | null | undefined
   readonly currentSunday: number | null | undefined
   readonly sessionPreviousRoute: RouteLocationRaw | null | undefined
-  setSessionId(id: unknown): void
+  setSessionId(id: string | number | null): void
   setSessionPreviousRoute(route: RouteLocationRaw | null): void
 }
 
@@ -102,13 +102,13 @@ export function playerHandOver(source: HandOver): SessionHandOver {
       return source.isCurrentWeek
     },
     get currentSession() {
-      return source.currentSession as SessionHandOver['currentSession']
+      return source.currentSession
     },
     get sessionsCurrent() {
-      return source.sessionsCurrent as SessionHandOver['sessionsCurrent']
+      return source.sessionsCurrent
     },
     get sessionsWeek() {
-      return source.sessionsWeek as SessionHandOver['sessionsWeek']
+      return source.sessionsWeek
     },
     get currentMonday() {
       return source.currentMonday
@@ -119,7 +119,7 @@ export function playerHandOver(source: HandOver): SessionHandOver {
     get sessionPreviousRoute() {
       return source.sessionPreviousRoute as SessionHandOver['sessionPreviousRoute']
     },
-    setSessionId: (id) => source.setSessionId(id as string | number | null),
+    setSessionId: (id) => source.setSessionId(id),
     setSessionPreviousRoute: (route) =>
       source.setSessionPreviousRoute(route as Parameters<HandOver['setSessionPreviousRoute']>[0]),
   }

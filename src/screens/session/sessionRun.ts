@@ -136,7 +136,9 @@ export class SessionRun {
     const { player, type, leave } = this.options
     this.settled = true
     this.state.saving = false
-    player.handOver.setSessionId((record as { id?: unknown } | null)?.id)
+    // the saved record's id, as the feedback sends it; anything else is no id
+    const id = (record as { id?: unknown } | null)?.id
+    player.handOver.setSessionId(typeof id === 'string' || typeof id === 'number' ? id : null)
     try {
       void Promise.resolve(player.sessionFinished(this.weekUserSessions(), type)).catch((error) =>
         player.logger.error('sessionFinished', error),
