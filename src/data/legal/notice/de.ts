@@ -5,7 +5,7 @@ const { legalName, taxId, email } = OPERATOR
 const app = 'Vantorra'
 const address = `${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town} (${OPERATOR.province}), ${OPERATOR.country.de}`
 
-/** Rechtliche Hinweise, mit Titel. */
+/** Legal notice, its title block first. */
 export const legalNotice: LegalDocument = [
   bh1('RECHTLICHE HINWEISE'),
   p(

@@ -5,6 +5,9 @@ const { legalName, taxId, email } = OPERATOR
 const app = 'Vantorra'
 const address = `${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town} (${OPERATOR.province}), ${OPERATOR.country.en}`
 
+/** The screen's own heading above the notice. */
+export const title = 'LEGAL ADVICE'
+
 /** Legal notice; the screen sets its title. */
 export const legalNotice: LegalDocument = [
   p(

@@ -5,7 +5,10 @@ const { legalName, taxId, email } = OPERATOR
 const app = 'Vantorra'
 const address = `${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town} (${OPERATOR.province}), ${OPERATOR.country.es}`
 
-/** Aviso legal; el título lo pone la propia pantalla. */
+/** The screen's own heading above the notice. */
+export const title = 'AVISO LEGAL'
+
+/** Legal notice; the screen sets its title. */
 export const legalNotice: LegalDocument = [
   p(
     `El presente aviso legal regula el uso de la aplicación móvil ${app}, cuya titularidad corresponde a ${legalName}, así como el de los contenidos y servicios que se ofrecen a través de ella.`,

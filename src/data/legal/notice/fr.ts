@@ -5,7 +5,7 @@ const { legalName, taxId, email } = OPERATOR
 const app = 'Vantorra'
 const address = `${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town} (${OPERATOR.province}), ${OPERATOR.country.fr}`
 
-/** Mentions légales, titre compris. */
+/** Legal notice, its title block first. */
 export const legalNotice: LegalDocument = [
   bh1('MENTIONS LÉGALES'),
   p(

@@ -2,7 +2,23 @@ import { describe, expect, it } from 'vitest'
 import type { Block, Inline, LegalDocument, Link } from '../blocks'
 import { LEGAL_LANGUAGES, type LegalLanguage } from '../languages'
 import { OPERATOR } from '../operator'
-import { generalTermsPrivacyCopy, generalTermsTermsCopy } from './index'
+import * as de from './de'
+import * as en from './en'
+import * as es from './es'
+import * as fr from './fr'
+
+const generalTermsTermsCopy: Record<LegalLanguage, LegalDocument> = {
+  es: es.termsCopy,
+  en: en.termsCopy,
+  fr: fr.termsCopy,
+  de: de.termsCopy,
+}
+const generalTermsPrivacyCopy: Record<LegalLanguage, LegalDocument> = {
+  es: es.privacyCopy,
+  en: en.privacyCopy,
+  fr: fr.privacyCopy,
+  de: de.privacyCopy,
+}
 
 const LANGS = LEGAL_LANGUAGES
 const COPIES = { terms: generalTermsTermsCopy, privacy: generalTermsPrivacyCopy }

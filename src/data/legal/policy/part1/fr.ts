@@ -1,7 +1,8 @@
 import { bh1, bh2, bp, link, p, ulBr, type Block, type Inline, type LegalDocument } from '../../blocks'
 import { OPERATOR } from '../../operator'
 
-const title = 'POLITIQUE DE PROTECTION DE LA VIE PRIVÉE'
+/** The policy's name, its title block on both screens. */
+export const title = 'POLITIQUE DE PROTECTION DE LA VIE PRIVÉE'
 const address = `${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town}, ${OPERATOR.country.fr}`
 
 // French punctuation keeps its space but never starts a line: the spaces before ; : ? ! » and
