@@ -1,6 +1,7 @@
 import { bh1, bh2, link, p, pRuns, ulBr, type Block, type LegalDocument } from '../blocks'
+import { contactBlock } from '../contactBlock'
 import { OPERATOR } from '../operator'
-import { app, APPLE_EULA, company, contactAddressLines, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
+import { app, APPLE_EULA, company, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
 
 // The blocks that the privacy screen's copy words otherwise, each beside its revised wording.
 const acceptance = p(
@@ -302,13 +303,7 @@ export const termsCopy: LegalDocument = [
   ),
 
   bh1('19. Kontaktinformationen des Anbieters'),
-  ...contactAddressLines('de'),
-  p(`E-Mail: ${app} Kundenservice`),
-  p(`Geschäftsführung: ${OPERATOR.managingDirector}`),
-  p('Eingetragen im Handelsregister.'),
-  p(`CIF: ${OPERATOR.taxId}`),
-  p(`Gesetzlicher Vertreter: ${OPERATOR.legalAdministrator.short}`),
-  p('USt-IdNr.: _________'),
+  ...contactBlock('de', { supportLink: false }),
   p(`Fragen zu diesen Nutzungsbedingungen oder zur Sicherheit Ihrer Daten richten Sie bitte an ${email}.`),
   p('E-Mails können Sicherheitslücken aufweisen. Senden Sie besonders vertrauliche Anliegen daher bitte per Post.'),
 ]

@@ -1,6 +1,7 @@
 import { h1, h2, link, mail, p, pRuns, ul, type LegalDocument } from '../blocks'
+import { contactBlock } from '../contactBlock'
 import { OPERATOR } from '../operator'
-import { app, APPLE_EULA, company, contactAddressLines, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
+import { app, APPLE_EULA, company, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
 
 /** Terms of use and conditions: the English copy, the same on both legal screens. */
 export const termsCopy: LegalDocument = [
@@ -251,13 +252,7 @@ export const termsCopy: LegalDocument = [
   ),
 
   h1('19. Contact information of the provider'),
-  ...contactAddressLines('en'),
-  p('E-mail: ', mail(email, OPERATOR.supportName)),
-  p(`Managing director: ${OPERATOR.managingDirector}`),
-  p('Entered in the commercial register.'),
-  p(`CIF: ${OPERATOR.taxId}`),
-  p(`Legal administrator: ${OPERATOR.legalAdministrator.short}`),
-  p('VAT number: _________'),
+  ...contactBlock('en', { supportLink: true }),
   pRuns('Please send any questions about these Terms or the security of your data to ', mail(email), '.'),
   p('E-mail can have security gaps, so please send particularly sensitive requests by post.'),
 ]

@@ -1,6 +1,7 @@
 import { h1, h2, link, p, pRuns, ul, type LegalDocument } from '../blocks'
+import { contactBlock } from '../contactBlock'
 import { OPERATOR } from '../operator'
-import { app, APPLE_EULA, company, contactAddressLines, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
+import { app, APPLE_EULA, company, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
 
 const siteHost = site.replace(/^https?:\/\//, '')
 
@@ -282,13 +283,7 @@ export const termsCopy: LegalDocument = [
   ),
 
   h1('19. Información de contacto del proveedor'),
-  ...contactAddressLines('es'),
-  p(`Correo electrónico: Servicio de Atención al Cliente de ${app}`),
-  p(`Dirección general: ${OPERATOR.managingDirector}`),
-  p(`Inscrita en el ${OPERATOR.commercialRegister.es} (${OPERATOR.country.es}).`),
-  p(`CIF: ${OPERATOR.taxId}`),
-  p(`Administrador legal: ${OPERATOR.legalAdministrator.full}`),
-  p('NIF-IVA: _________'),
+  ...contactBlock('es', { supportLink: false, registerDetails: true, fullAdministrator: true }),
   p(`Si tiene preguntas sobre estas Condiciones Generales o sobre la seguridad de sus datos, escríbanos a ${email}.`),
   p(
     'Tenga en cuenta que el correo electrónico puede presentar brechas de seguridad. Por ello, le recomendamos que nos envíe las consultas especialmente confidenciales por correo postal.',

@@ -1,6 +1,7 @@
 import { bh1, bh2, bp, link, p, pRuns, ulBr, type Block, type LegalDocument } from '../blocks'
+import { contactBlock } from '../contactBlock'
 import { OPERATOR } from '../operator'
-import { app, APPLE_EULA, company, contactAddressLines, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
+import { app, APPLE_EULA, company, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
 
 // French spacing: the texts hold no-break spaces before : ; ? ! and inside « », so that no line
 // starts with a punctuation mark on a narrow screen.
@@ -323,13 +324,7 @@ export const termsCopy: LegalDocument = [
   ),
 
   bh1('19. Coordonnées du prestataire'),
-  ...contactAddressLines('fr'),
-  p(`Courriel : Service client ${app}`),
-  p(`Direction générale : ${OPERATOR.managingDirector}`),
-  p('Société inscrite au registre du commerce.'),
-  p(`CIF : ${OPERATOR.taxId}`),
-  p(`Administrateur légal : ${OPERATOR.legalAdministrator.short}`),
-  p('Numéro de TVA intracommunautaire : _________'),
+  ...contactBlock('fr', { supportLink: false }),
   contactRequests,
   p(
     'Le courrier électronique peut présenter des failles de sécurité ; nous vous recommandons donc d’envoyer vos demandes particulièrement sensibles par voie postale.',

@@ -1,10 +1,9 @@
 import { bh1, bh2, bh3, link, p, ulBr, type LegalDocument } from '../../blocks'
+import { contactBlock } from '../../contactBlock'
 import { OPERATOR } from '../../operator'
-import { ADDRESSES, DPO_BLANK, PAGES, VAT_BLANK } from './links'
+import { ADDRESSES, PAGES } from './links'
 
 type Copy = 'terms' | 'privacy'
-
-const SUPPORT = `Kundenservice von ${OPERATOR.tradeName}`
 
 const optOutCookie = p(
   'Wenn Sie keine personalisierte Werbung wünschen, können Sie unter folgendem Link ein Opt-out-Cookie setzen: ',
@@ -398,16 +397,7 @@ const sections = (copy: Copy): LegalDocument => {
       'Ihre Rechte nach der GDPR können Sie jederzeit per Brief oder per E-Mail unter den folgenden ' +
         'Kontaktdaten geltend machen:',
     ),
-    p(`${OPERATOR.legalName},`),
-    p(`${OPERATOR.street}, ${OPERATOR.town} (${OPERATOR.postcode})`),
-    p(`${OPERATOR.province}, ${OPERATOR.country.de}.`),
-    p(`E-Mail: ${SUPPORT}`),
-    p(`Geschäftsführung: ${OPERATOR.managingDirector}`),
-    p('Eingetragen im Handelsregister.'),
-    p(`CIF: ${OPERATOR.taxId}`),
-    p(`Rechtlicher Administrator: ${OPERATOR.legalAdministrator.short}`),
-    p(`USt-IdNr.: ${VAT_BLANK}`),
-    p(`Externer Datenschutzbeauftragter: ${DPO_BLANK}`),
+    ...contactBlock('de', { supportLink: false, dataProtectionOfficer: true }),
     p(`Anfragen zur Sicherheit Ihrer Daten richten Sie bitte an unseren Datenschutzbeauftragten unter ${OPERATOR.email}.`),
     p(
       'Bitte beachten Sie, dass die Kommunikation per E-Mail Sicherheitslücken aufweisen kann. Besonders ' +

@@ -1,6 +1,7 @@
-import { h1, h2, h3, link, mail, p, ul, type LegalDocument } from '../../blocks'
+import { h1, h2, h3, link, p, ul, type LegalDocument } from '../../blocks'
+import { contactBlock } from '../../contactBlock'
 import { OPERATOR } from '../../operator'
-import { ADDRESSES, DPO_BLANK, PAGES, VAT_BLANK } from './links'
+import { ADDRESSES, PAGES } from './links'
 
 const optOutCookie = p(
   'If you do not wish to receive personalised ads, you can set an opt-out cookie at: ',
@@ -336,16 +337,7 @@ export const termsCopy: LegalDocument = [
 
   h1('13. Contact details of the data controller and the data protection officer'),
   p('You may exercise your rights under the GDPR at any time by letter or by e-mail, using the details below:'),
-  p(`${OPERATOR.legalName},`),
-  p(`${OPERATOR.street}, ${OPERATOR.town} (${OPERATOR.postcode})`),
-  p(`${OPERATOR.province}, ${OPERATOR.country.en}.`),
-  p('E-mail: ', mail(OPERATOR.email, OPERATOR.supportName)),
-  p(`Managing Director: ${OPERATOR.managingDirector}`),
-  p('Registered in the Commercial Register.'),
-  p(`CIF: ${OPERATOR.taxId}`),
-  p(`Legal administrator: ${OPERATOR.legalAdministrator.short}`),
-  p(`VAT ID: ${VAT_BLANK}`),
-  p(`External data protection officer: ${DPO_BLANK}`),
+  ...contactBlock('en', { supportLink: true, dataProtectionOfficer: true }),
   p('Questions about the security of your data may be sent to our data protection officer at ' + `${OPERATOR.email}.`),
   p(
     'Please note that e-mail communication is open to security gaps. We therefore advise you to send ' +

@@ -1,9 +1,9 @@
 import { h1, h2, h3, link, mail, p, pRuns, ul, type LegalDocument } from '../../blocks'
+import { contactBlock } from '../../contactBlock'
 import { OPERATOR } from '../../operator'
-import { ADDRESSES, DPO_BLANK, PAGES, VAT_BLANK } from './links'
+import { ADDRESSES, PAGES } from './links'
 
 const USA = 'EE. UU.'
-const SUPPORT = `Atención al Cliente de ${OPERATOR.tradeName}`
 
 const optOutCookie = p(
   'Si no desea recibir anuncios personalizados, puede instalar una cookie de exclusión en: ',
@@ -339,16 +339,7 @@ export const termsCopy: LegalDocument = [
     'Puede ejercer en cualquier momento los derechos que le reconoce el GDPR por carta o por correo ' +
       'electrónico, dirigiéndose a:',
   ),
-  p(`${OPERATOR.legalName},`),
-  p(`${OPERATOR.street}, ${OPERATOR.town} (${OPERATOR.postcode})`),
-  p(`${OPERATOR.province}, ${OPERATOR.country.es}.`),
-  p('Correo electrónico: ', mail(OPERATOR.email, SUPPORT)),
-  p(`Dirección general: ${OPERATOR.managingDirector}`),
-  p('Sociedad inscrita en el Registro Mercantil.'),
-  p(`CIF: ${OPERATOR.taxId}`),
-  p(`Administrador legal: ${OPERATOR.legalAdministrator.short}`),
-  p(`NIF-IVA: ${VAT_BLANK}`),
-  p(`Delegado de protección de datos externo: ${DPO_BLANK}`),
+  ...contactBlock('es', { supportLink: true, dataProtectionOfficer: true }),
   pRuns(
     [
       'Las consultas sobre la seguridad de sus datos pueden dirigirse a nuestro delegado de protección de ' +

@@ -1,11 +1,11 @@
 import { bh1, bh2, bh3, bp, link, p, ulBr, type Block, type LegalDocument } from '../../blocks'
+import { contactBlock } from '../../contactBlock'
 import { OPERATOR } from '../../operator'
-import { ADDRESSES, DPO_BLANK, PAGES, VAT_BLANK } from './links'
+import { ADDRESSES, PAGES } from './links'
 
 type Copy = 'terms' | 'privacy'
 
 const USA = 'États-Unis'
-const SUPPORT = `Service client de ${OPERATOR.tradeName}`
 /** French sets a no-break space before a colon. */
 const COLON = '\u00a0:'
 
@@ -434,16 +434,7 @@ const sections = (copy: Copy): LegalDocument => {
       'Vous pouvez exercer à tout moment les droits que vous confère le GDPR par courrier ou par courriel, aux ' +
         `coordonnées ci-dessous${COLON}`,
     ),
-    p(`${OPERATOR.legalName},`),
-    p(`${OPERATOR.street}, ${OPERATOR.town} (${OPERATOR.postcode})`),
-    p(`${OPERATOR.province}, ${OPERATOR.country.fr}.`),
-    p(`Courriel${labelColon} ${SUPPORT}`),
-    p(`Direction générale${labelColon} ${OPERATOR.managingDirector}`),
-    p('Société immatriculée au registre du commerce.'),
-    p(`CIF${labelColon} ${OPERATOR.taxId}`),
-    p(`Administrateur légal${labelColon} ${OPERATOR.legalAdministrator.short}`),
-    p(`N° de TVA intracommunautaire${labelColon} ${VAT_BLANK}`),
-    p(`Délégué à la protection des données${COLON} ${DPO_BLANK}`),
+    ...contactBlock('fr', { supportLink: false, dataProtectionOfficer: true, colon: labelColon }),
     p(
       'Pour toute question relative à la sécurité de vos données, vous pouvez contacter notre délégué à la ' +
         `protection des données à l’adresse ${OPERATOR.email}.`,
