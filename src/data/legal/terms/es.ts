@@ -11,9 +11,7 @@ const NBSP = '\u00a0'
 /** Términos y condiciones de uso: the Spanish copy, the same on both legal screens. */
 export const termsCopy: LegalDocument = [
   p('TÉRMINOS Y CONDICIONES DE USO'),
-  p(
-    `Los presentes Términos y Condiciones de Uso (en adelante, las «Condiciones Generales») constituyen el marco jurídico que rige el uso de la aplicación ${app}.`,
-  ),
+  p(`Las presentes Condiciones Generales constituyen el marco jurídico que rige el uso de la aplicación ${app}.`),
   p(
     `Le rogamos que lea atentamente estas Condiciones Generales antes de utilizar cualquiera de nuestras plataformas en línea. Las Condiciones Generales son la base del contrato de usuario que usted celebra con ${company}, con domicilio en ${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town} (${OPERATOR.province}), ${OPERATOR.country.es} (en adelante, «nosotros»).`,
   ),
@@ -28,7 +26,7 @@ export const termsCopy: LegalDocument = [
   h1('1. Ámbito de aplicación'),
   h2('1.1 Partes contratantes y objeto del contrato'),
   p(
-    `Estas Condiciones Generales regulan el contrato de usuario entre usted y ${company}. Su objeto es el uso de los servicios que ofrecemos en nuestro sitio web, ${site}, o en la aplicación, denominados conjuntamente los «servicios de ${app}».`,
+    `Estas Condiciones Generales regulan el contrato de usuario entre usted y ${company}, cuyo objeto es el uso de los servicios que ofrecemos en nuestro sitio web, ${site}, o en la aplicación, denominados conjuntamente los «servicios de ${app}».`,
   ),
   h2('1.2 Condiciones adicionales'),
   p(
@@ -246,7 +244,7 @@ export const termsCopy: LegalDocument = [
     'Podemos otorgar sublicencias sobre dichos contenidos, editarlos por motivos técnicos (por ejemplo, para cambiar la resolución o el tamaño de una imagen) y ponerlos a disposición de otros usuarios dentro de la finalidad del contrato, por ejemplo al transmitir sus mensajes al entrenador.',
   ),
 
-  h1('15. Política de privacidad'),
+  h1('15. Política de Privacidad'),
   pRuns(
     `Tratamos sus datos personales conforme a nuestra Política de Privacidad, publicada en${NBSP}`,
     link(OPERATOR.privacyPage),
