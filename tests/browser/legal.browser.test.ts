@@ -53,7 +53,10 @@ const headingTags = (stretch: LegalStretch) => [
 
 const LANGUAGE_CHUNK = /\/assets\/legal-([a-z]{2})-[\w-]+\.js$/
 
-/** What the page fetches of the legal texts: the language chunks by language, and every script holding the operator's data. */
+/**
+ * What the page fetches of the legal texts: the language chunks by language, and every script that
+ * holds a piece of them (the law every notice cites, the operator's name).
+ */
 function watchLegalTexts(page: Page) {
   const seen = { languages: [] as string[], scripts: [] as string[] }
   page.on('request', (request) => {
@@ -63,7 +66,7 @@ function watchLegalTexts(page: Page) {
   page.on('response', async (response) => {
     if (!response.url().endsWith('.js')) return
     const body = await response.text().catch(() => '')
-    if (body.includes(OPERATOR.legalName)) seen.scripts.push(new URL(response.url()).pathname)
+    if (body.includes('34/2002') || body.includes(OPERATOR.legalName)) seen.scripts.push(new URL(response.url()).pathname)
   })
   return seen
 }

@@ -3,7 +3,7 @@ import { contactBlock } from '../../contactBlock'
 import { OPERATOR } from '../../operator'
 import { ADDRESSES, PAGES } from './links'
 
-const USA = 'EE. UU.'
+const USA = 'EE.\u00a0UU.'
 
 const optOutCookie = p(
   'Si no desea recibir anuncios personalizados, puede instalar una cookie de exclusión en: ',
@@ -46,7 +46,7 @@ export const termsCopy: LegalDocument = [
   p(
     'Por regla general, la información que generan las herramientas de Google se transmite a un servidor ' +
       'de Google situado en los Estados Unidos y se almacena allí. Google y sus filiales están certificadas ' +
-      'conforme al Escudo de la Privacidad UE-EE. UU.',
+      'conforme al Escudo de la Privacidad UE-EE.\u00a0UU.',
   ),
 
   h3('8.1.1 Google Analytics'),
@@ -149,7 +149,7 @@ export const termsCopy: LegalDocument = [
   ),
   p(
     'Los datos de diagnóstico recogidos se tratan en los Estados Unidos. Al igual que Google y sus demás ' +
-      'filiales, Crashlytics está certificada conforme al Escudo de la Privacidad UE-EE. UU.',
+      'filiales, Crashlytics está certificada conforme al Escudo de la Privacidad UE-EE.\u00a0UU.',
   ),
   p(
     'La información de diagnóstico está sujeta a la política de privacidad de Crashlytics, disponible en: ',
@@ -239,7 +239,7 @@ export const termsCopy: LegalDocument = [
   p(
     'Los datos recogidos por Amplitude Inc. en los Estados Unidos se transmiten a los servidores de ' +
       'Amplitude Inc. situados en los Estados Unidos y se almacenan allí. Amplitude está certificada conforme ' +
-      'al Escudo de la Privacidad UE-EE. UU.',
+      'al Escudo de la Privacidad UE-EE.\u00a0UU.',
   ),
   p('Encontrará más información sobre cómo trata Amplitude los datos en: ', link(PAGES.amplitudePrivacy), '.'),
 
@@ -262,7 +262,7 @@ export const termsCopy: LegalDocument = [
   p('Estos datos pueden permitir a Facebook y a sus socios mostrar anuncios dentro y fuera de Facebook.'),
   p(
     'Por lo general, Facebook almacena los datos en servidores situados en los Estados Unidos. Facebook está ' +
-      'certificada conforme al Escudo de la Privacidad UE-EE. UU.',
+      'certificada conforme al Escudo de la Privacidad UE-EE.\u00a0UU.',
   ),
   p(
     'Por lo general, puede impedir la instalación de cookies en su ordenador desde la configuración de su ' +
