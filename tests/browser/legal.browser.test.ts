@@ -4,9 +4,10 @@ import type { App } from 'vue'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { tokensFor } from '../../devserver/testing/harness'
 import type { Link } from '../../src/data/legal/blocks'
-import { legalNoticeTitle } from '../../src/data/legal/notice'
-import { privacyPolicyTitle } from '../../src/data/legal/policy'
-import { privacyStaticRenders, termsStaticRenders, type LegalStaticRenders } from '../../src/data/legal/renders'
+import type { LegalLanguage } from '../../src/data/legal/languages'
+import { loadEveryLanguage } from '../../src/data/legal/legalFrameTestKit'
+import { OPERATOR } from '../../src/data/legal/operator'
+import type { LegalStretch } from '../../src/data/legal/renders'
 import { phonePage } from './kit/chromium'
 import { errorsBesideLogin, injectFakePhone, type FakePhoneWindow } from './kit/fakePhone'
 import { homeToursSeen } from './kit/homeTours'
@@ -25,9 +26,11 @@ const goTo = (page: Page, name: string) =>
 
 const pathOf = (page: Page) => new URL(page.url()).pathname
 
+const loaded = await loadEveryLanguage()
+
 /** The first web link of a stretch, if its documents hold one. */
-function firstWebLink(renders: LegalStaticRenders): Link | undefined {
-  for (const piece of renders.en.pieces) {
+function firstWebLink(stretch: LegalStretch): Link | undefined {
+  for (const piece of stretch.pieces) {
     const runs = piece.kind === 'p' ? piece.runs : piece.kind === 'ul' ? piece.items.flat() : []
     const found = runs
       .flat()
@@ -38,9 +41,35 @@ function firstWebLink(renders: LegalStaticRenders): Link | undefined {
 }
 
 const SCREENS = [
-  ['terms', termsStaticRenders, legalNoticeTitle],
-  ['privacy', privacyStaticRenders, privacyPolicyTitle],
+  ['terms', 'termsStaticRenders'],
+  ['privacy', 'privacyStaticRenders'],
 ] as const
+
+/** The heading elements a stretch fixes, in order: the screen's own, then its heading blocks. */
+const headingTags = (stretch: LegalStretch) => [
+  ...(stretch.heading ? ['H1'] : []),
+  ...stretch.pieces.flatMap((piece) => (piece.kind === 'h' ? [`H${piece.level}`] : [])),
+]
+
+const LANGUAGE_CHUNK = /\/assets\/legal-([a-z]{2})-[\w-]+\.js$/
+
+/**
+ * What the page fetches of the legal texts: the language chunks by language, and every script that
+ * holds a piece of them (the law every notice cites, the operator's name).
+ */
+function watchLegalTexts(page: Page) {
+  const seen = { languages: [] as string[], scripts: [] as string[] }
+  page.on('request', (request) => {
+    const chunk = LANGUAGE_CHUNK.exec(new URL(request.url()).pathname)
+    if (chunk) seen.languages.push(chunk[1])
+  })
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return
+    const body = await response.text().catch(() => '')
+    if (body.includes('34/2002') || body.includes(OPERATOR.legalName)) seen.scripts.push(new URL(response.url()).pathname)
+  })
+  return seen
+}
 
 describe('the legal screens in chromium', () => {
   const shared = useStandInAndBrowser()
@@ -59,53 +88,71 @@ describe('the legal screens in chromium', () => {
   }
 
   it.each([
-    // interface language, documents shown, back link
-    ['es', 'es', 'Volver'],
-    ['en', 'en', 'Back'],
-    ['fr', 'fr', 'Retour'],
-    ['de', 'de', 'Zurück'],
-    ['it', 'en', 'Back'],
-  ] as const)('in %s both screens show the %s documents under a back link "%s" home', async (language, shown, back) => {
-    const { page, context, errors } = await signedIn(language)
-    for (const [name, renders, ownHeading] of SCREENS) {
-      const stretch = renders[shown]
-      await goTo(page, name)
-      await page.waitForURL((url) => url.pathname === `/${name}`)
-      // the screen left fades out first
-      await page.waitForFunction(
-        (elements) =>
-          document.querySelectorAll('.terms').length === 1 &&
-          document.querySelector('.terms > .content')?.childElementCount === elements,
-        stretch.pieces.length + (stretch.heading ? 1 : 0),
-      )
-      const content = page.locator('.terms > .content')
-      expect(await content.getAttribute('lang')).toBe(shown)
-      // one first-level heading: the screen's own in es and en, the first document's title in fr and de
-      const titles = await page.locator('h1').allTextContents()
-      if (shown === 'es' || shown === 'en') expect(titles).toEqual([ownHeading[shown]].filter(Boolean))
-      else expect(titles).toHaveLength(stretch.pieces.length ? 1 : 0)
-      // a region of the app's main landmark, named after its documents
-      if (titles[0]) expect(await page.locator('main').getByRole('region', { name: titles[0] }).count()).toBe(1)
-      expect(await page.locator('hr').evaluateAll((rules) => rules.map((rule) => getComputedStyle(rule).display))).toEqual(
-        stretch.pieces.filter((piece) => piece.kind === 'pageBreak').map(() => 'none'),
-      )
-      const goBack = page.locator('.terms > a.go-back')
-      expect((await goBack.innerText()).trim()).toBe(back.toUpperCase())
-      expect(await goBack.getAttribute('href')).toBe('/')
+    // interface language, documents shown, back link, the screen opened first
+    ['es', 'es', 'Volver', 'terms'],
+    ['en', 'en', 'Back', 'privacy'],
+    ['fr', 'fr', 'Retour', 'terms'],
+    ['de', 'de', 'Zurück', 'privacy'],
+    ['it', 'en', 'Back', 'privacy'],
+  ] as const)(
+    'in %s both screens load the %s documents alone and show them under a back link "%s" home (%s first)',
+    async (language, shown, back, first) => {
+      const { page, context, errors } = await signedIn(language)
+      const fetched = watchLegalTexts(page)
+      // home and its neighbours hold nothing of the legal texts
+      await goTo(page, 'profile')
+      await page.locator('.profile-header__name').waitFor()
+      expect(fetched).toEqual({ languages: [], scripts: [] })
 
-      const accessibility = await (await settledAxe(page)).include('.terms').analyze()
-      expect(accessibility.violations.map((violation) => `${violation.id}: ${violation.nodes.length}`)).toEqual([])
+      const order = first === 'terms' ? [...SCREENS] : [...SCREENS].reverse()
+      for (const [name, list] of order) {
+        const stretch = loaded[shown as LegalLanguage][list]
+        await goTo(page, name)
+        await page.waitForURL((url) => url.pathname === `/${name}`)
+        // the screen left fades out first
+        await page.waitForFunction(
+          (elements) =>
+            document.querySelectorAll('.terms').length === 1 &&
+            document.querySelector('.terms > .content')?.childElementCount === elements,
+          stretch.pieces.length + (stretch.heading ? 1 : 0),
+        )
+        // only the chosen language's chunk, once for both screens
+        expect(fetched.languages).toEqual([shown])
+        const content = page.locator('.terms > .content')
+        expect(await content.getAttribute('lang')).toBe(shown)
+        expect(await content.getAttribute('aria-busy')).toBe('false')
+        // the heading elements the documents fix, under the screen's heading (es, en) or the first title (fr, de)
+        expect(await content.locator('h1, h2, h3, h4, h5, h6').evaluateAll((nodes) => nodes.map((node) => node.tagName))).toEqual(
+          headingTags(stretch),
+        )
+        const title = stretch.heading ?? (stretch.pieces[0].kind === 'h' ? stretch.pieces[0].text : '')
+        expect(await content.locator('> h1:first-child').innerText()).toBe(title)
+        // a region of the app's main landmark, named after its documents
+        expect(await page.locator('main').getByRole('region', { name: title }).count()).toBe(1)
+        expect(await page.locator('hr').evaluateAll((rules) => rules.map((rule) => getComputedStyle(rule).display))).toEqual(
+          stretch.pieces.filter((piece) => piece.kind === 'pageBreak').map(() => 'none'),
+        )
+        const goBack = page.locator('.terms > a.go-back')
+        expect((await goBack.innerText()).trim()).toBe(back.toUpperCase())
+        expect(await goBack.getAttribute('href')).toBe('/')
 
-      await page.screenshot({ path: `${SHOTS}/legal-${name}-${language}-top.png` })
-      // a long stretch of text further down
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight * 0.45))
-      await page.screenshot({ path: `${SHOTS}/legal-${name}-${language}-long.png` })
-      const wider = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth)
-      expect(wider).toBe(false)
-    }
-    expect(errors).toEqual([])
-    await context.close()
-  })
+        const accessibility = await (await settledAxe(page)).include('.terms').analyze()
+        expect(accessibility.violations.map((violation) => `${violation.id}: ${violation.nodes.length}`)).toEqual([])
+
+        await page.screenshot({ path: `${SHOTS}/legal-${name}-${language}-top.png` })
+        // a long stretch of text further down
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight * 0.45))
+        await page.screenshot({ path: `${SHOTS}/legal-${name}-${language}-long.png` })
+        const wider = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth)
+        expect(wider).toBe(false)
+      }
+      expect(fetched.languages).toEqual([shown])
+      // the watch sees the texts where they are: in the language's chunk
+      await expect.poll(() => fetched.scripts.filter((path) => LANGUAGE_CHUNK.exec(path)?.[1] === shown)).toHaveLength(1)
+      expect(errors).toEqual([])
+      await context.close()
+    },
+  )
 
   it('the back link leads home, by keyboard too, whatever came before', async () => {
     const { page, context, errors } = await signedIn('en')
@@ -132,9 +179,8 @@ describe('the legal screens in chromium', () => {
     await context.close()
   })
 
-  const link = firstWebLink(termsStaticRenders) ?? firstWebLink(privacyStaticRenders)
-  // The notice holds no link: the documents written apart bring them.
-  it.skipIf(!link)('a link opens its page in a new window with no hold on the app', async () => {
+  const link = firstWebLink(loaded.en.termsStaticRenders)!
+  it('a link opens its page in a new window with no hold on the app', async () => {
     const { page, context, errors } = await signedIn('en')
     // Nothing leaves the machine: outside pages are answered here.
     await context.route(
@@ -142,13 +188,13 @@ describe('the legal screens in chromium', () => {
       (route) => route.fulfill({ contentType: 'text/html', body: '<title>outside</title><p>outside page</p>' }),
     )
     await goTo(page, 'terms')
-    const anchor = page.locator(`.terms .content a[href="${link!.href}"]`).first()
+    const anchor = page.locator(`.terms .content a[href="${link.href}"]`).first()
     await anchor.scrollIntoViewIfNeeded()
     expect(await anchor.getAttribute('target')).toBe('_blank')
     expect(await anchor.getAttribute('rel')).toBe('noopener noreferrer')
     const [popup] = await Promise.all([context.waitForEvent('page'), anchor.click()])
     await popup.waitForLoadState()
-    expect(popup.url()).toBe(new URL(link!.href).href)
+    expect(popup.url()).toBe(new URL(link.href).href)
     expect(await popup.evaluate(() => window.opener)).toBeNull()
     expect(pathOf(page)).toBe('/terms')
     expect(errors).toEqual([])

@@ -1,5 +1,8 @@
-// Test helpers of the legal frame's own tests: the visible text and the inline pieces of a block.
+// Test helpers of the legal frame's own tests: the visible text and the inline pieces of a block,
+// and every language's stretches as the screens load them.
 import type { Block, Inline } from './blocks'
+import { LEGAL_LANGUAGES, type LegalLanguage } from './languages'
+import { loadLegalStretches, type LanguageStretches } from './renders'
 
 const piecesText = (pieces: readonly Inline[]) =>
   pieces.map((piece) => (typeof piece === 'string' ? piece : 'b' in piece ? piece.b : 'a' in piece ? piece.a : '')).join('')
@@ -14,3 +17,9 @@ export function blockText(block: Block): string {
 /** Every inline piece of a block, in order; a heading has none besides its text. */
 export const inlinePieces = (block: Block): Inline[] =>
   block.kind === 'h' ? [] : block.kind === 'p' ? block.runs.flat() : block.items.flat(2)
+
+/** Every language's stretches of both screens, each through its own chunk's loader. */
+export async function loadEveryLanguage(): Promise<Record<LegalLanguage, LanguageStretches>> {
+  const loaded = await Promise.all(LEGAL_LANGUAGES.map(async (language) => [language, await loadLegalStretches(language)]))
+  return Object.fromEntries(loaded) as Record<LegalLanguage, LanguageStretches>
+}

@@ -1,93 +1,110 @@
 import { describe, expect, it } from 'vitest'
-import type { Block, LegalDocument } from './blocks'
+import { p, type Block, type LegalDocument } from './blocks'
 import { LEGAL_LANGUAGES, type LegalLanguage } from './languages'
-import { blockText, inlinePieces } from './legalFrameTestKit'
-import { legalNotice, legalNoticeTitle } from './notice'
-import { privacyPolicyPrivacyCopy, privacyPolicyTermsCopy, privacyPolicyTitle } from './policy'
-import { PAGE_BREAK, privacyStaticRenders, termsStaticRenders, type LegalStaticRenders, type StretchPiece } from './renders'
-import { generalTermsPrivacyCopy, generalTermsTermsCopy } from './terms'
+import { blockText, inlinePieces, loadEveryLanguage } from './legalFrameTestKit'
+import * as deNotice from './notice/de'
+import * as enNotice from './notice/en'
+import * as esNotice from './notice/es'
+import * as frNotice from './notice/fr'
+import { composeStretches, PAGE_BREAK, type LegalScreenList, type StretchPiece } from './renders'
 
 const PB = PAGE_BREAK
 const blocksOf = (pieces: readonly StretchPiece[]) => pieces.filter((piece): piece is Block => piece.kind !== 'pageBreak')
-const screens: Array<[string, LegalStaticRenders]> = [
-  ['terms', termsStaticRenders],
-  ['privacy', privacyStaticRenders],
+
+// A small set of documents whose blocks say where they come from.
+const copies = (name: string) => ({ termsCopy: [p(`${name} (terms)`)], privacyCopy: [p(`${name} (privacy)`)] })
+const fixture = {
+  notice: { legalNotice: [p('notice')], title: 'NOTICE' },
+  policy: [{ ...copies('policy 1-7'), title: 'POLICY' }, copies('policy 8-13')],
+  terms: copies('terms'),
+} as const
+const [notice, policyTerms, policyPrivacy] = [
+  p('notice'),
+  [p('policy 1-7 (terms)'), p('policy 8-13 (terms)')],
+  [p('policy 1-7 (privacy)'), p('policy 8-13 (privacy)')],
 ]
 
-// The documents other than the legal notice are written apart: the composition is checked against
-// whatever their modules hold.
-describe('the element lists of the legal screens', () => {
-  it.each(screens)('%s: four stretches in the order es, en, fr, de', (_, renders) => {
-    expect(Object.keys(renders)).toEqual(['es', 'en', 'fr', 'de'])
-  })
-
+describe('the element lists of the legal screens, composed', () => {
   it.each([
+    // language, terms screen: heading and pieces; privacy screen: heading and pieces
     [
       'es',
-      legalNoticeTitle.es,
-      (l: LegalLanguage) => [...legalNotice[l], PB, ...privacyPolicyTermsCopy[l], PB, ...generalTermsTermsCopy[l]],
+      'NOTICE',
+      [notice, PB, ...policyTerms, PB, p('terms (terms)')],
+      'POLICY',
+      [...policyPrivacy, PB, p('terms (privacy)')],
     ],
-    [
-      'en',
-      legalNoticeTitle.en,
-      (l: LegalLanguage) => [...legalNotice[l], PB, ...privacyPolicyTermsCopy[l], ...generalTermsTermsCopy[l]],
-    ],
-    ['fr', null, (l: LegalLanguage) => [...legalNotice[l], ...privacyPolicyTermsCopy[l], ...generalTermsTermsCopy[l]]],
-    ['de', null, (l: LegalLanguage) => [...legalNotice[l], ...privacyPolicyTermsCopy[l], ...generalTermsTermsCopy[l]]],
+    ['en', 'NOTICE', [notice, PB, ...policyTerms, p('terms (terms)')], 'POLICY', [...policyPrivacy, p('terms (privacy)')]],
+    ['fr', null, [notice, ...policyTerms, p('terms (terms)')], null, [...policyPrivacy, p('terms (privacy)')]],
+    ['de', null, [notice, ...policyTerms, p('terms (terms)')], null, [...policyPrivacy, p('terms (privacy)')]],
   ] as const)(
-    'terms, %s: heading %s, then notice, policy and terms with the page breaks where they stand',
-    (language, heading, expected) => {
-      expect(termsStaticRenders[language].heading).toBe(heading)
-      expect(termsStaticRenders[language].pieces).toEqual(expected(language))
+    '%s: the terms screen under %s, the privacy screen under %s, each from its own copies',
+    (language, termsHeading, termsPieces, privacyHeading, privacyPieces) => {
+      const { termsStaticRenders, privacyStaticRenders } = composeStretches(language, fixture)
+      expect(termsStaticRenders).toEqual({ heading: termsHeading, pieces: termsPieces })
+      expect(privacyStaticRenders).toEqual({ heading: privacyHeading, pieces: privacyPieces })
     },
   )
+})
 
-  it.each([
-    ['es', privacyPolicyTitle.es, (l: LegalLanguage) => [...privacyPolicyPrivacyCopy[l], PB, ...generalTermsPrivacyCopy[l]]],
-    ['en', privacyPolicyTitle.en, (l: LegalLanguage) => [...privacyPolicyPrivacyCopy[l], ...generalTermsPrivacyCopy[l]]],
-    ['fr', null, (l: LegalLanguage) => [...privacyPolicyPrivacyCopy[l], ...generalTermsPrivacyCopy[l]]],
-    ['de', null, (l: LegalLanguage) => [...privacyPolicyPrivacyCopy[l], ...generalTermsPrivacyCopy[l]]],
-  ] as const)(
-    'privacy, %s: its own policy heading, then policy and terms, and no legal notice',
-    (language, heading, expected) => {
-      const stretch = privacyStaticRenders[language]
-      expect(stretch.heading).toBe(heading)
-      expect(stretch.pieces).toEqual(expected(language))
-      // Short identification lines (name, tax code) stand in several documents; prose does not.
-      const notice = new Set(legalNotice[language].map(blockText).filter((text) => text.length > 60))
-      expect(blocksOf(stretch.pieces).filter((block) => notice.has(blockText(block)))).toEqual([])
-    },
-  )
+const loaded = await loadEveryLanguage()
+const SCREENS: LegalScreenList[] = ['termsStaticRenders', 'privacyStaticRenders']
 
+describe('the element lists of the legal screens, as loaded', () => {
   it.each([
-    // screen, page breaks per language es, en, fr, de
-    ['terms', termsStaticRenders, [2, 1, 0, 0]],
-    ['privacy', privacyStaticRenders, [1, 0, 0, 0]],
-  ] as const)('%s holds its hidden page breaks only where they stand', (_, renders, breaks) => {
+    // list, page breaks per language es, en, fr, de
+    ['termsStaticRenders', [2, 1, 0, 0]],
+    ['privacyStaticRenders', [1, 0, 0, 0]],
+  ] as const)('%s holds its hidden page breaks only where they stand', (list, breaks) => {
     expect(
-      LEGAL_LANGUAGES.map((language) => renders[language].pieces.filter((piece) => piece.kind === 'pageBreak').length),
+      LEGAL_LANGUAGES.map((language) => loaded[language][list].pieces.filter((piece) => piece.kind === 'pageBreak').length),
     ).toEqual(breaks)
   })
 
+  const NOTICES: Record<LegalLanguage, LegalDocument> = {
+    es: esNotice.legalNotice,
+    en: enNotice.legalNotice,
+    fr: frNotice.legalNotice,
+    de: deNotice.legalNotice,
+  }
+  const noticeOf = (language: LegalLanguage): LegalDocument => NOTICES[language]
+
   it('terms: the legal notice opens every stretch, with its 48 (es, en) or 49 (fr, de) blocks', () => {
-    expect(LEGAL_LANGUAGES.map((language) => termsStaticRenders[language].pieces.slice(0, legalNotice[language].length))).toEqual(
-      LEGAL_LANGUAGES.map((language) => legalNotice[language]),
+    expect(
+      LEGAL_LANGUAGES.map((language) => loaded[language].termsStaticRenders.pieces.slice(0, NOTICES[language].length)),
+    ).toEqual(LEGAL_LANGUAGES.map((language) => NOTICES[language]))
+    expect(LEGAL_LANGUAGES.map((language) => NOTICES[language].length)).toEqual([48, 48, 49, 49])
+    expect(LEGAL_LANGUAGES.map((language) => loaded[language].termsStaticRenders.heading)).toEqual([
+      'AVISO LEGAL',
+      'LEGAL ADVICE',
+      null,
+      null,
+    ])
+  })
+
+  it.each(LEGAL_LANGUAGES)('privacy, %s: no block of the legal notice', (language) => {
+    // Short identification lines (name, tax code) stand in several documents; prose does not.
+    const prose = new Set(
+      noticeOf(language)
+        .map(blockText)
+        .filter((text) => text.length > 60),
     )
-    expect(LEGAL_LANGUAGES.map((language) => legalNotice[language].length)).toEqual([48, 48, 49, 49])
+    expect(blocksOf(loaded[language].privacyStaticRenders.pieces).filter((block) => prose.has(blockText(block)))).toEqual([])
   })
 
   // Copies that read alike: the privacy screen's es and en copies are the terms screen's, blanks at
-  // the end of text runs aside, without the policy's title paragraph.
-  const trimmed = (document: LegalDocument) =>
-    JSON.parse(JSON.stringify(document), (_, value) => (typeof value === 'string' ? value.trimEnd() : value))
-  it.each(['es', 'en'] as const)('privacy, %s: the copies read as the terms screen copies', (language) => {
-    expect(trimmed(generalTermsPrivacyCopy[language])).toEqual(trimmed(generalTermsTermsCopy[language]))
-    expect(trimmed(privacyPolicyPrivacyCopy[language])).toEqual(trimmed(privacyPolicyTermsCopy[language].slice(1)))
+  // the end of text runs aside, without the notice, its page break and the policy's title paragraph.
+  const trimmed = (pieces: readonly StretchPiece[]) =>
+    JSON.parse(JSON.stringify(pieces), (_, value) => (typeof value === 'string' ? value.trimEnd() : value))
+  it.each(['es', 'en'] as const)('privacy, %s: the documents read as on the terms screen', (language) => {
+    const terms = loaded[language].termsStaticRenders.pieces
+    expect(trimmed(loaded[language].privacyStaticRenders.pieces)).toEqual(trimmed(terms.slice(terms.indexOf(PB) + 2)))
+    expect(loaded[language].privacyStaticRenders.heading).toBe(blockText(terms[terms.indexOf(PB) + 1] as Block))
   })
 
-  describe.each(screens)('%s, in every stretch', (_, renders) => {
+  describe.each(SCREENS)('%s, in every stretch', (list) => {
     const all = LEGAL_LANGUAGES.flatMap((language) =>
-      blocksOf(renders[language].pieces).map((block) => [language, block] as const),
+      blocksOf(loaded[language][list].pieces).map((block) => [language, block] as const),
     )
 
     it('no empty element: every block, run of a heading and list item shows text', () => {
@@ -128,16 +145,18 @@ describe('the element lists of the legal screens', () => {
 
     it('fr and de open with the first document’s title as a bold first-level heading', () => {
       for (const language of ['fr', 'de'] as const) {
-        const [first] = renders[language].pieces
-        // the documents written apart may still be empty in this build
-        if (first) expect(first).toMatchObject({ kind: 'h', level: 1, bold: true })
+        expect(loaded[language][list].pieces[0]).toMatchObject({ kind: 'h', level: 1, bold: true })
       }
     })
 
-    it('is plain data: no handler, no bound value, no looked-up text', () => {
-      const data = JSON.stringify(renders)
-      expect(JSON.parse(data)).toEqual(renders)
-      expect(data).not.toMatch(/\{\{|<\/?[a-z][^>]*>/)
+    it('is plain, frozen data: no handler, no bound value, no looked-up text', () => {
+      for (const language of LEGAL_LANGUAGES) {
+        const stretch = loaded[language][list]
+        expect(Object.isFrozen(stretch) && Object.isFrozen(stretch.pieces)).toBe(true)
+        const data = JSON.stringify(stretch)
+        expect(JSON.parse(data)).toEqual(stretch)
+        expect(data).not.toMatch(/\{\{|<\/?[a-z][^>]*>/)
+      }
     })
   })
 })

@@ -1,10 +1,8 @@
 // What each legal screen shows below its back link, per language: the screen's own first-level
 // heading (es, en only), then the documents in order with the hidden page-break rules between them.
+// A language's documents are a chunk of their own, loaded when a legal screen shows that language.
 import type { Block, LegalDocument } from './blocks'
-import { LEGAL_LANGUAGES, type LegalLanguage } from './languages'
-import { legalNotice, legalNoticeTitle } from './notice'
-import { privacyPolicyPrivacyCopy, privacyPolicyTermsCopy, privacyPolicyTitle } from './policy'
-import { generalTermsPrivacyCopy, generalTermsTermsCopy } from './terms'
+import type { LegalLanguage } from './languages'
 
 /** A horizontal rule that is never displayed and starts a new page when printed. */
 export interface PageBreakRule {
@@ -20,8 +18,30 @@ export interface LegalStretch {
   readonly pieces: readonly StretchPiece[]
 }
 
-/** A screen's stretches, in the order es, en, fr, de. */
-export type LegalStaticRenders = Readonly<Record<LegalLanguage, LegalStretch>>
+/** One language's stretch of each screen's list. */
+export interface LanguageStretches {
+  /** The terms screen: legal notice, privacy policy, general terms. */
+  readonly termsStaticRenders: LegalStretch
+  /** The privacy screen: privacy policy, general terms. */
+  readonly privacyStaticRenders: LegalStretch
+}
+
+export type LegalScreenList = keyof LanguageStretches
+
+/** A document as both screens show it, each from its own copy. */
+export interface DocumentCopies {
+  readonly termsCopy: LegalDocument
+  readonly privacyCopy: LegalDocument
+}
+
+/** One language's documents as its text modules give them. */
+export interface LanguageDocuments {
+  /** The legal notice; `title` is the screen's heading above it where its first block is no title. */
+  readonly notice: { readonly legalNotice: LegalDocument; readonly title?: string }
+  /** The privacy policy in the two parts it is written in; the first names the policy. */
+  readonly policy: readonly [DocumentCopies & { readonly title: string }, DocumentCopies]
+  readonly terms: DocumentCopies
+}
 
 export const PAGE_BREAK: PageBreakRule = Object.freeze({ kind: 'pageBreak' })
 
@@ -32,37 +52,43 @@ function stretch(heading: string | null, ...parts: Part[]): LegalStretch {
   return Object.freeze({ heading, pieces: Object.freeze(pieces) })
 }
 
-function byLanguage(build: (language: LegalLanguage) => LegalStretch): LegalStaticRenders {
-  return Object.freeze(
-    Object.fromEntries(LEGAL_LANGUAGES.map((language) => [language, build(language)])) as Record<LegalLanguage, LegalStretch>,
-  )
+/** Both screens' stretches of one language, from that language's documents. */
+export function composeStretches(language: LegalLanguage, { notice, policy, terms }: LanguageDocuments): LanguageStretches {
+  const [opening, services] = policy
+  const policyTerms = [...opening.termsCopy, ...services.termsCopy]
+  const policyPrivacy = [...opening.privacyCopy, ...services.privacyCopy]
+  const termsCopy = (): LegalStretch => {
+    switch (language) {
+      case 'es':
+        return stretch(notice.title ?? null, notice.legalNotice, PAGE_BREAK, policyTerms, PAGE_BREAK, terms.termsCopy)
+      case 'en':
+        return stretch(notice.title ?? null, notice.legalNotice, PAGE_BREAK, policyTerms, terms.termsCopy)
+      default:
+        return stretch(null, notice.legalNotice, policyTerms, terms.termsCopy)
+    }
+  }
+  const privacyCopy = (): LegalStretch => {
+    switch (language) {
+      case 'es':
+        return stretch(opening.title, policyPrivacy, PAGE_BREAK, terms.privacyCopy)
+      case 'en':
+        return stretch(opening.title, policyPrivacy, terms.privacyCopy)
+      default:
+        return stretch(null, policyPrivacy, terms.privacyCopy)
+    }
+  }
+  return Object.freeze({ termsStaticRenders: termsCopy(), privacyStaticRenders: privacyCopy() })
 }
 
-/** The terms screen: legal notice, privacy policy, general terms. */
-export const termsStaticRenders: LegalStaticRenders = byLanguage((language) => {
-  const notice = legalNotice[language]
-  const policy = privacyPolicyTermsCopy[language]
-  const terms = generalTermsTermsCopy[language]
-  switch (language) {
-    case 'es':
-      return stretch(legalNoticeTitle.es, notice, PAGE_BREAK, policy, PAGE_BREAK, terms)
-    case 'en':
-      return stretch(legalNoticeTitle.en, notice, PAGE_BREAK, policy, terms)
-    default:
-      return stretch(null, notice, policy, terms)
-  }
-})
+// One import per language, so that the build makes one chunk of each and a screen fetches only its own.
+const LOADERS: Record<LegalLanguage, () => Promise<{ default: LanguageStretches }>> = {
+  es: () => import('./legal-es'),
+  en: () => import('./legal-en'),
+  fr: () => import('./legal-fr'),
+  de: () => import('./legal-de'),
+}
 
-/** The privacy screen: privacy policy, general terms. */
-export const privacyStaticRenders: LegalStaticRenders = byLanguage((language) => {
-  const policy = privacyPolicyPrivacyCopy[language]
-  const terms = generalTermsPrivacyCopy[language]
-  switch (language) {
-    case 'es':
-      return stretch(privacyPolicyTitle.es, policy, PAGE_BREAK, terms)
-    case 'en':
-      return stretch(privacyPolicyTitle.en, policy, terms)
-    default:
-      return stretch(null, policy, terms)
-  }
-})
+/** The stretches of one language; a failed load is not kept, so the next call tries again. */
+export async function loadLegalStretches(language: LegalLanguage): Promise<LanguageStretches> {
+  return (await LOADERS[language]()).default
+}

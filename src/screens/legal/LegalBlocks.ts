@@ -4,8 +4,6 @@ import { safeOutsideUrl } from '@/core/platform/BrowserService'
 import type { Block, Heading, Inline, Run } from '@/data/legal/blocks'
 import type { LegalStretch, StretchPiece } from '@/data/legal/renders'
 
-type HeadingTag = 'h1' | 'h2' | 'h3' | 'h4'
-
 function inline(piece: Inline): VNodeChild {
   if (typeof piece === 'string') return piece
   if ('b' in piece) return h('b', piece.b)
@@ -20,20 +18,19 @@ function inline(piece: Inline): VNodeChild {
 
 const run = (pieces: Run): VNode => h('span', pieces.map(inline))
 
-// The screen keeps one first-level heading: the documents' own levels move one down, and the
-// level they have in the documents drives their look.
-function heading(block: Heading, tag: HeadingTag): VNode {
-  return h(tag, { 'data-level': block.level }, [h('span', block.bold ? [h('b', block.text)] : block.text)])
+// The documents fix their heading elements: sections h1, sub-sections h2, below them h3.
+function heading(block: Heading): VNode {
+  return h(`h${block.level}`, [h('span', block.bold ? [h('b', block.text)] : block.text)])
 }
 
-function piece(item: StretchPiece, tag: (block: Heading) => HeadingTag): VNode {
+function piece(item: StretchPiece): VNode {
   if (item.kind === 'pageBreak') return h('hr', { style: { display: 'none', breakBefore: 'page', pageBreakBefore: 'always' } })
   const block: Block = item
   switch (block.kind) {
     case 'p':
       return h('p', block.runs.map(run))
     case 'h':
-      return heading(block, tag(block))
+      return heading(block)
     case 'ul':
       return h(
         'ul',
@@ -53,13 +50,11 @@ export function stretchTitle(stretch: LegalStretch): string | null {
   return stretch.heading || titleBlock(stretch)?.text || null
 }
 
-/** The nodes of one stretch: the screen's heading or the first document's title is the one h1. */
+/** The nodes of one stretch: the screen's own heading, if it has one, then every block in order. */
 export function renderStretch(stretch: LegalStretch): VNode[] {
-  const title = titleBlock(stretch)
-  const tag = (block: Heading): HeadingTag => (block === title ? 'h1' : (`h${block.level + 1}` as HeadingTag))
-  const nodes = stretch.pieces.map((item) => piece(item, tag))
+  const nodes = stretch.pieces.map(piece)
   // A heading without text would be an empty element: it is left out.
-  if (stretch.heading) nodes.unshift(h('h1', { 'data-level': 1 }, stretch.heading))
+  if (stretch.heading) nodes.unshift(h('h1', stretch.heading))
   return nodes
 }
 

@@ -1,30 +1,50 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { mountScreen } from '@/testing/screenKit'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { logger } from '@/core/logging/logger'
-import { bh1, bh2, h1, h2, link, mail, p, pRuns, ul, ulBr } from '@/data/legal/blocks'
-import { legalNoticeTitle } from '@/data/legal/notice'
-import { privacyPolicyTitle } from '@/data/legal/policy'
-import { PAGE_BREAK, privacyStaticRenders, termsStaticRenders, type LegalStretch } from '@/data/legal/renders'
+import { bh1, bh2, bh3, bp, h1, h2, h3, link, mail, p, pRuns, ul, ulBr } from '@/data/legal/blocks'
+import { loadEveryLanguage } from '@/data/legal/legalFrameTestKit'
+import { loadLegalStretches, PAGE_BREAK, type LegalStretch } from '@/data/legal/renders'
 import LegalBlocks from './LegalBlocks'
 import { legalLanguage } from './legalLanguage'
 import PrivacyScreen from './PrivacyScreen.vue'
 import TermsScreen from './TermsScreen.vue'
 
+// The screens fetch their language's documents through the loader; a test may make it fail.
+const loading = vi.hoisted(() => ({ failures: 0 }))
+vi.mock('@/data/legal/renders', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/data/legal/renders')>()
+  return {
+    ...actual,
+    loadLegalStretches: vi.fn((language: Parameters<typeof actual.loadLegalStretches>[0]) =>
+      loading.failures-- > 0 ? Promise.reject(new Error('chunk not fetched')) : actual.loadLegalStretches(language),
+    ),
+  }
+})
+
 const draw = (stretch: LegalStretch) => mount(LegalBlocks, { props: { stretch }, attachTo: document.body })
 
 describe('the legal renderer', () => {
-  it('draws paragraphs, lists and runs as elements, and keeps one first-level heading', () => {
+  it('draws the heading elements the documents fix, paragraphs, lists and runs, and the screen’s own heading', () => {
     const wrapper = draw({
       heading: 'AVISO LEGAL',
-      pieces: [p('Uno ', { b: 'dos' }), h1('1- Publicidad'), h2('1.1 Partes'), pRuns('a', 'b'), ul('x', ['y ', 'z']), PAGE_BREAK],
+      pieces: [
+        p('Uno ', { b: 'dos' }),
+        h1('1- Publicidad'),
+        h2('1.1 Partes'),
+        h3('8.1.1 Google Analytics'),
+        pRuns('a', 'b'),
+        ul('x', ['y ', 'z']),
+        PAGE_BREAK,
+      ],
     })
     expect(wrapper.html()).toBe(
       [
-        '<h1 data-level="1">AVISO LEGAL</h1>',
+        '<h1>AVISO LEGAL</h1>',
         '<p><span>Uno <b>dos</b></span></p>',
-        '<h2 data-level="1"><span>1- Publicidad</span></h2>',
-        '<h3 data-level="2"><span>1.1 Partes</span></h3>',
+        '<h1><span>1- Publicidad</span></h1>',
+        '<h2><span>1.1 Partes</span></h2>',
+        '<h3><span>8.1.1 Google Analytics</span></h3>',
         '<p><span>a</span><span>b</span></p>',
         '<ul>',
         '  <li><span>x</span></li>',
@@ -36,14 +56,30 @@ describe('the legal renderer', () => {
     wrapper.unmount()
   })
 
-  it('takes a first bold title as the first-level heading where the screen sets none', () => {
-    const wrapper = draw({ heading: null, pieces: [bh1('MENTIONS LÉGALES'), bh1('1- Publicité'), bh2('1.1 Parties'), ulBr('x')] })
-    expect(wrapper.findAll('h1').map((node) => node.html())).toEqual([
-      '<h1 data-level="1"><span><b>MENTIONS LÉGALES</b></span></h1>',
-    ])
-    expect(wrapper.find('h2').html()).toBe('<h2 data-level="1"><span><b>1- Publicité</b></span></h2>')
-    expect(wrapper.find('h3 b').text()).toBe('1.1 Parties')
-    expect(wrapper.find('li').html()).toBe('<li><span>x<br></span></li>')
+  it('sets bold headings as one bold run and bold paragraphs as paragraphs, with no heading of its own', () => {
+    const wrapper = draw({
+      heading: null,
+      pieces: [
+        bh1('MENTIONS LÉGALES'),
+        bh1('1- Publicité'),
+        bh2('1.1 Parties'),
+        bh3('8.1.1 Google Analytics'),
+        bp('2. Santé'),
+        ulBr('x'),
+      ],
+    })
+    expect(wrapper.html()).toBe(
+      [
+        '<h1><span><b>MENTIONS LÉGALES</b></span></h1>',
+        '<h1><span><b>1- Publicité</b></span></h1>',
+        '<h2><span><b>1.1 Parties</b></span></h2>',
+        '<h3><span><b>8.1.1 Google Analytics</b></span></h3>',
+        '<p><span><b>2. Santé</b></span></p>',
+        '<ul>',
+        '  <li><span>x<br></span></li>',
+        '</ul>',
+      ].join('\n'),
+    )
     wrapper.unmount()
   })
 
@@ -96,11 +132,28 @@ describe('the language of the legal screens', () => {
   })
 })
 
-async function mountLegal(screen: typeof TermsScreen, language: string) {
-  return mountScreen(screen, { route: screen === TermsScreen ? '/terms' : '/privacy', language })
+const loaded = await loadEveryLanguage()
+const SCREENS = [
+  [TermsScreen, '/terms', 'termsStaticRenders'],
+  [PrivacyScreen, '/privacy', 'privacyStaticRenders'],
+] as const
+
+/** The heading elements a stretch fixes, in order: the screen's own, then its heading blocks. */
+const headingTags = (stretch: LegalStretch) => [
+  ...(stretch.heading ? ['H1'] : []),
+  ...stretch.pieces.flatMap((piece) => (piece.kind === 'h' ? [`H${piece.level}`] : [])),
+]
+
+async function shown(wrapper: VueWrapper) {
+  await vi.waitFor(() => expect(wrapper.find('.terms > .content').attributes('aria-busy')).toBe('false'))
 }
 
 describe('the terms and privacy screens', () => {
+  beforeEach(() => {
+    loading.failures = 0
+    vi.mocked(loadLegalStretches).mockClear()
+  })
+
   it.each([
     ['es', 'es', 'Volver'],
     ['en', 'en', 'Back'],
@@ -108,41 +161,63 @@ describe('the terms and privacy screens', () => {
     ['de', 'de', 'Zurück'],
     ['it', 'en', 'Back'],
     ['de-AT', 'en', 'Back'],
-  ])('in the interface language %s show the %s documents and a back link "%s" home', async (language, shown, back) => {
-    for (const [screen, renders, heading] of [
-      [TermsScreen, termsStaticRenders, legalNoticeTitle],
-      [PrivacyScreen, privacyStaticRenders, privacyPolicyTitle],
-    ] as const) {
-      const { wrapper, router } = await mountLegal(screen, language)
-      const content = wrapper.findAll('.terms > .content')
-      expect(content).toHaveLength(1)
-      expect(content[0].attributes('lang')).toBe(shown)
-      const stretch = renders[shown as keyof typeof renders]
-      expect(content[0].element.children).toHaveLength(stretch.pieces.length + (stretch.heading ? 1 : 0))
-      const titles = wrapper.findAll('h1')
-      // fr and de: the first block is the title, in this build possibly not written yet
-      if (shown === 'es' || shown === 'en') expect(titles.map((node) => node.text())).toEqual([heading[shown]].filter(Boolean))
-      else expect(titles.length).toBe(stretch.pieces.length ? 1 : 0)
+  ] as const)(
+    'in the interface language %s load and draw the %s documents alone, under a back link "%s" home',
+    async (language, chosen, back) => {
+      for (const [screen, route, list] of SCREENS) {
+        vi.mocked(loadLegalStretches).mockClear()
+        const { wrapper, router } = await mountScreen(screen, { route, language })
+        await shown(wrapper)
+        expect(vi.mocked(loadLegalStretches).mock.calls).toEqual([[chosen]])
+        const stretch = loaded[chosen][list]
+        const content = wrapper.findAll('.terms > .content')
+        expect(content).toHaveLength(1)
+        expect(content[0].attributes('lang')).toBe(chosen)
+        expect(content[0].element.children).toHaveLength(stretch.pieces.length + (stretch.heading ? 1 : 0))
+        expect(wrapper.findAll('h1, h2, h3, h4, h5, h6').map((node) => node.element.tagName)).toEqual(headingTags(stretch))
+        // es and en under the screen's own heading, fr and de under the first document's title
+        const title = stretch.heading ?? (stretch.pieces[0].kind === 'h' ? stretch.pieces[0].text : '')
+        expect(wrapper.find('.content > h1:first-child').text()).toBe(title)
+        // the region is named after its documents
+        expect(wrapper.find('section.terms').attributes('aria-label')).toBe(title)
 
-      // the region is named after its documents
-      expect(wrapper.find('section.terms').attributes('aria-label')).toBe(titles[0]?.text())
-
-      const goBack = wrapper.find('.terms > a.go-back')
-      expect(goBack.text()).toBe(back)
-      expect(goBack.attributes('href')).toBe('/')
-      await goBack.trigger('click')
-      // home's chunk loads before the navigation ends
-      await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('home'), { timeout: 5000 })
-      wrapper.unmount()
-    }
-  })
+        const goBack = wrapper.find('.terms > a.go-back')
+        expect(goBack.text()).toBe(back)
+        expect(goBack.attributes('href')).toBe('/')
+        await goBack.trigger('click')
+        // home's chunk loads before the navigation ends
+        await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('home'), { timeout: 5000 })
+        wrapper.unmount()
+      }
+    },
+  )
 
   it('choose the language once: a later change of the interface language leaves the open screen as it is', async () => {
-    const { wrapper, services } = await mountLegal(TermsScreen, 'fr')
+    const { wrapper, services } = await mountScreen(TermsScreen, { route: '/terms', language: 'fr' })
+    await shown(wrapper)
     services.lookup.setLanguage('de')
     await flushPromises()
     expect(wrapper.find('.content').attributes('lang')).toBe('fr')
     expect(wrapper.find('.go-back').text()).toBe('Retour')
+    expect(vi.mocked(loadLegalStretches).mock.calls).toEqual([['fr']])
+    wrapper.unmount()
+  })
+
+  it('say they are loading until the documents are there, and offer to try again when they do not come', async () => {
+    loading.failures = 1
+    const { wrapper, logger: recorded } = await mountScreen(PrivacyScreen, { route: '/privacy', language: 'de' })
+    await shown(wrapper)
+    expect(wrapper.find('.content h1').exists()).toBe(false)
+    expect(wrapper.find('.terms__failed p').text()).toBe('Dieser Inhalt ist nicht verfügbar')
+    expect(recorded.problems()).toEqual([['[legal] documents not loaded', 'de', 'chunk not fetched']])
+
+    await wrapper.find('.terms__retry').trigger('click')
+    expect(wrapper.find('.content').attributes('aria-busy')).toBe('true')
+    expect(wrapper.find('.terms__loading').exists()).toBe(true)
+    await shown(wrapper)
+    expect(wrapper.find('.terms__failed').exists()).toBe(false)
+    expect(wrapper.find('.content > h1:first-child').text()).toBe('PRIVACY-RICHTLINIE')
+    expect(vi.mocked(loadLegalStretches).mock.calls).toEqual([['de'], ['de']])
     wrapper.unmount()
   })
 })

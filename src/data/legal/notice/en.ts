@@ -1,9 +1,11 @@
 import { h1, p, type LegalDocument } from '../blocks'
 import { OPERATOR } from '../operator'
 
-const { legalName, taxId, email } = OPERATOR
-const app = 'Vantorra'
+const { legalName, taxId, email, tradeName: app } = OPERATOR
 const address = `${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town} (${OPERATOR.province}), ${OPERATOR.country.en}`
+
+/** The screen's own heading above the notice. */
+export const title = 'LEGAL ADVICE'
 
 /** Legal notice; the screen sets its title. */
 export const legalNotice: LegalDocument = [
@@ -29,13 +31,13 @@ export const legalNotice: LegalDocument = [
     `The contents and information offered in the application comply with the law in force and either belong to ${legalName} or are used under a lawful title.`,
   ),
   p(
-    `The services and products of ${app} are also subject to their own conditions, set out in the general terms of use that accompany this legal notice and describe the functions of the application and how it is to be used.`,
+    `The services and products of ${app} are also subject to their own conditions, set out in the Terms of Use that accompany this legal notice and describe the functions of the application and how it is to be used.`,
   ),
   p(
-    `Anyone who uses the application becomes a user and thereby accepts, fully and without reservation, this legal notice, the privacy policy and the general terms of use in the version published at the time. ${legalName} will inform users of any later changes and of their effect on the processing of their personal data.`,
+    `Anyone who uses the application becomes a user and thereby accepts, fully and without reservation, this legal notice, the Privacy Policy and the Terms of Use in the version published at the time. ${legalName} will inform users of any later changes and of their effect on the processing of their personal data.`,
   ),
   p(
-    `The user undertakes to use the application, its contents and its services lawfully and in good faith, in accordance with this legal notice, the privacy policy and public order, without harming the rights and interests of others, damaging the application or preventing other users from using it normally.`,
+    `The user undertakes to use the application, its contents and its services lawfully and in good faith, in accordance with this legal notice, the Privacy Policy and public order, without harming the rights and interests of others, damaging the application or preventing other users from using it normally.`,
   ),
   p(
     `The user undertakes not to destroy, alter, disable or otherwise damage the data, programs or documents held in the application.`,
@@ -44,7 +46,7 @@ export const legalNotice: LegalDocument = [
     `The user further undertakes not to introduce programs, viruses, macros, controls or any other code capable of altering the computer systems of ${legalName} or of third parties connected with it.`,
   ),
   p(
-    `The user declares that they have read and accept this legal notice and the privacy policy. Anyone who does not accept them must leave the application at once.`,
+    `The user declares that they have read and accept this legal notice and the Privacy Policy. Anyone who does not accept them must leave the application at once.`,
   ),
   p(
     `The activity of ${legalName} requires no prior administrative authorisation and is bound by no code of conduct other than good faith, commercial custom and the Spanish Civil Code.`,
@@ -52,7 +54,7 @@ export const legalNotice: LegalDocument = [
 
   h1('1- Advertising and sponsorship'),
   p(
-    `The application may carry advertising or sponsored content. Advertisers and sponsors are solely responsible for ensuring that the material they supply for inclusion in ${app} is lawful and complies with the applicable rules; ${legalName} is not liable for any errors, inaccuracies or irregularities in that material, nor for any offence it may cause. Information concerning minors is given in the privacy policy.`,
+    `The application may carry advertising or sponsored content. Advertisers and sponsors are solely responsible for ensuring that the material they supply for inclusion in ${app} is lawful and complies with the applicable rules; ${legalName} is not liable for any errors, inaccuracies or irregularities in that material, nor for any offence it may cause. Information concerning minors is given in the Privacy Policy.`,
   ),
 
   h1('2- Industrial and intellectual property'),
@@ -99,7 +101,7 @@ export const legalNotice: LegalDocument = [
 
   h1('6- Data obtained through the application'),
   p(
-    `A user who provides personal data consents to their processing for the purposes stated in each case and in the privacy policy. ${legalName} keeps the register of processing activities available to the Spanish Data Protection Agency.`,
+    `A user who provides personal data consents to their processing for the purposes stated in each case and in the Privacy Policy. ${legalName} keeps the register of processing activities available to the Spanish Data Protection Agency.`,
   ),
   p(
     `The rights that data-protection law grants to users may be exercised in writing, either by e-mail to ${email} or by signed letter sent to the registered office of ${legalName} given in this legal notice.`,

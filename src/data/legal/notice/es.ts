@@ -1,11 +1,13 @@
 import { h1, p, type LegalDocument } from '../blocks'
 import { OPERATOR } from '../operator'
 
-const { legalName, taxId, email } = OPERATOR
-const app = 'Vantorra'
+const { legalName, taxId, email, tradeName: app } = OPERATOR
 const address = `${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town} (${OPERATOR.province}), ${OPERATOR.country.es}`
 
-/** Aviso legal; el título lo pone la propia pantalla. */
+/** The screen's own heading above the notice. */
+export const title = 'AVISO LEGAL'
+
+/** Legal notice; the screen sets its title. */
 export const legalNotice: LegalDocument = [
   p(
     `El presente aviso legal regula el uso de la aplicación móvil ${app}, cuya titularidad corresponde a ${legalName}, así como el de los contenidos y servicios que se ofrecen a través de ella.`,
@@ -29,13 +31,13 @@ export const legalNotice: LegalDocument = [
     `Los contenidos e informaciones que ofrece la aplicación se ajustan a la legislación vigente y pertenecen a ${legalName} o se utilizan en virtud de títulos legítimos.`,
   ),
   p(
-    `Los servicios y productos de ${app} se rigen además por sus propias condiciones, recogidas en las condiciones generales de uso que acompañan a este aviso legal y que describen las funciones de la aplicación y la forma de utilizarla.`,
+    `Los servicios y productos de ${app} se rigen además por sus propias condiciones, recogidas en las Condiciones Generales que acompañan a este aviso legal y que describen las funciones de la aplicación y la forma de utilizarla.`,
   ),
   p(
-    `El uso de la aplicación atribuye la condición de usuario e implica la aceptación plena y sin reservas del presente aviso legal, de la política de privacidad y de las condiciones generales de uso, en la versión publicada en cada momento. ${legalName} informará a los usuarios de las modificaciones que se introduzcan y de su repercusión en el tratamiento de sus datos personales.`,
+    `El uso de la aplicación atribuye la condición de usuario e implica la aceptación plena y sin reservas del presente aviso legal, de la Política de Privacidad y de las Condiciones Generales, en la versión publicada en cada momento. ${legalName} informará a los usuarios de las modificaciones que se introduzcan y de su repercusión en el tratamiento de sus datos personales.`,
   ),
   p(
-    `El usuario se compromete a utilizar la aplicación, sus contenidos y sus servicios de conformidad con la ley, el presente aviso legal, la política de privacidad, la buena fe y el orden público, sin perjudicar los derechos e intereses de terceros ni dañar la aplicación o impedir su normal utilización por otros usuarios.`,
+    `El usuario se compromete a utilizar la aplicación, sus contenidos y sus servicios de conformidad con la ley, el presente aviso legal, la Política de Privacidad, la buena fe y el orden público, sin perjudicar los derechos e intereses de terceros ni dañar la aplicación o impedir su normal utilización por otros usuarios.`,
   ),
   p(
     `El usuario se obliga a no destruir, alterar, inutilizar ni dañar de cualquier otro modo los datos, programas o documentos que se encuentren en la aplicación.`,
@@ -44,7 +46,7 @@ export const legalNotice: LegalDocument = [
     `El usuario se obliga asimismo a no introducir programas, virus, macros, controles ni cualquier otro código que pueda alterar los sistemas informáticos de ${legalName} o de terceros vinculados a ella.`,
   ),
   p(
-    `El usuario declara conocer y aceptar el presente aviso legal y la política de privacidad. Quien no esté de acuerdo con ellos deberá abandonar la aplicación de inmediato.`,
+    `El usuario declara conocer y aceptar el presente aviso legal y la Política de Privacidad. Quien no esté de acuerdo con ellos deberá abandonar la aplicación de inmediato.`,
   ),
   p(
     `El ejercicio de la actividad de ${legalName} no está sujeto a autorización administrativa previa ni se somete a ningún código de conducta distinto de la buena fe, los usos del comercio y lo dispuesto en el Código Civil.`,
@@ -52,7 +54,7 @@ export const legalNotice: LegalDocument = [
 
   h1('1- Publicidad y patrocinio'),
   p(
-    `La aplicación puede incluir publicidad o contenidos patrocinados. Los anunciantes y patrocinadores son los únicos responsables de que el material que remiten para su inclusión en ${app} sea lícito y respete la normativa aplicable; ${legalName} no responde de los errores, inexactitudes o irregularidades que contengan ni de las molestias que puedan causar. La información relativa a los menores de edad se encuentra en la política de privacidad.`,
+    `La aplicación puede incluir publicidad o contenidos patrocinados. Los anunciantes y patrocinadores son los únicos responsables de que el material que remiten para su inclusión en ${app} sea lícito y respete la normativa aplicable; ${legalName} no responde de los errores, inexactitudes o irregularidades que contengan ni de las molestias que puedan causar. La información relativa a los menores de edad se encuentra en la Política de Privacidad.`,
   ),
 
   h1('2- Propiedad industrial e intelectual'),
@@ -99,7 +101,7 @@ export const legalNotice: LegalDocument = [
 
   h1('6- Datos obtenidos a través de la aplicación'),
   p(
-    `El usuario que facilita sus datos personales autoriza su tratamiento para las finalidades indicadas en cada caso y en la política de privacidad. ${legalName} mantiene el registro de las actividades de tratamiento a disposición de la Agencia Española de Protección de Datos.`,
+    `El usuario que facilita sus datos personales autoriza su tratamiento para las finalidades indicadas en cada caso y en la Política de Privacidad. ${legalName} mantiene el registro de las actividades de tratamiento a disposición de la Agencia Española de Protección de Datos.`,
   ),
   p(
     `Los derechos que la normativa de protección de datos reconoce al usuario pueden ejercerse por escrito, mediante correo electrónico dirigido a ${email} o mediante carta firmada remitida al domicilio social de ${legalName} indicado en este aviso legal.`,

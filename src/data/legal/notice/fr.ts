@@ -1,11 +1,10 @@
 import { bh1, p, type LegalDocument } from '../blocks'
 import { OPERATOR } from '../operator'
 
-const { legalName, taxId, email } = OPERATOR
-const app = 'Vantorra'
+const { legalName, taxId, email, tradeName: app } = OPERATOR
 const address = `${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town} (${OPERATOR.province}), ${OPERATOR.country.fr}`
 
-/** Mentions légales, titre compris. */
+/** Legal notice, its title block first. */
 export const legalNotice: LegalDocument = [
   bh1('MENTIONS LÉGALES'),
   p(

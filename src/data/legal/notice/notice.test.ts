@@ -3,7 +3,18 @@ import type { Block, LegalDocument } from '../blocks'
 import { LEGAL_LANGUAGES, type LegalLanguage } from '../languages'
 import { blockText, inlinePieces } from '../legalFrameTestKit'
 import { OPERATOR } from '../operator'
-import { legalNotice, legalNoticeTitle } from '.'
+import * as de from './de'
+import * as en from './en'
+import * as es from './es'
+import * as fr from './fr'
+
+const legalNotice: Record<LegalLanguage, LegalDocument> = {
+  es: es.legalNotice,
+  en: en.legalNotice,
+  fr: fr.legalNotice,
+  de: de.legalNotice,
+}
+const legalNoticeTitle = { es: es.title, en: en.title }
 
 const count = (document: LegalDocument, kind: Block['kind']) => document.filter((block) => block.kind === kind).length
 

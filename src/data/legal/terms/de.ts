@@ -1,6 +1,7 @@
 import { bh1, bh2, link, p, pRuns, ulBr, type Block, type LegalDocument } from '../blocks'
+import { contactBlock } from '../contactBlock'
 import { OPERATOR } from '../operator'
-import { app, APPLE_EULA, company, contactAddressLines, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
+import { app, APPLE_EULA, company, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
 
 // The blocks that the privacy screen's copy words otherwise, each beside its revised wording.
 const acceptance = p(
@@ -57,7 +58,7 @@ const governingLawRevised = p(
 export const termsCopy: LegalDocument = [
   p('ALLGEMEINE NUTZUNGSBEDINGUNGEN'),
   pRuns(
-    'Diese Allgemeinen Nutzungsbedingungen (im Folgenden „Nutzungsbedingungen“) regeln die Nutzung unserer Website ',
+    'Diese Nutzungsbedingungen regeln die Nutzung unserer Website ',
     link(site),
     `, der zugehörigen Landingpages und der App ${app}.`,
   ),
@@ -65,7 +66,7 @@ export const termsCopy: LegalDocument = [
     `Bitte lesen Sie die Nutzungsbedingungen sorgfältig, bevor Sie unsere Online-Plattformen nutzen. Sie bilden die Grundlage des Nutzungsvertrags zwischen Ihnen und der ${company}, ${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town} (${OPERATOR.province}), ${OPERATOR.country.de} (im Folgenden „wir“ oder „uns“).`,
   ),
   p(
-    'Die Nutzungsbedingungen schließen unsere Datenschutzerklärung ein. Sie beschreibt, welche personenbezogenen und nicht personenbezogenen Daten wir erheben und wie wir sie verwenden, und gilt für alle unsere Produkte und Leistungen.',
+    'Die Nutzungsbedingungen schließen unsere Datenschutzrichtlinie ein. Sie beschreibt, welche personenbezogenen und nicht personenbezogenen Daten wir erheben und wie wir sie verwenden, und gilt für alle unsere Produkte und Leistungen.',
   ),
   acceptance,
   p('Stand: Oktober 2019'),
@@ -73,7 +74,7 @@ export const termsCopy: LegalDocument = [
   bh1('1. Geltungsbereich'),
   bh2('1.1 Vertragspartner und Vertragsgegenstand'),
   pRuns(
-    `Diese Nutzungsbedingungen regeln den Nutzungsvertrag zwischen Ihnen und der ${company}. Gegenstand des Vertrags ist die Nutzung der Leistungen, die wir auf unserer Website `,
+    `Diese Nutzungsbedingungen regeln den Nutzungsvertrag zwischen der ${company} und Ihnen. Gegenstand des Vertrags ist die Nutzung der Leistungen, die wir auf unserer Website `,
     link(site),
     ` oder in der App anbieten (zusammen die „${app}-Leistungen“).`,
   ),
@@ -88,7 +89,7 @@ export const termsCopy: LegalDocument = [
     'Nutzen Sie die Leistungen nicht, wenn Sie verletzt sind, erhebliche Schmerzen haben, kürzlich operiert wurden, sich unwohl fühlen oder unter Atemnot, Übelkeit oder Schwindel leiden.',
   ),
   p(
-    'Wir können Ihren körperlichen Zustand nicht kennen. Nutzen Sie die Leistungen weiter, gehen wir davon aus, dass Sie für das Trainingsprogramm geeignet sind.',
+    'Ihren körperlichen Zustand können wir nicht beurteilen. Nutzen Sie die Leistungen weiter, gehen wir davon aus, dass Sie für das Trainingsprogramm geeignet sind.',
   ),
 
   bh1('3. Teilnahmevoraussetzungen'),
@@ -102,7 +103,7 @@ export const termsCopy: LegalDocument = [
   bh1('4. Vertragsschluss und Nutzerkonto'),
   bh2('4.1 Registrierung'),
   p(
-    `Vor der Nutzung der ${app}-Leistungen müssen Sie sich registrieren und ein Nutzerkonto eröffnen. Unsere Datenschutzerklärung können Sie vorab einsehen; mit der Registrierung akzeptieren Sie diese Nutzungsbedingungen und die Datenschutzerklärung.`,
+    `Vor der Nutzung der ${app}-Leistungen müssen Sie sich registrieren und ein Nutzerkonto eröffnen. Unsere Datenschutzrichtlinie können Sie vorab einsehen; mit der Registrierung akzeptieren Sie diese Nutzungsbedingungen und die Datenschutzrichtlinie.`,
   ),
   p(
     'Alternativ können Sie sich mit Ihrem Facebook-Konto registrieren. Die Registrierung ist abgeschlossen, sobald Sie die Daten des Kontos eingegeben und die Schaltfläche zur Bestätigung betätigt haben.',
@@ -201,7 +202,7 @@ export const termsCopy: LegalDocument = [
   bh1('11. Verantwortung für Inhalte und Leistungen'),
   bh2('11.1 Keine Verantwortung für Inhalte und Leistungen Dritter'),
   p(
-    'Die Leistungen können Links zu anderen Websites oder Apps enthalten und Inhalte oder Leistungen Dritter anbieten; diese sind als solche erkennbar. Für sie gelten die Bedingungen der jeweiligen Anbieter, die Sie einhalten müssen.',
+    'Die Leistungen können Links zu anderen Websites oder Apps enthalten und Inhalte oder Leistungen Dritter anbieten; diese sind als solche erkennbar. Für sie gelten die Bedingungen der jeweiligen Anbieter, die Sie einhalten müssen. Für diese Inhalte und Leistungen übernehmen wir keine Verantwortung.',
   ),
   bh2('11.2 Keine Verantwortung für nutzergenerierte Inhalte'),
   p(
@@ -268,9 +269,9 @@ export const termsCopy: LegalDocument = [
     'Wir dürfen diese Rechte Dritten unterlizenzieren, einschließlich Vervielfältigung, Verbreitung, Zugänglichmachung und Bearbeitung (etwa der Änderung der Auflösung oder Größe eines Bildes aus technischen Gründen), und hochgeladene Inhalte im Rahmen des Vertragszwecks anderen Nutzern zugänglich machen, etwa indem wir Ihre Nachrichten an den Coach weiterleiten.',
   ),
 
-  bh1('15. Datenschutzerklärung'),
+  bh1('15. Datenschutzrichtlinie'),
   pRuns(
-    'Wir verarbeiten Ihre personenbezogenen Daten nach unserer Datenschutzerklärung unter ',
+    'Wir verarbeiten Ihre personenbezogenen Daten nach unserer Datenschutzrichtlinie unter ',
     link(OPERATOR.privacyPage),
     '. Sie regelt, was andere Nutzer sehen können, wie Sie die Weitergabe Ihrer Daten steuern und wie und wo Daten verarbeitet werden, auch durch Dritte. Mit dem Abschluss des Vertrags erkennen Sie diese Regeln an. Gesetzliche Widerrufsrechte bleiben unberührt.',
   ),
@@ -302,13 +303,7 @@ export const termsCopy: LegalDocument = [
   ),
 
   bh1('19. Kontaktinformationen des Anbieters'),
-  ...contactAddressLines('de'),
-  p(`E-Mail: ${app} Kundenservice`),
-  p(`Geschäftsführung: ${OPERATOR.managingDirector}`),
-  p('Eingetragen im Handelsregister.'),
-  p(`CIF: ${OPERATOR.taxId}`),
-  p(`Gesetzlicher Vertreter: ${OPERATOR.legalAdministrator.short}`),
-  p('USt-IdNr.: _________'),
+  ...contactBlock('de', { supportLink: false }),
   p(`Fragen zu diesen Nutzungsbedingungen oder zur Sicherheit Ihrer Daten richten Sie bitte an ${email}.`),
   p('E-Mails können Sicherheitslücken aufweisen. Senden Sie besonders vertrauliche Anliegen daher bitte per Post.'),
 ]

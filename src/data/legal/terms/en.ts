@@ -1,39 +1,40 @@
 import { h1, h2, link, mail, p, pRuns, ul, type LegalDocument } from '../blocks'
+import { contactBlock } from '../contactBlock'
 import { OPERATOR } from '../operator'
-import { app, APPLE_EULA, company, contactAddressLines, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
+import { app, APPLE_EULA, company, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
 
 /** Terms of use and conditions: the English copy, the same on both legal screens. */
 export const termsCopy: LegalDocument = [
   p('TERMS OF USE AND CONDITIONS'),
   pRuns(
-    'These Terms of Use and Conditions (the "Terms") set out the legal framework for the use of our website ',
+    'These Terms of Use set out the legal framework for the use of our website ',
     link(site),
     `, its related web pages and the ${app} app.`,
   ),
   p(
-    `Please read these Terms carefully before using any of our online platforms. They form the basis of the user agreement between you and ${company}, ${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town}, ${OPERATOR.province}, ${OPERATOR.country.en} ("we", "us" or "our").`,
+    `Please read these Terms of Use carefully before using any of our online platforms. They form the basis of the user agreement between you and ${company}, ${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town}, ${OPERATOR.province}, ${OPERATOR.country.en} (“we”, “us” or “our”).`,
   ),
-  p(`Our privacy policy forms part of these Terms and applies to all ${app} products and services.`),
+  p(`Our Privacy Policy forms part of these Terms of Use and applies to all ${app} products and services.`),
   p(
-    `By using any ${app} product or service, you warrant that you have read and accepted these Terms and that you are over 18 years of age or, if you are the parent or legal guardian of a person under 18, that you accept them on that person's behalf. If you do not accept these Terms, please do not use our products or services.`,
+    `By using any ${app} product or service, you warrant that you have read and accepted these Terms of Use and that you are over 18 years of age or, if you are the parent or legal guardian of a person under 18, that you accept them on that person’s behalf. If you do not accept these Terms of Use, please do not use our products or services.`,
   ),
   p('Last revised: October 2019.'),
 
   h1('1. Applicability'),
   h2('1.1 Contract partners and subject matter'),
   pRuns(
-    `These Terms govern the user agreement between you and ${company}. Its subject matter is the use of the services we offer on our website `,
+    `These Terms of Use govern the user agreement between ${company} and you. Its subject matter is the use of the services we offer on our website `,
     link(site),
-    ` and in the app, together referred to as the "${app} services".`,
+    ` and in the app, together referred to as the “${app} services”.`,
   ),
   h2('1.2 Additional terms'),
   p('We may make certain services subject to additional terms, which we will announce before they apply.'),
   pRuns(
-    "If you obtained the app from an app store, that store's own terms apply alongside these Terms, for example Apple's Licensed Application End User License Agreement, available at ",
+    'If you obtained the app from an app store, that store’s own terms apply alongside these Terms of Use, for example Apple’s Licensed Application End User License Agreement, available at ',
     link(APPLE_EULA),
     ', and the Google Play Terms of Service, available at ',
     link(GOOGLE_PLAY_TERMS),
-    '. If they conflict with these Terms, these Terms prevail.',
+    '. If they conflict with these Terms of Use, these Terms of Use prevail.',
   ),
 
   h1('2. Health requirements'),
@@ -53,16 +54,16 @@ export const termsCopy: LegalDocument = [
     `To take part in the ${app} services you need a user account, you must be at least 18 years of age and you must have full legal capacity.`,
   ),
   p(
-    "You may hold only one user account, and you confirm that no earlier account of yours has been suspended or cancelled and that the information you give when registering and in the app's personal questionnaire is true and complete.",
+    'You may hold only one user account, and you confirm that no earlier account of yours has been suspended or cancelled and that the information you give when registering and in the app’s personal questionnaire is true and complete.',
   ),
 
   h1('4. Conclusion of the contract and user account'),
   h2('4.1 Registration process'),
   p(
-    `Before you can use the ${app} services you must register and open a user account. When you register, you accept these Terms and our privacy policy.`,
+    `Before you can use the ${app} services you must register and open a user account. When you register, you accept these Terms of Use and our Privacy Policy.`,
   ),
   p(
-    "Alternatively, you can register with your Facebook account; registration is complete once you have entered and confirmed that account's details.",
+    'Alternatively, you can register with your Facebook account; registration is complete once you have entered and confirmed that account’s details.',
   ),
   p('How the user agreement is concluded depends on how you first register, as described below.'),
   h2('4.2 Registration on the website'),
@@ -73,7 +74,7 @@ export const termsCopy: LegalDocument = [
   ),
   h2('4.3 Registration through an app store'),
   p(
-    "If you register through an app store, the user agreement is concluded under that store's rules. You will still need to open a user account in the app.",
+    'If you register through an app store, the user agreement is concluded under that store’s rules. You will still need to open a user account in the app.',
   ),
 
   h1('5. Contract terms'),
@@ -121,10 +122,10 @@ export const termsCopy: LegalDocument = [
     mail(email),
     '. We will then erase your data, and you will no longer have access to your content.',
   ),
-  p("We may terminate the user agreement by giving you two weeks' notice in text form."),
+  p('We may terminate the user agreement by giving you two weeks’ notice in text form.'),
   h2('7.3 Termination for good cause'),
   p(
-    'Either party may terminate the user agreement for good cause. We may do so in particular if you seriously or repeatedly breach the agreement or these Terms.',
+    'Either party may terminate the user agreement for good cause. We may do so in particular if you seriously or repeatedly breach the agreement or these Terms of Use.',
   ),
 
   h1(`8. The services of ${app}`),
@@ -158,11 +159,11 @@ export const termsCopy: LegalDocument = [
   h1('11. Responsibility for content and services'),
   h2('11.1 No responsibility for content and services of other providers'),
   p(
-    "The services may link to content and services of other providers. These are governed by those providers' own terms, which you must respect; we accept no responsibility for them.",
+    'The services may link to content and services of other providers. These are governed by those providers’ own terms, which you must respect; we accept no responsibility for them.',
   ),
   h2('11.2 No responsibility for user-generated content'),
   p('You alone are responsible for the content you upload.'),
-  h2("11.3 The user's responsibility for breaches of law"),
+  h2('11.3 The user’s responsibility for breaches of law'),
   p(
     'Content you post must comply with the law of the country in which you use the services. Pornographic, sexual, violent, racist, inflammatory, discriminatory, offensive or defamatory content is forbidden.',
   ),
@@ -217,16 +218,16 @@ export const termsCopy: LegalDocument = [
     'We may sublicense this right, edit the content for technical reasons (for example to change the resolution or size of an image) and make it available to other users within the purpose of the user agreement, for example by passing your messages on to your coach.',
   ),
 
-  h1('15. Data privacy policy'),
+  h1('15. Privacy Policy'),
   pRuns(
-    'We process your personal data in accordance with our privacy policy, available at ',
+    'We process your personal data in accordance with our Privacy Policy, available at ',
     link(OPERATOR.privacyPage),
     '. By concluding the user agreement, you consent to this processing.',
   ),
 
-  h1('16. Changes to the general terms'),
+  h1('16. Changes to the Terms of Use'),
   p(
-    'We may change these Terms with effect for the future. We will notify you of any change, and you may object to it. If you continue to use the services without objecting, you accept the change; if you object, we may terminate the user agreement with ordinary notice.',
+    'We may change these Terms of Use with effect for the future. We will notify you of any change, and you may object to it. If you continue to use the services without objecting, you accept the change; if you object, we may terminate the user agreement with ordinary notice.',
   ),
 
   h1('17. Final provisions'),
@@ -241,7 +242,7 @@ export const termsCopy: LegalDocument = [
     'If no court in a member state of the European Union has jurisdiction over you, the courts at our registered office have exclusive jurisdiction.',
   ),
   h2('17.4 Severability'),
-  p('If any provision of these Terms is or becomes invalid, the remaining provisions stay valid.'),
+  p('If any provision of these Terms of Use is or becomes invalid, the remaining provisions stay valid.'),
 
   h1('18. Mediation and dispute resolution'),
   pRuns(
@@ -251,14 +252,8 @@ export const termsCopy: LegalDocument = [
   ),
 
   h1('19. Contact information of the provider'),
-  ...contactAddressLines('en'),
-  p('E-mail: ', mail(email, OPERATOR.supportName)),
-  p(`Managing director: ${OPERATOR.managingDirector}`),
-  p('Entered in the commercial register.'),
-  p(`CIF: ${OPERATOR.taxId}`),
-  p(`Legal administrator: ${OPERATOR.legalAdministrator.short}`),
-  p('VAT number: _________'),
-  pRuns('Please send any questions about these Terms or the security of your data to ', mail(email), '.'),
+  ...contactBlock('en', { supportLink: true }),
+  pRuns('Please send any questions about these Terms of Use or the security of your data to ', mail(email), '.'),
   p('E-mail can have security gaps, so please send particularly sensitive requests by post.'),
 ]
 

@@ -1,6 +1,7 @@
 import { h1, h2, link, p, pRuns, ul, type LegalDocument } from '../blocks'
+import { contactBlock } from '../contactBlock'
 import { OPERATOR } from '../operator'
-import { app, APPLE_EULA, company, contactAddressLines, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
+import { app, APPLE_EULA, company, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
 
 const siteHost = site.replace(/^https?:\/\//, '')
 
@@ -10,9 +11,7 @@ const NBSP = '\u00a0'
 /** Términos y condiciones de uso: the Spanish copy, the same on both legal screens. */
 export const termsCopy: LegalDocument = [
   p('TÉRMINOS Y CONDICIONES DE USO'),
-  p(
-    `Los presentes Términos y Condiciones de Uso (en adelante, las «Condiciones Generales») constituyen el marco jurídico que rige el uso de la aplicación ${app}.`,
-  ),
+  p(`Las presentes Condiciones Generales constituyen el marco jurídico que rige el uso de la aplicación ${app}.`),
   p(
     `Le rogamos que lea atentamente estas Condiciones Generales antes de utilizar cualquiera de nuestras plataformas en línea. Las Condiciones Generales son la base del contrato de usuario que usted celebra con ${company}, con domicilio en ${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town} (${OPERATOR.province}), ${OPERATOR.country.es} (en adelante, «nosotros»).`,
   ),
@@ -27,7 +26,7 @@ export const termsCopy: LegalDocument = [
   h1('1. Ámbito de aplicación'),
   h2('1.1 Partes contratantes y objeto del contrato'),
   p(
-    `Estas Condiciones Generales regulan el contrato de usuario entre usted y ${company}. Su objeto es el uso de los servicios que ofrecemos en nuestro sitio web, ${site}, o en la aplicación, denominados conjuntamente los «servicios de ${app}».`,
+    `Estas Condiciones Generales regulan el contrato de usuario entre usted y ${company}, cuyo objeto es el uso de los servicios que ofrecemos en nuestro sitio web, ${site}, o en la aplicación, denominados conjuntamente los «servicios de ${app}».`,
   ),
   h2('1.2 Condiciones adicionales'),
   p(
@@ -245,7 +244,7 @@ export const termsCopy: LegalDocument = [
     'Podemos otorgar sublicencias sobre dichos contenidos, editarlos por motivos técnicos (por ejemplo, para cambiar la resolución o el tamaño de una imagen) y ponerlos a disposición de otros usuarios dentro de la finalidad del contrato, por ejemplo al transmitir sus mensajes al entrenador.',
   ),
 
-  h1('15. Política de privacidad'),
+  h1('15. Política de Privacidad'),
   pRuns(
     `Tratamos sus datos personales conforme a nuestra Política de Privacidad, publicada en${NBSP}`,
     link(OPERATOR.privacyPage),
@@ -282,13 +281,7 @@ export const termsCopy: LegalDocument = [
   ),
 
   h1('19. Información de contacto del proveedor'),
-  ...contactAddressLines('es'),
-  p(`Correo electrónico: Servicio de Atención al Cliente de ${app}`),
-  p(`Dirección general: ${OPERATOR.managingDirector}`),
-  p(`Inscrita en el ${OPERATOR.commercialRegister.es} (${OPERATOR.country.es}).`),
-  p(`CIF: ${OPERATOR.taxId}`),
-  p(`Administrador legal: ${OPERATOR.legalAdministrator.full}`),
-  p('NIF-IVA: _________'),
+  ...contactBlock('es', { supportLink: false, registerDetails: true, fullAdministrator: true }),
   p(`Si tiene preguntas sobre estas Condiciones Generales o sobre la seguridad de sus datos, escríbanos a ${email}.`),
   p(
     'Tenga en cuenta que el correo electrónico puede presentar brechas de seguridad. Por ello, le recomendamos que nos envíe las consultas especialmente confidenciales por correo postal.',

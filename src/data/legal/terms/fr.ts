@@ -1,6 +1,7 @@
 import { bh1, bh2, bp, link, p, pRuns, ulBr, type Block, type LegalDocument } from '../blocks'
+import { contactBlock } from '../contactBlock'
 import { OPERATOR } from '../operator'
-import { app, APPLE_EULA, company, contactAddressLines, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
+import { app, APPLE_EULA, company, email, EU_ODR, GOOGLE_PLAY_TERMS, site } from './shared'
 
 // French spacing: the texts hold no-break spaces before : ; ? ! and inside « », so that no line
 // starts with a punctuation mark on a narrow screen.
@@ -20,7 +21,7 @@ const noUseRevised = p(
 )
 const declaration = (us: string) =>
   p(
-    `Vous déclarez ne disposer d’aucun autre compte utilisateur et n’avoir aucun compte suspendu ou supprimé pour manquement aux Conditions générales ; à défaut, aucun nouveau contrat n’est conclu. Vous déclarez en outre que les données fournies lors de l’inscription sont exactes et complètes. Les réponses que vous donnez au questionnaire personnel de l’application ne peuvent pas être vérifiées par ${us}.`,
+    `Vous déclarez ne disposer d’aucun autre compte utilisateur et n’avoir aucun compte suspendu ou supprimé pour manquement aux conditions générales d’utilisation ; à défaut, aucun nouveau contrat n’est conclu. Vous déclarez en outre que les données fournies lors de l’inscription sont exactes et complètes. Les réponses que vous donnez au questionnaire personnel de l’application ne peuvent pas être vérifiées par ${us}.`,
   )
 // The terms screen keeps the capitalised "Nous" of the defined party; the revised copy writes it as a pronoun.
 const participation = declaration('Nous')
@@ -53,7 +54,7 @@ const dataPrivacy = privacyPolicy('comment et où nous ou des tiers agissant pou
 const dataPrivacyRevised = privacyPolicy('comment et où elles sont traitées par nous ou par des tiers agissant pour notre compte')
 const requests = (lead: string) =>
   p(
-    `Pour toute question relative aux présentes conditions d’utilisation ou à la sécurité de vos données, écrivez-nous à l’adresse${lead}${email}.`,
+    `Pour toute question relative aux présentes conditions générales d’utilisation ou à la sécurité de vos données, écrivez-nous à l’adresse${lead}${email}.`,
   )
 const contactRequests = requests(' ')
 const contactRequestsRevised = requests(' : ')
@@ -62,7 +63,7 @@ const contactRequestsRevised = requests(' : ')
 export const termsCopy: LegalDocument = [
   p('CONDITIONS GÉNÉRALES D’UTILISATION'),
   pRuns(
-    'Les présentes conditions générales d’utilisation (ci-après les « Conditions générales ») constituent le cadre juridique de l’utilisation de notre site web ',
+    'Les présentes conditions générales d’utilisation constituent le cadre juridique de l’utilisation de notre site web ',
     link(site),
     `, de ses pages d’accueil associées et de l’application ${app}.`,
   ),
@@ -73,14 +74,14 @@ export const termsCopy: LegalDocument = [
     `Elles comprennent notre politique de confidentialité, qui décrit les données personnelles et non personnelles que nous collectons ainsi que l’usage que nous en faisons, et qui s’applique à l’ensemble des produits et services ${app}. Nous vous invitons à lire ces deux documents.`,
   ),
   p(
-    'En utilisant nos produits et services, vous garantissez avoir lu, compris et accepté les présentes Conditions générales et être âgé de plus de 18 ans ou, si vous êtes le parent ou le tuteur légal d’une personne de moins de 18 ans, être habilité à les accepter en son nom. Si vous ne les acceptez pas, vous ne devez pas utiliser nos produits et services.',
+    'En utilisant nos produits et services, vous garantissez avoir lu, compris et accepté les présentes conditions générales d’utilisation et être âgé de plus de 18 ans ou, si vous êtes le parent ou le tuteur légal d’une personne de moins de 18 ans, être habilité à les accepter en son nom. Si vous ne les acceptez pas, vous ne devez pas utiliser nos produits et services.',
   ),
   p('Dernière mise à jour : octobre 2019.'),
 
   bh1('1. Champ d’application'),
   bh2('1.1 Parties contractantes et objet du contrat'),
   pRuns(
-    'Les présentes Conditions générales fondent le contrat d’utilisateur, qui a pour objet l’utilisation des services que nous proposons sur notre site web ',
+    'Les présentes conditions générales d’utilisation fondent le contrat d’utilisateur, qui a pour objet l’utilisation des services que nous proposons sur notre site web ',
     link(site),
     ` ou dans l’application, dénommés ci-après les « services ${app} ».`,
   ),
@@ -91,7 +92,7 @@ export const termsCopy: LegalDocument = [
   pRuns(
     `Si vous avez téléchargé l’application depuis la boutique d’applications d’un tiers, les conditions de cette boutique, y compris sa politique de confidentialité et ses conditions d’utilisation, s’appliquent également, par exemple le contrat de licence de l’iTunes Store pour les applications sous licence (${APPLE_EULA}) et les conditions d’utilisation de Google Play : `,
     link(GOOGLE_PLAY_TERMS),
-    '. Il vous appartient de consulter les conditions de ces tiers applicables dans votre pays. En cas de contradiction, les présentes Conditions générales prévalent.',
+    '. Il vous appartient de consulter les conditions de ces tiers applicables dans votre pays. En cas de contradiction, les présentes conditions générales d’utilisation prévalent.',
   ),
 
   bh1('2. Conditions de santé'),
@@ -111,7 +112,7 @@ export const termsCopy: LegalDocument = [
   bh1('4. Conclusion du contrat, compte utilisateur'),
   bh2('4.1 Inscription'),
   p(
-    `L’utilisation des services ${app}, y compris de l’application, suppose votre inscription et l’ouverture d’un compte utilisateur. Notre politique de confidentialité est à votre disposition et nous vous invitons à la lire au préalable. Lors de l’inscription, vous acceptez les présentes Conditions générales et la politique de confidentialité.`,
+    `L’utilisation des services ${app}, y compris de l’application, suppose votre inscription et l’ouverture d’un compte utilisateur. Notre politique de confidentialité est à votre disposition et nous vous invitons à la lire au préalable. Lors de l’inscription, vous acceptez les présentes conditions générales d’utilisation et la politique de confidentialité.`,
   ),
   p(
     'Vous pouvez également vous inscrire avec votre compte Facebook ; l’inscription est alors finalisée dès que vous avez saisi et confirmé les données de ce compte.',
@@ -180,7 +181,7 @@ export const termsCopy: LegalDocument = [
   p('Nous pouvons résilier le contrat d’utilisateur, avec ou sans motif, par écrit et moyennant un préavis de deux semaines.'),
   bh2('7.3 Résiliation pour motif grave'),
   p(
-    'Chaque partie peut résilier le contrat pour motif grave. Nous pouvons notamment mettre fin au contrat d’utilisateur avec effet immédiat et clôturer votre compte en cas de manquements graves ou répétés au contrat ou aux présentes Conditions générales.',
+    'Chaque partie peut résilier le contrat pour motif grave. Nous pouvons notamment mettre fin au contrat d’utilisateur avec effet immédiat et clôturer votre compte en cas de manquements graves ou répétés au contrat ou aux présentes conditions générales d’utilisation.',
   ),
 
   bh1(`8. Les services ${app}`),
@@ -188,7 +189,7 @@ export const termsCopy: LegalDocument = [
     'Le téléchargement et l’utilisation de l’application, en particulier sur les réseaux de tiers ou dans d’autres pays, peuvent entraîner des frais de transmission de données facturés par votre fournisseur d’accès à Internet.',
   ),
   p(
-    'Nous nous efforçons d’assurer un fonctionnement ininterrompu des services. Une disponibilité totale étant techniquement impossible, nous ne garantissons toutefois ni une disponibilité totale ni une disponibilité déterminée.',
+    'Nous nous efforçons d’assurer un fonctionnement ininterrompu des services, sans garantir pour autant ni une disponibilité totale, techniquement impossible, ni un niveau de disponibilité déterminé.',
   ),
   p(
     'Nous mettons continuellement à jour nos applications pour des raisons de sécurité et de stabilité ; leur configuration requise peut donc évoluer. Nous ne sommes pas tenus de maintenir le fonctionnement de l’application sur un appareil dépassé par l’évolution technique.',
@@ -294,9 +295,9 @@ export const termsCopy: LegalDocument = [
   bh1('15. Politique de confidentialité'),
   dataPrivacy,
 
-  bh1('16. Modifications des conditions générales'),
+  bh1('16. Modifications des conditions générales d’utilisation'),
   p(
-    'Nous pouvons modifier les présentes Conditions générales avec effet immédiat pour l’avenir. Nous vous en informons et vous pouvez vous y opposer. La poursuite de l’utilisation sans opposition vaut acceptation ; en cas d’opposition, nous pouvons résilier le contrat d’utilisateur moyennant un préavis ordinaire.',
+    'Nous pouvons modifier les présentes conditions générales d’utilisation avec effet immédiat pour l’avenir. Nous vous en informons et vous pouvez vous y opposer. La poursuite de l’utilisation sans opposition vaut acceptation ; en cas d’opposition, nous pouvons résilier le contrat d’utilisateur moyennant un préavis ordinaire.',
   ),
 
   bh1('17. Dispositions finales'),
@@ -308,7 +309,7 @@ export const termsCopy: LegalDocument = [
   ),
   bh2('17.3 Juridiction compétente'),
   p(
-    'Les tribunaux du lieu de notre siège social sont seuls compétents lorsqu’aucune juridiction d’Espagne ou d’un autre État membre de l’Union européenne n’est compétente au regard de votre domicile ou de votre siège, lorsque vous transférez votre résidence permanente hors de l’Union européenne après l’entrée en vigueur des présentes Conditions générales, ou lorsque votre domicile ne peut être déterminé au moment de l’introduction de l’instance.',
+    'Les tribunaux du lieu de notre siège social sont seuls compétents lorsqu’aucune juridiction d’Espagne ou d’un autre État membre de l’Union européenne n’est compétente au regard de votre domicile ou de votre siège, lorsque vous transférez votre résidence permanente hors de l’Union européenne après l’entrée en vigueur des présentes conditions générales d’utilisation, ou lorsque votre domicile ne peut être déterminé au moment de l’introduction de l’instance.',
   ),
   bh2('17.4 Divisibilité'),
   p(
@@ -323,13 +324,7 @@ export const termsCopy: LegalDocument = [
   ),
 
   bh1('19. Coordonnées du prestataire'),
-  ...contactAddressLines('fr'),
-  p(`Courriel : Service client ${app}`),
-  p(`Direction générale : ${OPERATOR.managingDirector}`),
-  p('Société inscrite au registre du commerce.'),
-  p(`CIF : ${OPERATOR.taxId}`),
-  p(`Administrateur légal : ${OPERATOR.legalAdministrator.short}`),
-  p('Numéro de TVA intracommunautaire : _________'),
+  ...contactBlock('fr', { supportLink: false }),
   contactRequests,
   p(
     'Le courrier électronique peut présenter des failles de sécurité ; nous vous recommandons donc d’envoyer vos demandes particulièrement sensibles par voie postale.',

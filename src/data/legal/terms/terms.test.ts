@@ -2,7 +2,23 @@ import { describe, expect, it } from 'vitest'
 import type { Block, Inline, LegalDocument, Link } from '../blocks'
 import { LEGAL_LANGUAGES, type LegalLanguage } from '../languages'
 import { OPERATOR } from '../operator'
-import { generalTermsPrivacyCopy, generalTermsTermsCopy } from './index'
+import * as de from './de'
+import * as en from './en'
+import * as es from './es'
+import * as fr from './fr'
+
+const generalTermsTermsCopy: Record<LegalLanguage, LegalDocument> = {
+  es: es.termsCopy,
+  en: en.termsCopy,
+  fr: fr.termsCopy,
+  de: de.termsCopy,
+}
+const generalTermsPrivacyCopy: Record<LegalLanguage, LegalDocument> = {
+  es: es.privacyCopy,
+  en: en.privacyCopy,
+  fr: fr.privacyCopy,
+  de: de.privacyCopy,
+}
 
 const LANGS = LEGAL_LANGUAGES
 const COPIES = { terms: generalTermsTermsCopy, privacy: generalTermsPrivacyCopy }
@@ -311,7 +327,7 @@ describe.each(CASES)('general terms, $lang, $copy copy', ({ lang, copy, doc }) =
       const target = LINKS[lang][i][1]
       if (target === 'mail' || target === 'mail:support') {
         expect(l.href).toBe(`mailto:${OPERATOR.email}`)
-        expect(l.a).toBe(target === 'mail' ? OPERATOR.email : OPERATOR.supportName)
+        expect(l.a).toBe(target === 'mail' ? OPERATOR.email : OPERATOR.supportName.en)
       } else {
         expect(l.href).toMatch(WEB_TARGETS[target])
         expect(l.a).toBe(l.href)
@@ -344,7 +360,7 @@ describe.each(CASES)('general terms, $lang, $copy copy', ({ lang, copy, doc }) =
     expect(lines[2]).toBe(`${OPERATOR.province}, ${OPERATOR.country[lang]}.`)
     const emailLine = section(doc, '19.').blocks[3]
     if (lang === 'en') {
-      expect(linksOf(emailLine)).toEqual([{ a: OPERATOR.supportName, href: `mailto:${OPERATOR.email}` }])
+      expect(linksOf(emailLine)).toEqual([{ a: OPERATOR.supportName.en, href: `mailto:${OPERATOR.email}` }])
     } else {
       expect(linksOf(emailLine)).toEqual([])
       expect(lines[3]).not.toContain('@')

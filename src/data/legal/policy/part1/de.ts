@@ -1,7 +1,8 @@
 import { bh1, bh2, link, p, ulBr, type LegalDocument } from '../../blocks'
 import { OPERATOR } from '../../operator'
 
-const title = 'PRIVACY-RICHTLINIE'
+/** The policy's name, its title block on both screens. */
+export const title = 'PRIVACY-RICHTLINIE'
 const address = `${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town}, ${OPERATOR.country.de}`
 
 type Copy = 'terms' | 'privacy'

@@ -14,13 +14,13 @@ export const termsCopy: LegalDocument = [
   ),
   p(`${OPERATOR.legalName} is the “data controller” for all products and Services of the app.`),
   p(
-    'This privacy policy explains which personal and non-personal data we collect and how we use them. It forms part of our Terms of Use and Conditions and covers all products and Services of the app. Please make sure that you have read and understood both documents.',
+    'This Privacy Policy explains which personal and non-personal data we collect and how we use them. It forms part of our Terms of Use and covers all products and Services of the app. Please make sure that you have read and understood both documents.',
   ),
   p(
-    'This privacy policy does not cover the websites, services or apps of other parties, even where our app or our Services lead you to them.',
+    'This Privacy Policy does not cover the websites, services or apps of other parties, even where our app or our Services lead you to them.',
   ),
   p(
-    'By using any of our products or Services you warrant (i) that you have read, understood and accepted this privacy policy and (ii) that you are over 16 years of age or, if you are not, that you are a parent or guardian entitled to accept it on behalf of a person under 16. If you do not accept this privacy policy and the consents it contains, please do not use our products or Services.',
+    'By using any of our products or Services you warrant (i) that you have read, understood and accepted this Privacy Policy and (ii) that you are over 16 years of age or, if you are not, that you are a parent or guardian entitled to accept it on behalf of a person under 16. If you do not accept this Privacy Policy and the consents it contains, please do not use our products or Services.',
   ),
   p('Last revised: June 2019'),
 
@@ -70,9 +70,7 @@ export const termsCopy: LegalDocument = [
   h2('2.1 Log-in (creating a user account)'),
   p('Your user account is created through the app’s log-in system. To register, you give us at least your'),
   ul('first and last name,', 'e-mail address and', 'password.'),
-  p(
-    'Before your registration is complete, you must confirm that you have read this privacy policy and accept our Terms of Use and Conditions.',
-  ),
+  p('Before your registration is complete, you must confirm that you have read this Privacy Policy and accept our Terms of Use.'),
   h2('2.2 Adding information to your user profile'),
   p(
     'The app lets you give us further information, such as your fitness level and your training goals. Once registered, you may add more to your profile, for example a profile photo (not available in this version); in doing so you provide us with personal data. We also receive data, including personal data, when you communicate with us or with other users through the app. While you follow a training programme, we learn which workouts you have completed and how many. We also learn how you use the app, how you progress through the levels and the feedback you record after every workout; here too you provide us with personal data.',
@@ -114,7 +112,7 @@ export const termsCopy: LegalDocument = [
 
   h1('3. On which legal bases do we process your data?'),
   p(
-    'We collect, process and use personal and other data to support the delivery of our products and Services in accordance with our Terms of Use and Conditions. This section gives you the information on the legal basis of processing that GDPR Art. 13 and 14 require, together with detailed information on the purposes for which we collect, process and use your data.',
+    'We collect, process and use personal and other data to support the delivery of our products and Services in accordance with our Terms of Use. This section gives you the information on the legal basis of processing that GDPR Art. 13 and 14 require, together with detailed information on the purposes for which we collect, process and use your data.',
   ),
   p('Our processing is based on GDPR Art. 6 and relies on the following legal bases:'),
   ul(
@@ -129,7 +127,7 @@ export const termsCopy: LegalDocument = [
 
   h1('4. What do we use your data for (purposes of processing)?'),
   p(
-    'We use the personal data you have provided only as far as necessary to provide our Services and to handle our contract with you, or where you have consented to their use for the purposes described in this privacy policy.',
+    'We use the personal data you have provided only as far as necessary to provide our Services and to handle our contract with you, or where you have consented to their use for the purposes described in this Privacy Policy.',
   ),
   p(
     'The data we use come from three sources: data that you make available to us voluntarily on our website or through the app in various situations (for example, when you send us an e-mail); data collected automatically on the website or through the app; and data about you that we receive from third parties, for example when another user gives us information about you through the website, through a sign-up form or by e-mail.',

@@ -11,13 +11,13 @@ const services = `Servicios ${OPERATOR.tradeName}`
 export const termsCopy: LegalDocument = [
   p(title),
   p(
-    `En ${OPERATOR.legalName}, con NIF ${OPERATOR.taxId} y domicilio en ${address}, nos comprometemos a proteger la privacidad de los usuarios del sitio web, de las aplicaciones y de los servicios relacionados de ${OPERATOR.tradeName} (en adelante, conjuntamente, los «${services}» o, simplemente, los «Servicios»).`,
+    `En ${OPERATOR.legalName}, con CIF ${OPERATOR.taxId} y domicilio en ${address}, nos comprometemos a proteger la privacidad de los usuarios del sitio web, de las aplicaciones y de los servicios relacionados de ${OPERATOR.tradeName} (en adelante, conjuntamente, los «${services}» o, simplemente, los «Servicios»).`,
   ),
   p(
     `${OPERATOR.legalName} es el responsable del tratamiento de los datos personales en todos los productos y Servicios de la aplicación, de conformidad con la Ley Orgánica 3/2018, de 5 de diciembre, de Protección de Datos Personales y garantía de los derechos digitales, y con el Reglamento (UE) 2016/679 del Parlamento Europeo y del Consejo, de 27 de abril de 2016, relativo a la protección de las personas físicas en lo que respecta al tratamiento de datos personales y a la libre circulación de estos datos y por el que se deroga la Directiva 95/46/CE (Reglamento general de protección de datos).`,
   ),
   p(
-    'Esta Política de Privacidad explica qué datos personales y no personales recabamos y cómo los utilizamos. Forma parte de nuestros Términos y Condiciones de Uso y se aplica a todos los productos y Servicios de la aplicación. Le rogamos que lea ambos documentos con atención y se asegure de haberlos comprendido.',
+    'Esta Política de Privacidad explica qué datos personales y no personales recabamos y cómo los utilizamos. Forma parte de nuestras Condiciones Generales y se aplica a todos los productos y Servicios de la aplicación. Le rogamos que lea ambos documentos con atención y se asegure de haberlos comprendido.',
   ),
   p(
     'Esta Política de Privacidad no se aplica a los sitios web, servicios ni aplicaciones de terceros, ni siquiera cuando acceda a ellos a través de nuestra aplicación o de nuestros Servicios.',
@@ -79,7 +79,7 @@ export const termsCopy: LegalDocument = [
   p('Para registrarse, debe facilitarnos como mínimo:'),
   ul('su nombre y apellidos,', 'su dirección de correo electrónico y', 'una contraseña.'),
   p(
-    'Antes de completar el registro, deberá confirmar que ha leído esta Política de Privacidad y aceptar nuestros Términos y Condiciones de Uso.',
+    'Antes de completar el registro, deberá confirmar que ha leído esta Política de Privacidad y aceptar nuestras Condiciones Generales.',
   ),
   h2('2.2 Información añadida al perfil de usuario'),
   p(
@@ -122,7 +122,7 @@ export const termsCopy: LegalDocument = [
 
   h1('3. ¿En qué bases jurídicas nos apoyamos para tratar sus datos?'),
   p(
-    'Recabamos, tratamos y utilizamos datos personales y de otro tipo para facilitar la prestación de nuestros productos y Servicios conforme a nuestros Términos y Condiciones de Uso. En este apartado le facilitamos la información sobre la base jurídica del tratamiento exigida por GDPR Art. 13 y 14, así como información detallada sobre los fines para los que recabamos, tratamos y utilizamos sus datos.',
+    'Recabamos, tratamos y utilizamos datos personales y de otro tipo para facilitar la prestación de nuestros productos y Servicios conforme a nuestras Condiciones Generales. En este apartado le facilitamos la información sobre la base jurídica del tratamiento exigida por GDPR Art. 13 y 14, así como información detallada sobre los fines para los que recabamos, tratamos y utilizamos sus datos.',
   ),
   p('El tratamiento se basa en GDPR Art. 6 y se apoya en las siguientes bases jurídicas:'),
   ul(
@@ -194,7 +194,7 @@ export const termsCopy: LegalDocument = [
     'Solo transferimos sus datos personales a terceros cuando estamos legalmente obligados a hacerlo, cuando la transferencia es necesaria para ejecutar el contrato o cuando usted la ha consentido. Los proveedores de servicios de otras empresas y nuestras empresas colaboradoras solo reciben datos en la medida necesaria para ejecutar el contrato, o con su consentimiento, y los datos transferidos se limitan al mínimo imprescindible. Nos aseguramos de que los proveedores de servicios que entran en contacto con sus datos personales cumplan toda la normativa de protección de datos aplicable. Le rogamos que lea también las políticas de privacidad de esos proveedores.',
   ),
   p(
-    'Utilizamos servicios en la nube, por lo que sus datos se transfieren a un tercero, el proveedor de servicios en la nube, y se almacenan en sus servidores. En algunos casos, los datos se almacenan en servidores situados fuera de la Unión Europea (UE) o del Espacio Económico Europeo (EEE) y, en ocasiones, también se tratan allí. En esos casos, o bien nos aseguramos mediante los contratos oportunos de que dichos proveedores garanticen el mismo nivel de protección de datos que le corresponde dentro de la Unión Europea, o bien recurrimos únicamente a proveedores certificados conforme al Escudo de la Privacidad UE-EE. UU.; en ambos casos queda garantizado un nivel adecuado de protección de datos.',
+    'Utilizamos servicios en la nube, por lo que sus datos se transfieren a un tercero, el proveedor de servicios en la nube, y se almacenan en sus servidores. En algunos casos, los datos se almacenan en servidores situados fuera de la Unión Europea (UE) o del Espacio Económico Europeo (EEE) y, en ocasiones, también se tratan allí. En esos casos, o bien nos aseguramos mediante los contratos oportunos de que dichos proveedores garanticen el mismo nivel de protección de datos que le corresponde dentro de la Unión Europea, o bien recurrimos únicamente a proveedores certificados conforme al Escudo de la Privacidad UE-EE.\u00a0UU.; en ambos casos queda garantizado un nivel adecuado de protección de datos.',
   ),
 ]
 

@@ -1,7 +1,8 @@
 import { bh1, bh2, bp, link, p, ulBr, type Block, type Inline, type LegalDocument } from '../../blocks'
 import { OPERATOR } from '../../operator'
 
-const title = 'POLITIQUE DE PROTECTION DE LA VIE PRIVÉE'
+/** The policy's name, its title block on both screens. */
+export const title = 'POLITIQUE DE PROTECTION DE LA VIE PRIVÉE'
 const address = `${OPERATOR.street}, ${OPERATOR.postcode} ${OPERATOR.town}, ${OPERATOR.country.fr}`
 
 // French punctuation keeps its space but never starts a line: the spaces before ; : ? ! » and
@@ -25,7 +26,7 @@ const policy = (copy: Copy): LegalDocument => {
     ),
     para(`${OPERATOR.legalName} est le « responsable du traitement » pour l’ensemble des produits et Services de l’application.`),
     para(
-      'La présente politique de confidentialité indique quelles données personnelles et non personnelles nous collectons et comment nous les utilisons. Elle fait partie intégrante de nos Conditions d’utilisation et s’applique à l’ensemble des produits et Services de l’application. Nous vous invitons à lire attentivement ces deux documents et à vous assurer que vous les avez bien compris.',
+      'La présente politique de confidentialité indique quelles données personnelles et non personnelles nous collectons et comment nous les utilisons. Elle fait partie intégrante de nos conditions générales d’utilisation et s’applique à l’ensemble des produits et Services de l’application. Nous vous invitons à lire attentivement ces deux documents et à vous assurer que vous les avez bien compris.',
     ),
     para(
       'La présente politique de confidentialité ne s’applique pas aux sites web, services et applications de tiers, y compris lorsque notre application vous y conduit.',
@@ -88,7 +89,7 @@ const policy = (copy: Copy): LegalDocument => {
     ),
     list('nom et prénom,', 'adresse électronique et', 'mot de passe.'),
     para(
-      'Avant de finaliser votre inscription, vous devez confirmer avoir lu la présente politique de confidentialité et accepter nos Conditions d’utilisation.',
+      'Avant de finaliser votre inscription, vous devez confirmer avoir lu la présente politique de confidentialité et accepter nos conditions générales d’utilisation.',
     ),
     sub('2.2 Ajout d’informations au profil utilisateur'),
     para(
@@ -135,7 +136,7 @@ const policy = (copy: Copy): LegalDocument => {
 
     section('3. Sur quelles bases juridiques traitons-nous vos données ?'),
     para(
-      `Nous collectons, traitons et utilisons des données personnelles et d’autres données afin d’assurer la fourniture de nos produits et Services conformément à nos Conditions d’utilisation. La présente section ${revised ? 'vous fournit' : 'vous fournira'} les informations relatives à la base juridique du traitement qu’exigent GDPR Art. 13 et 14, ainsi que des informations détaillées sur les finalités de la collecte, du traitement et de l’utilisation de vos données.`,
+      `Nous collectons, traitons et utilisons des données personnelles et d’autres données afin d’assurer la fourniture de nos produits et Services conformément à nos conditions générales d’utilisation. La présente section ${revised ? 'vous fournit' : 'vous fournira'} les informations relatives à la base juridique du traitement qu’exigent GDPR Art. 13 et 14, ainsi que des informations détaillées sur les finalités de la collecte, du traitement et de l’utilisation de vos données.`,
     ),
     para('Le traitement se fonde sur GDPR Art. 6 et repose sur les bases juridiques suivantes :'),
     list(

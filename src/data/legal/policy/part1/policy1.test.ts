@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import type { Block, Inline, LegalDocument, Link, Run } from '../../blocks'
 import { LEGAL_LANGUAGES, type LegalLanguage as Lang } from '../../languages'
 import { OPERATOR } from '../../operator'
-import { privacyPolicyTitle } from '../index'
 import * as es from './es'
 import * as en from './en'
 import * as fr from './fr'
@@ -12,6 +11,7 @@ type Copy = 'termsCopy' | 'privacyCopy'
 type Form = 'h1' | 'h2' | 'h3' | 'bh1' | 'bh2' | 'bh3' | 'bp'
 
 const PARTS: Record<Lang, Record<Copy, LegalDocument>> = { es, en, fr, de }
+const TITLES: Record<Lang, string> = { es: es.title, en: en.title, fr: fr.title, de: de.title }
 const LANGS = LEGAL_LANGUAGES
 const COPIES: Copy[] = ['termsCopy', 'privacyCopy']
 const doc = (lang: Lang, copy: Copy): LegalDocument => PARTS[lang][copy]
@@ -161,7 +161,7 @@ describe('privacy policy, title to section 7', () => {
     expect(title).toBe(title.toUpperCase())
     if (lang === 'es' || lang === 'en') {
       expect(title).toBe(FACTS[lang].title)
-      expect(privacyPolicyTitle[lang]).toBe(title)
+      expect(TITLES[lang]).toBe(title)
       if (copy === 'privacyCopy') expect(blocks[0]).toEqual(doc(lang, 'termsCopy')[1])
     } else if (copy === 'privacyCopy') {
       expect(blocks[0]).toEqual({ kind: 'h', level: 1, text: title, bold: true })

@@ -1,10 +1,9 @@
 import { bh1, bh2, bh3, link, p, ulBr, type LegalDocument } from '../../blocks'
+import { contactBlock } from '../../contactBlock'
 import { OPERATOR } from '../../operator'
-import { ADDRESSES, DPO_BLANK, PAGES, VAT_BLANK } from './links'
+import { ADDRESSES, PAGES } from './links'
 
 type Copy = 'terms' | 'privacy'
-
-const SUPPORT = `Kundenservice von ${OPERATOR.tradeName}`
 
 const optOutCookie = p(
   'Wenn Sie keine personalisierte Werbung wünschen, können Sie unter folgendem Link ein Opt-out-Cookie setzen: ',
@@ -319,7 +318,7 @@ const sections = (copy: Copy): LegalDocument => {
         'bewerben, werden die in Ihrer Bewerbung enthaltenen personenbezogenen Daten zur Verwaltung unserer ' +
         'Recruiting-Aktivitäten erhoben und verarbeitet; dazu gehören die Planung und Durchführung von ' +
         'Vorstellungsgesprächen sowie die Auswertung und Beurteilung ihrer Ergebnisse. Rechtsgrundlage dieser ' +
-        'Verarbeitung ist Art. 6 Abs. 1 lit. b der Verordnung (EU) 2016/679, der Datenschutz-Grundverordnung.',
+        'Verarbeitung ist GDPR Art. 6(1)(b) (Verordnung (EU) 2016/679, Datenschutz-Grundverordnung).',
     ),
     p(
       'Greenhouse Software Inc. ist unser Softwareanbieter für das Bewerbungsverfahren und kann im Rahmen der ' +
@@ -367,27 +366,26 @@ const sections = (copy: Copy): LegalDocument => {
         'entgegenstehen. Als betroffene Person haben Sie nach der GDPR folgende Rechte:',
     ),
     ulBr(
-      'Recht auf Auskunft (Art. 15 GDPR): über die von uns über Sie verarbeiteten personenbezogenen Daten.',
-      'Recht auf Berichtigung (Art. 16 GDPR): unverzügliche Berichtigung unrichtiger oder Vervollständigung ' +
+      'Recht auf Auskunft (GDPR Art. 15): über die von uns über Sie verarbeiteten personenbezogenen Daten.',
+      'Recht auf Berichtigung (GDPR Art. 16): unverzügliche Berichtigung unrichtiger oder Vervollständigung ' +
         'unvollständiger bei uns gespeicherter Daten.',
-      'Recht auf Löschung (Art. 17 GDPR): der bei uns gespeicherten Daten, soweit ihre Verarbeitung nicht zur ' +
+      'Recht auf Löschung (GDPR Art. 17): der bei uns gespeicherten Daten, soweit ihre Verarbeitung nicht zur ' +
         'Ausübung des Rechts auf freie Meinungsäußerung und Information, zur Erfüllung einer rechtlichen ' +
         'Verpflichtung, aus Gründen des öffentlichen Interesses oder zur Geltendmachung, Ausübung oder ' +
         'Verteidigung von Rechtsansprüchen erforderlich ist.',
-      'Recht auf Einschränkung der Verarbeitung (Art. 18 GDPR): soweit Sie die Richtigkeit der Daten bestreiten ' +
+      'Recht auf Einschränkung der Verarbeitung (GDPR Art. 18): soweit Sie die Richtigkeit der Daten bestreiten ' +
         'oder die Verarbeitung unrechtmäßig ist.',
-      'Recht auf Datenübertragbarkeit (Art. 20 GDPR): Erhalt der von Ihnen bereitgestellten Daten in einem ' +
+      'Recht auf Datenübertragbarkeit (GDPR Art. 20): Erhalt der von Ihnen bereitgestellten Daten in einem ' +
         'strukturierten, gängigen und maschinenlesbaren Format oder deren Übermittlung an einen anderen ' +
         'Verantwortlichen.',
-      'Recht auf Widerruf Ihrer Einwilligung (Art. 7 Abs. 3 GDPR): jederzeit; die auf dieser Einwilligung ' +
+      'Recht auf Widerruf Ihrer Einwilligung (GDPR Art. 7(3)): jederzeit; die auf dieser Einwilligung ' +
         'beruhende Verarbeitung wird für die Zukunft eingestellt.',
-      'Recht auf Beschwerde bei einer Aufsichtsbehörde (Art. 77 DSGVO): in der Regel bei der Behörde Ihres ' +
+      'Recht auf Beschwerde bei einer Aufsichtsbehörde (DSGVO Art. 77): in der Regel bei der Behörde Ihres ' +
         'üblichen Aufenthaltsorts oder Arbeitsplatzes oder bei der Behörde am Sitz unseres Unternehmens.',
-      'Widerspruchsrecht (Art. 21 DSGVO): ' +
+      'Widerspruchsrecht (DSGVO Art. 21): ' +
         (privacy
-          ? 'Soweit wir Ihre Daten auf Grundlage berechtigter Interessen nach Art. 6 Abs. 1 lit. f GDPR ' +
-            'verarbeiten, können Sie '
-          : 'Verarbeiten wir Ihre Daten auf Grundlage berechtigter Interessen nach Art. 6 Abs. 1 lit. f GDPR, ' + 'können Sie ') +
+          ? 'Soweit wir Ihre Daten auf Grundlage berechtigter Interessen nach GDPR Art. 6(1)(f) ' + 'verarbeiten, können Sie '
+          : 'Verarbeiten wir Ihre Daten auf Grundlage berechtigter Interessen nach GDPR Art. 6(1)(f), ' + 'können Sie ') +
         'der Verarbeitung aus Gründen widersprechen, die sich aus Ihrer besonderen Situation ergeben, oder wenn ' +
         'sich der Widerspruch gegen Direktwerbung richtet. Gegen Direktwerbung steht Ihnen ein allgemeines ' +
         'Widerspruchsrecht zu, das wir ohne Angabe einer besonderen Situation umsetzen.',
@@ -398,16 +396,7 @@ const sections = (copy: Copy): LegalDocument => {
       'Ihre Rechte nach der GDPR können Sie jederzeit per Brief oder per E-Mail unter den folgenden ' +
         'Kontaktdaten geltend machen:',
     ),
-    p(`${OPERATOR.legalName},`),
-    p(`${OPERATOR.street}, ${OPERATOR.town} (${OPERATOR.postcode})`),
-    p(`${OPERATOR.province}, ${OPERATOR.country.de}.`),
-    p(`E-Mail: ${SUPPORT}`),
-    p(`Geschäftsführung: ${OPERATOR.managingDirector}`),
-    p('Eingetragen im Handelsregister.'),
-    p(`CIF: ${OPERATOR.taxId}`),
-    p(`Rechtlicher Administrator: ${OPERATOR.legalAdministrator.short}`),
-    p(`USt-IdNr.: ${VAT_BLANK}`),
-    p(`Externer Datenschutzbeauftragter: ${DPO_BLANK}`),
+    ...contactBlock('de', { supportLink: false, dataProtectionOfficer: true }),
     p(`Anfragen zur Sicherheit Ihrer Daten richten Sie bitte an unseren Datenschutzbeauftragten unter ${OPERATOR.email}.`),
     p(
       'Bitte beachten Sie, dass die Kommunikation per E-Mail Sicherheitslücken aufweisen kann. Besonders ' +

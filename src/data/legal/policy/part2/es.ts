@@ -1,9 +1,9 @@
 import { h1, h2, h3, link, mail, p, pRuns, ul, type LegalDocument } from '../../blocks'
+import { contactBlock } from '../../contactBlock'
 import { OPERATOR } from '../../operator'
-import { ADDRESSES, DPO_BLANK, PAGES, VAT_BLANK } from './links'
+import { ADDRESSES, PAGES } from './links'
 
-const USA = 'EE. UU.'
-const SUPPORT = `Atención al Cliente de ${OPERATOR.tradeName}`
+const USA = 'EE.\u00a0UU.'
 
 const optOutCookie = p(
   'Si no desea recibir anuncios personalizados, puede instalar una cookie de exclusión en: ',
@@ -46,7 +46,7 @@ export const termsCopy: LegalDocument = [
   p(
     'Por regla general, la información que generan las herramientas de Google se transmite a un servidor ' +
       'de Google situado en los Estados Unidos y se almacena allí. Google y sus filiales están certificadas ' +
-      'conforme al Escudo de Privacidad UE-EE. UU.',
+      'conforme al Escudo de la Privacidad UE-EE.\u00a0UU.',
   ),
 
   h3('8.1.1 Google Analytics'),
@@ -149,7 +149,7 @@ export const termsCopy: LegalDocument = [
   ),
   p(
     'Los datos de diagnóstico recogidos se tratan en los Estados Unidos. Al igual que Google y sus demás ' +
-      'filiales, Crashlytics está certificada conforme al Escudo de Privacidad UE-EE. UU.',
+      'filiales, Crashlytics está certificada conforme al Escudo de la Privacidad UE-EE.\u00a0UU.',
   ),
   p(
     'La información de diagnóstico está sujeta a la política de privacidad de Crashlytics, disponible en: ',
@@ -239,7 +239,7 @@ export const termsCopy: LegalDocument = [
   p(
     'Los datos recogidos por Amplitude Inc. en los Estados Unidos se transmiten a los servidores de ' +
       'Amplitude Inc. situados en los Estados Unidos y se almacenan allí. Amplitude está certificada conforme ' +
-      'al Escudo de Privacidad UE-EE. UU.',
+      'al Escudo de la Privacidad UE-EE.\u00a0UU.',
   ),
   p('Encontrará más información sobre cómo trata Amplitude los datos en: ', link(PAGES.amplitudePrivacy), '.'),
 
@@ -262,7 +262,7 @@ export const termsCopy: LegalDocument = [
   p('Estos datos pueden permitir a Facebook y a sus socios mostrar anuncios dentro y fuera de Facebook.'),
   p(
     'Por lo general, Facebook almacena los datos en servidores situados en los Estados Unidos. Facebook está ' +
-      'certificada conforme al Escudo de Privacidad UE-EE. UU.',
+      'certificada conforme al Escudo de la Privacidad UE-EE.\u00a0UU.',
   ),
   p(
     'Por lo general, puede impedir la instalación de cookies en su ordenador desde la configuración de su ' +
@@ -295,12 +295,12 @@ export const termsCopy: LegalDocument = [
     'Ocasionalmente incluimos enlaces a sitios web de terceros, que seleccionamos con cuidado. No obstante, ' +
       'no garantizamos ni asumimos responsabilidad alguna por la exactitud o la integridad de sus contenidos ' +
       'ni por la seguridad de los datos que se traten en ellos, y no respondemos de sus políticas de privacidad ni de sus contenidos. ' +
-      'La presente política de privacidad no se extiende a dichos sitios web.',
+      'La presente Política de Privacidad no se extiende a dichos sitios web.',
   ),
 
-  h1('11. Modificaciones de la política de privacidad'),
+  h1('11. Modificaciones de la Política de Privacidad'),
   p(
-    'Podemos modificar esta política de privacidad, por ejemplo, cuando incorporemos nuevas funciones o ' +
+    'Podemos modificar esta Política de Privacidad, por ejemplo, cuando incorporemos nuevas funciones o ' +
       'servicios a la app. Le comunicaremos cada modificación y le pediremos que la lea y la acepte antes de ' +
       'que entre en vigor.',
   ),
@@ -313,23 +313,23 @@ export const termsCopy: LegalDocument = [
       'interesado, el GDPR le reconoce los siguientes derechos:',
   ),
   ul(
-    'Derecho de acceso (art. 15 GDPR): a obtener información sobre los datos personales que tratamos sobre usted.',
-    'Derecho de rectificación (art. 16 GDPR): a que se rectifiquen sin dilación los datos inexactos o se ' +
+    'Derecho de acceso (GDPR Art. 15): a obtener información sobre los datos personales que tratamos sobre usted.',
+    'Derecho de rectificación (GDPR Art. 16): a que se rectifiquen sin dilación los datos inexactos o se ' +
       'completen los datos incompletos que tengamos almacenados.',
-    'Derecho de supresión (art. 17 GDPR): a que se supriman los datos almacenados sobre usted, salvo que su ' +
+    'Derecho de supresión (GDPR Art. 17): a que se supriman los datos almacenados sobre usted, salvo que su ' +
       'tratamiento sea necesario para ejercer la libertad de expresión e información, para cumplir una ' +
       'obligación legal, por razones de interés público o para la formulación, el ejercicio o la defensa de ' +
       'reclamaciones.',
-    'Derecho a la limitación del tratamiento (art. 18 GDPR): en la medida en que usted impugne la exactitud ' +
+    'Derecho a la limitación del tratamiento (GDPR Art. 18): en la medida en que usted impugne la exactitud ' +
       'de los datos o el tratamiento sea ilícito.',
-    'Derecho a la portabilidad de los datos (art. 20 GDPR): a recibir los datos que nos haya facilitado en un ' +
+    'Derecho a la portabilidad de los datos (GDPR Art. 20): a recibir los datos que nos haya facilitado en un ' +
       'formato estructurado, de uso común y de lectura mecánica, o a que se transmitan a otro responsable.',
-    'Derecho a retirar el consentimiento (art. 7.3 GDPR): en cualquier momento; el tratamiento basado en ese ' +
+    'Derecho a retirar el consentimiento (GDPR Art. 7(3)): en cualquier momento; el tratamiento basado en ese ' +
       'consentimiento cesará con efectos para el futuro.',
-    'Derecho a presentar una reclamación ante una autoridad de control (art. 77 GDPR): por regla general, ' +
+    'Derecho a presentar una reclamación ante una autoridad de control (GDPR Art. 77): por regla general, ' +
       'ante la de su lugar de residencia o de trabajo habitual o ante la del domicilio social de nuestra empresa.',
-    'Derecho de oposición (art. 21 GDPR): cuando tratemos sus datos sobre la base de intereses legítimos ' +
-      '(art. 6.1.f GDPR), puede oponerse al tratamiento por motivos relacionados con su situación particular ' +
+    'Derecho de oposición (GDPR Art. 21): cuando tratemos sus datos sobre la base de intereses legítimos ' +
+      '(GDPR Art. 6(1)(f)), puede oponerse al tratamiento por motivos relacionados con su situación particular ' +
       'o cuando el tratamiento tenga por objeto la mercadotecnia directa. Frente a la mercadotecnia directa, ' +
       'su derecho de oposición es general y lo atenderemos sin que tenga que indicar situación particular alguna.',
   ),
@@ -339,16 +339,7 @@ export const termsCopy: LegalDocument = [
     'Puede ejercer en cualquier momento los derechos que le reconoce el GDPR por carta o por correo ' +
       'electrónico, dirigiéndose a:',
   ),
-  p(`${OPERATOR.legalName},`),
-  p(`${OPERATOR.street}, ${OPERATOR.town} (${OPERATOR.postcode})`),
-  p(`${OPERATOR.province}, ${OPERATOR.country.es}.`),
-  p('Correo electrónico: ', mail(OPERATOR.email, SUPPORT)),
-  p(`Dirección general: ${OPERATOR.managingDirector}`),
-  p('Sociedad inscrita en el Registro Mercantil.'),
-  p(`CIF: ${OPERATOR.taxId}`),
-  p(`Administrador legal: ${OPERATOR.legalAdministrator.short}`),
-  p(`NIF-IVA: ${VAT_BLANK}`),
-  p(`Delegado de protección de datos externo: ${DPO_BLANK}`),
+  ...contactBlock('es', { supportLink: true, dataProtectionOfficer: true }),
   pRuns(
     [
       'Las consultas sobre la seguridad de sus datos pueden dirigirse a nuestro delegado de protección de ' +

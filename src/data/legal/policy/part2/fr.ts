@@ -1,11 +1,11 @@
 import { bh1, bh2, bh3, bp, link, p, ulBr, type Block, type LegalDocument } from '../../blocks'
+import { contactBlock } from '../../contactBlock'
 import { OPERATOR } from '../../operator'
-import { ADDRESSES, DPO_BLANK, PAGES, VAT_BLANK } from './links'
+import { ADDRESSES, PAGES } from './links'
 
 type Copy = 'terms' | 'privacy'
 
 const USA = 'États-Unis'
-const SUPPORT = `Service client de ${OPERATOR.tradeName}`
 /** French sets a no-break space before a colon. */
 const COLON = '\u00a0:'
 
@@ -40,7 +40,7 @@ const sections = (copy: Copy): LegalDocument => {
 
     h2('8.1 Google'),
     p(
-      `Nous utilisons plusieurs services de Google Inc. (${ADDRESSES.google}, ${USA} ; ci-après «\u00a0Google\u00a0») ` +
+      `Nous utilisons plusieurs services de Google Inc. (${ADDRESSES.google}, ${USA}\u00a0; ci-après «\u00a0Google\u00a0») ` +
         'à des fins d’analyse et de marketing. Ces outils collectent des données sur votre utilisation de nos ' +
         'services et les analysent statistiquement de différentes manières. Vos données servent également à vous ' +
         'présenter des publicités personnalisées à l’aide des services de Google. En utilisant notre site web ou ' +
@@ -174,7 +174,7 @@ const sections = (copy: Copy): LegalDocument => {
         'sur l’appareil, comme le type d’appareil et la version du système d’exploitation.',
     ),
     p(
-      `Les données de diagnostic collectées sont traitées aux ${us}. À l’instar de Google et de ses autres ` +
+      `Les données de diagnostic collectées sont traitées aux ${us}\u00a0; à l’instar de Google et de ses autres ` +
         'filiales, Crashlytics est certifiée au titre de l’EU-US Privacy Shield.',
     ),
     p(
@@ -336,7 +336,7 @@ const sections = (copy: Copy): LegalDocument => {
 
     h2('8.7 Greenhouse'),
     p(`Nous utilisons Greenhouse Software, Inc. (${ADDRESSES.greenhouse.street},`),
-    p(`${ADDRESSES.greenhouse.town}, ${USA}), un système de suivi des candidatures et logiciel de recrutement.`),
+    p(`${ADDRESSES.greenhouse.town}, ${USA}), un système de suivi des candidatures et un logiciel de recrutement.`),
     p(
       'Si vous souhaitez travailler pour nous, vous êtes redirigé vers le logiciel de candidature de Greenhouse ' +
         'depuis la rubrique Carrières de notre site web. Si vous postulez par l’intermédiaire d’un recruteur ou ' +
@@ -346,8 +346,8 @@ const sections = (copy: Copy): LegalDocument => {
       'Lorsque vous postulez à un emploi au moyen d’un formulaire de candidature en ligne ou en nous envoyant ' +
         'votre CV, les données personnelles contenues dans votre candidature sont collectées et traitées pour la ' +
         'gestion de nos activités de recrutement, qui comprennent l’organisation et la tenue d’entretiens ainsi ' +
-        'que l’évaluation et l’appréciation de leurs résultats. La base juridique de ce traitement est ' +
-        'l’art. 6, par. 1, point b), du règlement (UE) 2016/679, le règlement général sur la protection des données.',
+        'que l’évaluation et l’appréciation de leurs résultats. La base juridique de ce traitement est GDPR ' +
+        'Art. 6(1)(b) (règlement (UE) 2016/679, le règlement général sur la protection des données).',
     ),
     p(
       privacy
@@ -405,25 +405,25 @@ const sections = (copy: Copy): LegalDocument => {
         `personne concernée, vous disposez des droits suivants au titre du GDPR${COLON}`,
     ),
     ulBr(
-      `Droit d’accès (art. 15 GDPR)${COLON} obtenir des informations sur les données personnelles que nous ` +
+      `Droit d’accès (GDPR Art. 15)${COLON} obtenir des informations sur les données personnelles que nous ` +
         'traitons à votre sujet.',
-      `Droit de rectification (art. 16 GDPR)${COLON} obtenir sans délai la correction des données inexactes ou ` +
+      `Droit de rectification (GDPR Art. 16)${COLON} obtenir sans délai la correction des données inexactes ou ` +
         'le complément des données incomplètes que nous conservons.',
-      `Droit à l’effacement (art. 17 GDPR)${COLON} obtenir l’effacement des données conservées à votre sujet, ` +
+      `Droit à l’effacement (GDPR Art. 17)${COLON} obtenir l’effacement des données conservées à votre sujet, ` +
         'sauf si leur traitement est nécessaire à l’exercice de la liberté d’expression et d’information, au ' +
         'respect d’une obligation légale, pour des motifs d’intérêt public ou à la constatation, à l’exercice ou ' +
         'à la défense de droits en justice.',
-      `Droit à la limitation du traitement (art. 18 GDPR)${COLON} dans la mesure où vous contestez ` +
+      `Droit à la limitation du traitement (GDPR Art. 18)${COLON} dans la mesure où vous contestez ` +
         'l’exactitude des données ou où le traitement est illicite.',
-      `Droit à la portabilité des données (art. 20 GDPR)${COLON} recevoir les données que vous nous avez ` +
+      `Droit à la portabilité des données (GDPR Art. 20)${COLON} recevoir les données que vous nous avez ` +
         'fournies dans un format structuré, couramment utilisé et lisible par machine, ou obtenir leur ' +
         'transmission à un autre responsable du traitement.',
-      `Droit de retirer votre consentement (art. 7, par. 3, GDPR)${COLON} à tout moment\u00a0; le traitement ` +
+      `Droit de retirer votre consentement (GDPR Art. 7(3))${COLON} à tout moment\u00a0; le traitement ` +
         'fondé sur ce consentement cesse pour l’avenir.',
-      `Droit d’introduire une réclamation auprès d’une autorité de contrôle (art. 77 GDPR)${COLON} en règle ` +
+      `Droit d’introduire une réclamation auprès d’une autorité de contrôle (GDPR Art. 77)${COLON} en règle ` +
         'générale celle de votre lieu de résidence ou de travail habituel, ou celle du siège de notre société.',
-      `Droit d’opposition (art. 21 GDPR)${COLON} lorsque nous traitons vos données sur la base d’intérêts ` +
-        'légitimes conformément à l’art. 6, par. 1, point f), GDPR, vous pouvez vous opposer au traitement pour ' +
+      `Droit d’opposition (GDPR Art. 21)${COLON} lorsque nous traitons vos données sur la base d’intérêts ` +
+        'légitimes (GDPR Art. 6(1)(f)), vous pouvez vous opposer au traitement pour ' +
         'des raisons tenant à votre situation particulière ou lorsqu’il est effectué à des fins de prospection. ' +
         'Vous disposez d’un droit général d’opposition à la prospection, que nous respecterons sans que vous ' +
         'ayez à faire valoir une situation particulière.',
@@ -434,16 +434,7 @@ const sections = (copy: Copy): LegalDocument => {
       'Vous pouvez exercer à tout moment les droits que vous confère le GDPR par courrier ou par courriel, aux ' +
         `coordonnées ci-dessous${COLON}`,
     ),
-    p(`${OPERATOR.legalName},`),
-    p(`${OPERATOR.street}, ${OPERATOR.town} (${OPERATOR.postcode})`),
-    p(`${OPERATOR.province}, ${OPERATOR.country.fr}.`),
-    p(`Courriel${labelColon} ${SUPPORT}`),
-    p(`Direction générale${labelColon} ${OPERATOR.managingDirector}`),
-    p('Société immatriculée au registre du commerce.'),
-    p(`CIF${labelColon} ${OPERATOR.taxId}`),
-    p(`Administrateur légal${labelColon} ${OPERATOR.legalAdministrator.short}`),
-    p(`N° de TVA intracommunautaire${labelColon} ${VAT_BLANK}`),
-    p(`Délégué à la protection des données${COLON} ${DPO_BLANK}`),
+    ...contactBlock('fr', { supportLink: false, dataProtectionOfficer: true, colon: labelColon }),
     p(
       'Pour toute question relative à la sécurité de vos données, vous pouvez contacter notre délégué à la ' +
         `protection des données à l’adresse ${OPERATOR.email}.`,

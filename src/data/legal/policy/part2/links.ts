@@ -34,7 +34,3 @@ export const ADDRESSES = {
   /** Split where the policy breaks its one sentence into two paragraphs. */
   greenhouse: { street: '18 West 18th Street, 11th Floor', town: 'New York, NY 10011' },
 } as const
-
-/** The blank of the VAT number line (nine places) and of the data-protection officer line (eight). */
-export const VAT_BLANK = '_'.repeat(9)
-export const DPO_BLANK = '_'.repeat(8)

@@ -196,48 +196,14 @@ const COUNTS: Record<Lang, { blocks: number; headings: number; lists: number; we
   de: { blocks: 96, headings: 20, lists: 3, webLinks: { terms: 23, privacy: 24 } },
 }
 
-/** The regulation references of the rights list, item by item, as each language cites them. */
+/** The regulation references of the rights list, item by item: regulation, then article. */
+const RIGHTS = [['GDPR Art. 15'], ['GDPR Art. 16'], ['GDPR Art. 17'], ['GDPR Art. 18'], ['GDPR Art. 20'], ['GDPR Art. 7(3)']]
 const RIGHTS_REFERENCES: Record<Lang, string[][]> = {
-  es: [
-    ['art. 15 GDPR'],
-    ['art. 16 GDPR'],
-    ['art. 17 GDPR'],
-    ['art. 18 GDPR'],
-    ['art. 20 GDPR'],
-    ['art. 7.3 GDPR'],
-    ['art. 77 GDPR'],
-    ['art. 21 GDPR', 'art. 6.1.f GDPR'],
-  ],
-  en: [
-    ['Art. 15 GDPR'],
-    ['Art. 16 GDPR'],
-    ['Art. 17 GDPR'],
-    ['Art. 18 GDPR'],
-    ['Art. 20 GDPR'],
-    ['Art. 7(3) GDPR'],
-    ['Art. 77 GDPR'],
-    ['Art. 21 GDPR', 'Art. 6(1)(f) GDPR'],
-  ],
-  fr: [
-    ['art. 15 GDPR'],
-    ['art. 16 GDPR'],
-    ['art. 17 GDPR'],
-    ['art. 18 GDPR'],
-    ['art. 20 GDPR'],
-    ['art. 7, par. 3, GDPR'],
-    ['art. 77 GDPR'],
-    ['art. 21 GDPR', 'art. 6, par. 1, point f), GDPR'],
-  ],
-  de: [
-    ['Art. 15 GDPR'],
-    ['Art. 16 GDPR'],
-    ['Art. 17 GDPR'],
-    ['Art. 18 GDPR'],
-    ['Art. 20 GDPR'],
-    ['Art. 7 Abs. 3 GDPR'],
-    ['Art. 77 DSGVO'],
-    ['Art. 21 DSGVO', 'Art. 6 Abs. 1 lit. f GDPR'],
-  ],
+  es: [...RIGHTS, ['GDPR Art. 77'], ['GDPR Art. 21', 'GDPR Art. 6(1)(f)']],
+  en: [...RIGHTS, ['GDPR Art. 77'], ['GDPR Art. 21', 'GDPR Art. 6(1)(f)']],
+  fr: [...RIGHTS, ['GDPR Art. 77'], ['GDPR Art. 21', 'GDPR Art. 6(1)(f)']],
+  // German names the regulation by its own abbreviation in the complaint and the objection right.
+  de: [...RIGHTS, ['DSGVO Art. 77'], ['DSGVO Art. 21', 'GDPR Art. 6(1)(f)']],
 }
 
 // --- the tests -----------------------------------------------------------------------------------
