@@ -4,8 +4,10 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import de from '../../src/data/messages/de.json'
 import es from '../../src/data/messages/es.json'
 import fr from '../../src/data/messages/fr.json'
+import { seedId } from '../../devserver/ids'
+import { programId } from '../../devserver/seed/programs'
 import { phonePage } from './kit/chromium'
-import { useStandInAndBrowser, watchPage } from './kit/suite'
+import { navigate, useStandInAndBrowser, watchPage } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 
 const SHOTS = 'test-results/screens'
@@ -50,6 +52,13 @@ describe('the app shell in its four languages', () => {
         .map((element) => element.innerText),
     )
     expect(overflowing).toEqual([])
+    // The greeting keeps to two lines over the day's session.
+    const greetingLines = await page
+      .locator('.home-screen__greeting')
+      .evaluate((element) =>
+        Math.round(element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight)),
+      )
+    expect(greetingLines).toBeLessThanOrEqual(2)
     await page.screenshot({ path: `${SHOTS}/shell-${language}.png` })
     expect(errors).toEqual([])
     await context.close()
@@ -142,6 +151,55 @@ describe('the app shell in its four languages', () => {
     expect(errors).toEqual([])
     await context.close()
   })
+
+  it.each([
+    ['es', ':', 'Equipo de entrenadores'],
+    ['fr', '\u00a0:', 'Équipe de coachs'],
+    ['de', ':', 'Coaching-Team'],
+  ] as const)(
+    'in %s the profile, a program, a library session and the chat write labels with the colon %j and fit at 360 px',
+    async (language, colon, chatTeam) => {
+      const catalogue = { es, fr, de }[language]
+      const { page, context, errors } = await homeIn(language)
+      const labels = (selector: string) => page.locator(selector).allInnerTexts()
+      const overflowing: Record<string, string[]> = {}
+      const everyLabel = (texts: string[]) => texts.every((text) => text.endsWith(colon) && !text.endsWith(` ${colon}`))
+
+      await navigate(page, '/profile')
+      await page.locator('.profile-header__facts').waitFor()
+      overflowing.profile = await overflowingTexts(page, catalogue)
+      // the rider's e-mail is not cut at the screen's edge
+      const email = page.locator('.profile-header__facts dd').first()
+      expect(await email.evaluate((element) => element.scrollWidth <= element.clientWidth + 1)).toBe(true)
+      expect(everyLabel(await labels('.profile-header__facts dt'))).toBe(true)
+      await page.screenshot({ path: `${SHOTS}/profile-${language}.png` })
+
+      await navigate(page, `/program-detail/${programId('gym-power')}/beginner/all`)
+      await page.locator('.program-detail__figures').waitFor()
+      overflowing.program = await overflowingTexts(page, catalogue)
+      expect(everyLabel(await labels('.program-detail__figures dt'))).toBe(true)
+      await page.screenshot({ path: `${SHOTS}/program-detail-${language}.png` })
+
+      await navigate(
+        page,
+        `/technique-sessions/${seedId('technique-section:cornering')}/${seedId('technique-session:cornering:flat-corners')}`,
+      )
+      await page.locator('.library-session__taxonomies').waitFor()
+      overflowing.library = await overflowingTexts(page, catalogue)
+      expect(everyLabel(await labels('.library-session__taxonomies dt'))).toBe(true)
+      await page.screenshot({ path: `${SHOTS}/technique-session-${language}.png` })
+
+      await navigate(page, '/chat')
+      const frame = page.frameLocator('#chatra-wrapper #chatra__iframe')
+      await frame.locator(`text=${chatTeam}`).waitFor()
+      expect(await frame.locator('html').getAttribute('lang')).toBe(language)
+      await page.screenshot({ path: `${SHOTS}/chat-${language}.png` })
+
+      expect(overflowing).toEqual({ profile: [], program: [], library: [] })
+      expect(errors).toEqual([])
+      await context.close()
+    },
+  )
 
   it.each(['es', 'fr', 'de'] as const)('in %s the status screen and its legend fit at 360 px', async (language) => {
     const catalogue = { es, fr, de }[language]

@@ -1,19 +1,57 @@
 // The stand-in chat's page, loaded with its first drawing so that the first screen does not carry it.
+import { catalogueLanguage, labelColon, type CatalogueLanguage } from '@/core/i18n/languages'
 import type { ChatIdentity, ChatSetup } from './ChatWidget'
 
-const GREETING: Record<string, string> = {
-  en: 'Hi! I am your coach. Ask me anything about your training.',
-  es: '¡Hola! Soy tu coach. Pregúntame lo que quieras sobre tu entrenamiento.',
-  fr: 'Salut ! Je suis ton coach. Pose-moi tes questions sur ton entraînement.',
-  de: 'Hallo! Ich bin dein Coach. Frag mich alles zu deinem Training.',
+interface PageTexts {
+  team: string
+  /** Who the rider is when the profile has no name. */
+  rider: string
+  greeting: string
+  tips: string
+  /** The stand-in's own short answer, so the chat tab works with no coach and no internet. */
+  answer: string
+  message: string
+  send: string
 }
 
-// The stand-in's own short answer, so the chat tab works with no coach and no internet.
-const ANSWER: Record<string, string> = {
-  en: 'Thanks! A coach will read your message and answer here soon.',
-  es: '¡Gracias! Un coach leerá tu mensaje y te responderá aquí pronto.',
-  fr: 'Merci ! Un coach va lire ton message et te répondre ici bientôt.',
-  de: 'Danke! Ein Coach liest deine Nachricht und antwortet dir hier bald.',
+// The widget's own words, in the languages of the app; any other language reads English.
+const PAGE_TEXTS: Record<CatalogueLanguage, PageTexts> = {
+  en: {
+    team: 'Coaching team',
+    rider: 'Rider',
+    greeting: 'Hi! I am your coach. Ask me anything about your training.',
+    tips: 'Training tips',
+    answer: 'Thanks! A coach will read your message and answer here soon.',
+    message: 'Message',
+    send: 'Send',
+  },
+  es: {
+    team: 'Equipo de entrenadores',
+    rider: 'Piloto',
+    greeting: '¡Hola! Soy tu coach. Pregúntame lo que quieras sobre tu entrenamiento.',
+    tips: 'Consejos de entrenamiento',
+    answer: '¡Gracias! Un coach leerá tu mensaje y te responderá aquí pronto.',
+    message: 'Mensaje',
+    send: 'Enviar',
+  },
+  fr: {
+    team: 'Équipe de coachs',
+    rider: 'Pilote',
+    greeting: 'Salut\u00a0! Je suis ton coach. Pose-moi tes questions sur ton entraînement.',
+    tips: 'Conseils d’entraînement',
+    answer: 'Merci\u00a0! Un coach va lire ton message et te répondre ici bientôt.',
+    message: 'Message',
+    send: 'Envoyer',
+  },
+  de: {
+    team: 'Coaching-Team',
+    rider: 'Fahrer',
+    greeting: 'Hallo! Ich bin dein Coach. Frag mich alles zu deinem Training.',
+    tips: 'Trainingstipps',
+    answer: 'Danke! Ein Coach liest deine Nachricht und antwortet dir hier bald.',
+    message: 'Nachricht',
+    send: 'Senden',
+  },
 }
 
 // A text placed inside the frame's script: no "</script>" can end it early.
@@ -24,9 +62,9 @@ const escapeHtml = (text: string) =>
 
 // The button and the Enter key send by themselves: in chromium a click did not submit the frame's form.
 export function localChatPage(setup: ChatSetup, identity: ChatIdentity): string {
-  const greeting = GREETING[setup.language] ?? GREETING.en
-  const answer = ANSWER[setup.language] ?? ANSWER.en
-  return `<!doctype html><html><head><meta charset="utf-8"><style>
+  const language = catalogueLanguage(setup.language)
+  const texts = PAGE_TEXTS[language]
+  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><style>
 body{margin:0;font:15px system-ui,sans-serif;background:#16181d;color:#f4f4f6}
 .chat-wrapper{display:flex;flex-direction:column;height:100vh}
 header{padding:14px 16px;background:#1f2229;font-weight:600;border-bottom:1px solid #2a2e37}
@@ -39,17 +77,17 @@ form{display:flex;gap:8px;padding:10px;border-top:1px solid #2a2e37}
 input{flex:1;border:0;border-radius:18px;padding:10px 14px;background:#262a33;color:inherit;font:inherit}
 button{border:0;border-radius:18px;padding:0 16px;background:${setup.colors.buttonBg};color:${setup.colors.buttonText};font:inherit}
 </style></head><body><div class="chat-wrapper">
-<header>Coaching team<small>${escapeHtml(identity.name || 'Rider')}</small></header>
-<div class="messages" id="messages" aria-live="polite"><div class="message coach">${escapeHtml(greeting)}</div>
-<div class="message coach">Training tips: <a href="https://www.example.com/training-tips">example.com/training-tips</a></div></div>
-<form id="send"><input id="text" autocomplete="off" aria-label="Message"><button type="button" id="send-button">Send</button></form>
+<header>${escapeHtml(texts.team)}<small>${escapeHtml(identity.name || texts.rider)}</small></header>
+<div class="messages" id="messages" aria-live="polite"><div class="message coach">${escapeHtml(texts.greeting)}</div>
+<div class="message coach">${escapeHtml(labelColon(texts.tips, language))} <a href="https://www.example.com/training-tips">example.com/training-tips</a></div></div>
+<form id="send"><input id="text" autocomplete="off" aria-label="${escapeHtml(texts.message)}"><button type="button" id="send-button">${escapeHtml(texts.send)}</button></form>
 </div><script>
 var list=document.getElementById('messages');
 function say(text,mine){var m=document.createElement('div');m.className=mine?'message me':'message coach';m.textContent=text;
 list.appendChild(m);list.scrollTop=list.scrollHeight;}
 var input=document.getElementById('text');
 function send(e){e.preventDefault();var text=input.value.trim();if(!text)return;say(text,true);input.value='';
-setTimeout(function(){say(${scriptText(answer)},false);},600);}
+setTimeout(function(){say(${scriptText(texts.answer)},false);},600);}
 document.getElementById('send').addEventListener('submit',send);
 document.getElementById('send-button').addEventListener('click',send);
 input.addEventListener('keydown',function(e){if(e.key==='Enter')send(e);});

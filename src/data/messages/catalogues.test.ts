@@ -49,9 +49,9 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 500 distinct keys in 34 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(500)
-    expect(new Set(keyList).size).toBe(500)
+  it('holds 498 distinct keys in 34 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(498)
+    expect(new Set(keyList).size).toBe(498)
     expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(34)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })
@@ -111,8 +111,6 @@ describe('texts', () => {
       'programs.configure.move-up': ['title'],
       'programs.configure.move-down': ['title'],
       'programs.configure.moved': ['position', 'title', 'week'],
-      'sessions.card-info.mark-done': ['title'],
-      'sessions.card-info.schedule': ['title'],
       'home.rider-text': ['name'],
       'session-detail.of-series': ['n', 'n'],
       'a11y.mark-done': ['title'],
@@ -144,7 +142,7 @@ describe('texts', () => {
 
   it.each([
     ['common.textLinkBack', { es: 'Volver', en: 'Back', fr: 'Retour', de: 'Zurück' }],
-    ['profile.terms-conditions', { es: 'Legal', en: 'Terms', fr: 'Conditions', de: 'Bedingungen und Konditionen' }],
+    ['profile.terms-conditions', { es: 'Legal', en: 'Terms', fr: 'Conditions', de: 'Rechtliches' }],
     ['profile.privacy', { es: 'Privacidad', en: 'Privacy', fr: 'Confidentialité', de: 'Datenschutz' }],
     ['programs.configure.week', { es: 'Semana', en: 'Week' }],
   ])('of %s read as agreed in each language', (key, texts) => {
@@ -201,6 +199,13 @@ describe('the disciplines', () => {
       expect(text(en, `profile.discipline-name.${code}`), code).toBe(text(en, `questionnaire.onboarding.mode.answer${answer}`))
     }
   })
+
+  it('write rally and the big trail bikes as the screens name them, in every language', () => {
+    for (const catalogue of [en, ...Object.values(translated)]) {
+      expect(text(catalogue, 'profile.discipline-name.RA')).toBe('Rally')
+      expect(text(catalogue, 'questionnaire.onboarding.mode.answer14')).toBe('Maxi Trial')
+    }
+  })
 })
 
 describe.each(Object.keys(translated))('the %s texts', (language) => {
@@ -221,6 +226,87 @@ describe.each(Object.keys(translated))('the %s texts', (language) => {
   })
 })
 
+// Where a notion is named, each language uses one word for it, and no other word for it anywhere.
+const CAPACITY_KEYS = [
+  'status.link-to-legend',
+  'status.legend',
+  'on-board.carousel-4.description',
+  'coach-session.taxonomy.type.skill-worked',
+]
+// The riding skills: the skills session, its calendar legend and the technique sessions' skills.
+const RIDING_SKILL_KEYS = [
+  'list-call-to-action-week.skill.title',
+  'list-call-to-action-week.skill.description',
+  'calendar-month.legend-recommended-session-list.abilities',
+  'technique-session.taxonomy.type.skill-moto',
+]
+const FINISH_KEYS = ['session-detail.finish-btn', 'session-detail.session-finish']
+type Notion = [language: keyof typeof translated, notion: string, word: RegExp, keys: string[], elsewhere: RegExp | 'nowhere']
+
+const NOTIONS: Notion[] = [
+  ['es', 'physical capacities', /capacidades físicas/i, CAPACITY_KEYS, 'nowhere'],
+  ['es', 'riding skills', /habilidades/i, RIDING_SKILL_KEYS, 'nowhere'],
+  ['es', 'finishing a workout', /Terminar entreno/, FINISH_KEYS, /Termina el entreno/],
+  ['fr', 'physical capacities', /qualités physiques/i, CAPACITY_KEYS, /qualités(?! physiques)/i],
+  ['fr', 'riding skills', /habiletés/i, RIDING_SKILL_KEYS, 'nowhere'],
+  ['fr', 'finishing a workout', /Terminer l’entraînement/, FINISH_KEYS, /Finir l’entraînement/],
+  ['de', 'physical capacities', /Fähigkeiten/, CAPACITY_KEYS, 'nowhere'],
+  ['de', 'riding skills', /Skills/, RIDING_SKILL_KEYS, 'nowhere'],
+  ['de', 'finishing a workout', /Training beenden/, FINISH_KEYS, /Training abschließen/],
+  ['de', 'a series of exercises', /Runde/, ['session-detail.serie', 'a11y.series-open', 'a11y.series-close'], /Sätze|\bSatz\b/],
+  [
+    'de',
+    'skipping',
+    /überspring/i,
+    [
+      'questionnaire.buttons.skip',
+      'questionnaire.buttons.if-not-interested',
+      'session-detail.skipWUP',
+      'session-detail.skip',
+      'home.tour.buttonSkip',
+    ],
+    /auslass/i,
+  ],
+  [
+    'de',
+    'a started program',
+    /begonnen/i,
+    ['programs.page.started', 'programs.home.your', 'technique-sections.page.started', 'coach-sections.page.started'],
+    /laufend/i,
+  ],
+  [
+    'de',
+    'the middle level',
+    /^Mittelstufe$/,
+    ['programs.levels.intermediate', 'questionnaire.onboarding.level.intermediate'],
+    /^Mittel$/,
+  ],
+  ['de', 'a screen’s options', /^[A-ZÄÖÜ][a-zäöüß]+optionen$/, ['programs.detail.menu', 'programs.user.options'], /-Optionen/],
+]
+
+describe('one word per notion', () => {
+  it.each(NOTIONS)('in %s names %s with %s', (language, _notion, word, keys, elsewhere) => {
+    const catalogue = translated[language]
+    for (const key of keys) expect(text(catalogue, key), key).toMatch(word)
+    for (const [key, value] of leaves(catalogue) as Array<[string, string]>) {
+      if (elsewhere === 'nowhere' && !keys.includes(key)) expect(value, key).not.toMatch(word)
+      if (elsewhere !== 'nowhere') expect(value, key).not.toMatch(elsewhere)
+    }
+  })
+
+  // Every failed save ends the same way, whatever was being saved.
+  it.each([
+    ['en', 'Check your Internet connection and try again'],
+    ['es', 'Revisa tu conexión a Internet y vuelve a intentarlo'],
+    ['fr', 'Vérifie ta connexion Internet et réessaie'],
+    ['de', 'Prüfe deine Internetverbindung und versuch es noch einmal'],
+  ])('in %s asks to check the connection in one sentence', (language, sentence) => {
+    const asking = (leaves(catalogues[language]) as Array<[string, string]>).filter(([, value]) => /Internet/.test(value))
+    expect(asking.length).toBeGreaterThanOrEqual(8)
+    for (const [key, value] of asking) expect(value, key).toMatch(new RegExp(`\\. ${sentence}$`))
+  })
+})
+
 describe('punctuation', () => {
   it('in Spanish opens every question and exclamation', () => {
     for (const [key, value] of leaves(es) as Array<[string, string]>) {
@@ -233,5 +319,13 @@ describe('punctuation', () => {
     for (const [key, value] of leaves(fr) as Array<[string, string]>) {
       expect(value, key).not.toMatch(/\S[?!:;]| [?!:;]/)
     }
+  })
+
+  it.each([
+    ['fr', /[^\u00a0\u202f]%/],
+    ['de', /[^\u00a0\u202f]%/],
+    ['es', /[^\u00a0\u202f]%/],
+  ] as const)('in %s keeps a percent sign on the line of its number', (language, bare) => {
+    for (const [key, value] of leaves(translated[language]) as Array<[string, string]>) expect(value, key).not.toMatch(bare)
   })
 })

@@ -27,19 +27,19 @@ describe('program progress', () => {
     expect(programProgress(weeks, [...done(all.slice(0, 6)), { parent: all[7] }, ...done(['other'])])).toMatchObject({
       completedSessions: 6,
       totalSessions: 24,
-      percent: '25%',
+      percent: 25,
       completed: false,
     })
   })
 
   it('counts a session done twice twice, past 100%, and not as completed', () => {
     const progress = programProgress(weeks, done([...all, all[0]]))
-    expect(progress).toMatchObject({ completedSessions: 25, percent: '104%', width: 100, completed: false })
+    expect(progress).toMatchObject({ completedSessions: 25, percent: 104, width: 100, completed: false })
     expect(programProgress(weeks, done(all)).completed).toBe(true)
   })
 
   it('counts a program without sessions as completed', () => {
     expect(programProgress([], []).completed).toBe(true)
-    expect(programProgress(undefined, []).percent).toBe('100%')
+    expect(programProgress(undefined, []).percent).toBe(100)
   })
 })

@@ -86,6 +86,16 @@ describe('the profile header', () => {
     expect(m.wrapper.find('h1').text()).toBe('Profile')
   })
 
+  it.each([
+    ['es', ['Correo:', 'Disciplina:', 'Nivel:'], ':'],
+    ['fr', ['E-mail\u00a0:', 'Discipline\u00a0:', 'Niveau\u00a0:'], '\u00a0:'],
+    ['de', ['E-Mail:', 'Disziplin:', 'Level:'], ':'],
+  ])('in %s writes the labels and the chart values with the colon as the language sets it', async (language, labels, colon) => {
+    const m = await open({ language, rider: { ...KIT_RIDER, metaData: { mode: 'MX' } } })
+    expect(m.wrapper.findAll('.profile-header__facts dt').map((label) => label.text())).toEqual(labels)
+    expect(m.wrapper.findAll('.chart-status__values li')[0].text()).toMatch(new RegExp(`/06${colon} \\d+ min$`))
+  })
+
   it('lights the level panel from the rider level down and opens and closes it', async () => {
     const m = await open()
     const toggle = m.wrapper.find('.profile-levels__toggle')

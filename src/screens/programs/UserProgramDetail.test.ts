@@ -53,7 +53,7 @@ describe('UserProgramDetail', () => {
     const { wrapper } = await opened({ language: 'es' })
     expect(wrapper.get('h1').text()).toBe('Level a')
     expect(wrapper.get('[role="progressbar"]').attributes('aria-valuenow')).toBe('25')
-    expect(text('.user-program__percent')).toBe('25%')
+    expect(text('.user-program__percent')).toBe('25\u00a0%')
     expect(text('.user-program__sessions')).toContain('1/4')
     expect(wrapper.findAll('.program-training-list__title').map((title) => title.text())).toEqual(['Semana 1', 'Semana 2'])
     const cards = wrapper.findAll('.program-training-list__card')

@@ -41,13 +41,13 @@ const shape = (weeks: TrainingWeek[]) =>
 
 describe('the progress of a user program', () => {
   it.each([
-    ['2 of 3 cut to the whole number', 'a* b* | c', '2/3', '66%', 66, false],
-    ['1 of 3', 'a* b c', '1/3', '33%', 33, false],
-    ['29 of 100, which floating point would make 28', `${'x* '.repeat(29)}${'y '.repeat(71)}`, '29/100', '29%', 29, false],
-    ['all done', 'a* | b* | c*', '3/3', '100%', 100, true],
-    ['none done, over empty weeks too', 'a b | | c', '0/3', '0%', 0, false],
-    ['a program with no sessions', ' | ', '0/0', '100%', 100, true],
-    ['no weeks at all', '', '0/0', '100%', 100, true],
+    ['2 of 3 cut to the whole number', 'a* b* | c', '2/3', 66, 66, false],
+    ['1 of 3', 'a* b c', '1/3', 33, 33, false],
+    ['29 of 100, which floating point would make 28', `${'x* '.repeat(29)}${'y '.repeat(71)}`, '29/100', 29, 29, false],
+    ['all done', 'a* | b* | c*', '3/3', 100, 100, true],
+    ['none done, over empty weeks too', 'a b | | c', '0/3', 0, 0, false],
+    ['a program with no sessions', ' | ', '0/0', 100, 100, true],
+    ['no weeks at all', '', '0/0', 100, 100, true],
   ])('%s', (_, text, percentage, progress, width, completed) => {
     const weeks = text ? weeksOf(text) : []
     expect(programProgress(weeks)).toMatchObject({ percentage, progress, width, completed })

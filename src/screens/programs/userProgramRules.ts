@@ -10,8 +10,8 @@ export interface ProgramProgressView {
   totalSessions: number
   /** "3/12": done over total. */
   percentage: string
-  /** The whole part of done / total x 100, then "%". */
-  progress: string
+  /** The whole part of done / total x 100; the sign is the language's. */
+  progress: number
   /** The bar's filled width, 0 to 100. */
   width: number
   /** Every card done; a program without cards counts as completed, as its program card shows it. */
@@ -34,7 +34,7 @@ export function programProgress(weeks: readonly TrainingWeek[]): ProgramProgress
     completedSessions,
     totalSessions,
     percentage: `${completedSessions}/${totalSessions}`,
-    progress: `${whole}%`,
+    progress: whole,
     width: Math.min(100, whole),
     completed: completedSessions === totalSessions,
   }

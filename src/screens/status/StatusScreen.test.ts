@@ -65,11 +65,20 @@ describe('StatusScreen', () => {
     expect((await mountStatus({ skills: '{"BAL": 4' })).points()[0]).toBe('Bal:  0.00%')
   })
 
-  it("labels an axis with its whole text when the text is shorter than three characters, values in the language's form", async () => {
-    const { points } = await mountStatus({ language: 'de', skills: JSON.stringify({ BAL: 12.3456, SPR: 100 }) })
-    expect(points()[0]).toBe('Gle:  12,35%')
-    expect(points()[6]).toBe('V:  100,00%')
-  })
+  // The colon and the percent sign as each language sets them: no-break spaces keep them by their words.
+  it.each([
+    ['de', 'Gle:  12,35\u00a0%', 'V:  100,00\u00a0%'],
+    ['fr', '\u00c9qu\u00a0:  12,35\u00a0%', 'Vit\u00a0:  100,00\u00a0%'],
+    ['es', 'Equ:  12,35\u00a0%', 'Vel:  100,00\u00a0%'],
+  ])(
+    "in %s labels an axis with its short text (the whole text when shorter than three characters), values in the language's form",
+    async (language, balance, speed) => {
+      const { points } = await mountStatus({ language, skills: JSON.stringify({ BAL: 12.3456, SPR: 100 }) })
+      const sameSpaces = (text: string) => text.replace(/\u202f/g, '\u00a0')
+      expect(sameSpaces(points()[0])).toBe(balance)
+      expect(sameSpaces(points()[6])).toBe(speed)
+    },
+  )
 
   it.each([
     ['no flag', false, {}],

@@ -36,19 +36,3 @@ export function readSkillSeries(storage: KeyValueStore): number[] {
 export function shortSkillLabel(text: string): string {
   return Array.from(text).slice(0, 3).join('')
 }
-
-/** A percentage with two decimals and the language's decimal mark (12.35 in English, 12,35 in French). */
-export function percentValue(value: number, language: string): string {
-  try {
-    return new Intl.NumberFormat(language, { minimumFractionDigits: 2, maximumFractionDigits: 2, useGrouping: false }).format(
-      value,
-    )
-  } catch {
-    return value.toFixed(2)
-  }
-}
-
-/** The label of one chart point: short label, a colon, two blanks, the value and a percent sign. */
-export function pointLabel(text: string, value: number, language: string): string {
-  return `${shortSkillLabel(text)}:  ${percentValue(value, language)}%`
-}

@@ -19,8 +19,8 @@ export type UserSessionLike = Pick<UserSession, 'done' | 'parent'>
 export interface ProgramProgress {
   completedSessions: number
   totalSessions: number
-  /** Whole percent followed by "%"; a session done twice counts twice, so it may pass 100. */
-  percent: string
+  /** Whole percent, the sign left to the language; a session done twice counts twice, so it may pass 100. */
+  percent: number
   width: number
   completed: boolean
 }
@@ -47,12 +47,12 @@ export function programProgress(weeks: ProgramWeekLike[] | undefined, userSessio
     }
   }
   const completedSessions = userSessions.filter((session) => !!session.done && ids.has(session.parent)).length
-  if (totalSessions === 0) return { completedSessions, totalSessions, percent: '100%', width: 100, completed: true }
+  if (totalSessions === 0) return { completedSessions, totalSessions, percent: 100, width: 100, completed: true }
   const whole = Math.floor((completedSessions / totalSessions) * 100)
   return {
     completedSessions,
     totalSessions,
-    percent: `${whole}%`,
+    percent: whole,
     width: Math.min(whole, 100),
     completed: completedSessions === totalSessions,
   }
