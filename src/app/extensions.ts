@@ -47,8 +47,7 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 5. session cards
   app.use(services.sessionCardsPlugin)
   // 6. the exercise catalogue
-  const exercises = createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService)
-  app.use(exercises)
+  app.use(createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService))
   // 7. programs
   app.use(services.programsPlugin)
   const language = () => services.lookup.current
@@ -72,7 +71,6 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 15. the ripple of touched buttons and cards is the local `v-wave` of @/core/ripple
   // What screens reach through the composables.
   provideComposables(app, services, {
-    exercises: exercises.exercises,
     trackEvent: tracking.trackEvent,
     shareSend: share.shareSend,
   })

@@ -39,7 +39,6 @@ import { progressBar } from '@/core/router/progressBar'
 import { createAppRouter } from '@/core/router/router'
 import { routes } from './routes'
 import { RouterGuard } from '@/core/router/RouterGuard'
-import type { ShellContext } from '@/core/shell/shellContext'
 import { phoneMarketingSdk } from '@/platform/marketing/MarketingSdk'
 import { deviceStorage, type KeyValueStore } from '@/platform/storage'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
@@ -244,22 +243,7 @@ export function createServices(options: ServiceOptions = {}) {
   })
   const crashReporter = new SentryCrashReporter(logger)
 
-  // What the app shell's screens use, handed to them by the shell plugin.
-  const shell: ShellContext = {
-    bus,
-    storage,
-    logger,
-    lookup,
-    auth: () => auth,
-    records: recordStore,
-    plans: programsPlugin.programs,
-    proccessOnboarding: () => profileUpdates.proccessOnboarding(),
-    chatService,
-    browserService,
-    bridge,
-    progress: progressBar,
-    startupLoader: new StartupLoader(),
-  }
+  const startupLoader = new StartupLoader()
 
   return {
     bridge,
@@ -301,7 +285,8 @@ export function createServices(options: ServiceOptions = {}) {
     sessionCardsPlugin,
     programsPlugin,
     crashReporter,
-    shell,
+    progressBar,
+    startupLoader,
     appConfig,
   }
 }

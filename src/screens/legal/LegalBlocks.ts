@@ -54,7 +54,7 @@ export function stretchTitle(stretch: LegalStretch): string | null {
 }
 
 /** The nodes of one stretch: the screen's heading or the first document's title is the one h1. */
-export function renderStretch(stretch: LegalStretch): VNode[] {
+function renderStretch(stretch: LegalStretch): VNode[] {
   const title = titleBlock(stretch)
   const tag = (block: Heading): HeadingTag => (block === title ? 'h1' : (`h${block.level + 1}` as HeadingTag))
   const nodes = stretch.pieces.map((item) => piece(item, tag))

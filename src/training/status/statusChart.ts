@@ -33,7 +33,7 @@ export function readSkillSeries(storage: KeyValueStore): number[] {
 }
 
 /** An axis label: the first three characters of the skill's text (all of it when shorter). */
-export function shortSkillLabel(text: string): string {
+function shortSkillLabel(text: string): string {
   return Array.from(text).slice(0, 3).join('')
 }
 
