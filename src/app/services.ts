@@ -157,6 +157,7 @@ export function createServices(options: ServiceOptions = {}) {
     usertechniquesessions: new UserTechniqueSessionsApiService(httpClient),
   }
   const recordStore = new RecordStore({ resources, bus, logger, pinia })
+  // 9. the display filters are a plain module, set on the app with the extensions
   // 10. devices
   const devicesApiService = new DevicesApiService(httpClient)
   const deviceService = new DeviceService({ api: devicesApiService, bus, logger, userId: () => userProfile.getId() })
