@@ -25,7 +25,7 @@ export interface Account {
   created: string
 }
 
-export interface UploadedImage {
+interface UploadedImage {
   id: string
   user: string
   file: string

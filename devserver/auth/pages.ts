@@ -1,6 +1,6 @@
 // Server-rendered pages of the login stand-in. Every outside value goes through `escapeHtml`.
 
-export function escapeHtml(value: unknown): string {
+function escapeHtml(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
 }
 

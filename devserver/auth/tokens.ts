@@ -3,7 +3,7 @@ import { exportJWK, generateKeyPair, jwtVerify, SignJWT, type CryptoKey, type JW
 import type { Account } from '../state.js'
 
 export const CLIENT_ID = 'vantorra'
-export const REALM = 'Vantorra'
+const REALM = 'Vantorra'
 export const REALM_PATH = `/auth/realms/${REALM}`
 
 export interface TokenLifetimes {

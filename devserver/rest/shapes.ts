@@ -11,33 +11,32 @@ export interface Shape {
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/
 
-export const text: Check = (value) => (typeof value === 'string' ? undefined : 'must be a text')
-export const filledText: Check = (value) =>
-  typeof value === 'string' && value.trim() !== '' ? undefined : 'must be a non-empty text'
-export const date: Check = (value) =>
+const text: Check = (value) => (typeof value === 'string' ? undefined : 'must be a text')
+const filledText: Check = (value) => (typeof value === 'string' && value.trim() !== '' ? undefined : 'must be a non-empty text')
+const date: Check = (value) =>
   typeof value === 'string' && ISO_DATE.test(value) && !Number.isNaN(Date.parse(value)) ? undefined : 'must be an ISO 8601 date'
-export const bool: Check = (value) => (typeof value === 'boolean' ? undefined : 'must be true or false')
-export const object: Check = (value) =>
+const bool: Check = (value) => (typeof value === 'boolean' ? undefined : 'must be true or false')
+const object: Check = (value) =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? undefined : 'must be an object'
-export const list: Check = (value) => (Array.isArray(value) ? undefined : 'must be a list')
-export const number: Check = (value) =>
+const list: Check = (value) => (Array.isArray(value) ? undefined : 'must be a list')
+const number: Check = (value) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? undefined : 'must be a number of 0 or more'
-export const integer =
+const integer =
   (min: number, max = Number.MAX_SAFE_INTEGER): Check =>
   (value) =>
     Number.isInteger(value) && (value as number) >= min && (value as number) <= max
       ? undefined
       : `must be a whole number from ${min}${max < Number.MAX_SAFE_INTEGER ? ` to ${max}` : ''}`
-export const oneOf =
+const oneOf =
   (...values: unknown[]): Check =>
   (value) =>
     values.includes(value) ? undefined : `must be one of ${values.map((v) => JSON.stringify(v)).join(', ')}`
-export const nullable =
+const nullable =
   (check: Check): Check =>
   (value) =>
     value === null ? undefined : check(value)
 /** An id given as text, or a record holding it (the server answers whole records where ids were sent). */
-export const reference: Check = (value) =>
+const reference: Check = (value) =>
   typeof value === 'string' || (value !== null && typeof value === 'object' && typeof (value as { id?: unknown }).id === 'string')
     ? undefined
     : 'must be an id'

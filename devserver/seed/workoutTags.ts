@@ -6,8 +6,8 @@ export type Texts = Record<Language, string>
 
 /** `training-session` keys by session type. */
 export const TRAINING_SESSION_KEYS = { skills1: 'SK1', skills2: 'SK2', sports: 'SP', motorbike: 'MOT' } as const
-export type SessionKey = (typeof TRAINING_SESSION_KEYS)[keyof typeof TRAINING_SESSION_KEYS]
-export type PartKey = 'WUP' | 'MW' | 'CD'
+type SessionKey = (typeof TRAINING_SESSION_KEYS)[keyof typeof TRAINING_SESSION_KEYS]
+type PartKey = 'WUP' | 'MW' | 'CD'
 
 /** The look and timing shared by the exercises of a kind. */
 export type Group = 'warm-up' | 'mobility' | 'strength' | 'power' | 'core' | 'balance' | 'endurance' | 'riding' | 'stretch'

@@ -66,7 +66,7 @@ export function form(values: Record<string, string>, cookie = ''): RequestInit {
 }
 
 /** The cookies a reply sets, as a Cookie header. */
-export function cookiesOf(answer: Response): string {
+function cookiesOf(answer: Response): string {
   return answer.headers
     .getSetCookie()
     .map((header) => header.split(';')[0])

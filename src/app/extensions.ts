@@ -47,8 +47,7 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 5. session cards
   app.use(services.sessionCardsPlugin)
   // 6. the exercise catalogue
-  const exercises = createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService)
-  app.use(exercises)
+  app.use(createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService))
   // 7. programs
   app.use(services.programsPlugin)
   const language = () => services.lookup.current
@@ -60,19 +59,20 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   app.use(tracking)
   // 10. video links
   app.use(VideoPlugin)
-  // 11. the countdown sound, and what the session player and its feedback screen use
+  // 11. the countdown sound
   app.use(SoundPlugin)
-  // 12. platform kits: the interface controls are imported where they are used, so each screen's
-  // chunk carries only its own. The crash reporter learns the app here; it starts in the phone only.
+  // 12. the crash reporter learns the app here and starts in the phone only; the interface controls
+  // are imported by the components that draw them, so each screen's chunk carries only its own
   app.use(services.crashReporter)
   // 13. the form validator, with the catalogue's texts
   app.use(createFormValidatorPlugin(services.lookup))
   // 14. the job starter
   app.use(createDatabasePlugin(services.bus, services.jobScheduler))
-  // 15. the ripple of touched buttons and cards is the local `v-wave` of @/core/ripple
+  // 15. nothing to install: the ripple is the local `v-wave` of @/core/ripple, the dialogs come with
+  // the composables and the flag pictures with the build
+
   // What screens reach through the composables.
   provideComposables(app, services, {
-    exercises: exercises.exercises,
     trackEvent: tracking.trackEvent,
     shareSend: share.shareSend,
   })

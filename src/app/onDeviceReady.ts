@@ -13,7 +13,7 @@ import type {
   MarketingStarter,
 } from '@/core/contracts'
 
-export { LANGUAGE_DEVICE_KEY, LANGUAGE_PROFILE_KEY } from '@/core/i18n/languages'
+export { LANGUAGE_DEVICE_KEY } from '@/core/i18n/languages'
 
 export interface PhoneReadyDeps {
   bridge: PhoneBridge

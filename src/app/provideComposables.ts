@@ -1,4 +1,4 @@
-import type { App, ShallowRef } from 'vue'
+import type { App } from 'vue'
 import { API } from '@/core/composables/api'
 import { AUTH } from '@/core/composables/auth'
 import { BROWSER } from '@/core/composables/browser'
@@ -8,7 +8,6 @@ import { CLOCK } from '@/core/composables/clock'
 import { APP_CONFIG } from '@/core/composables/config'
 import { DEVICE_STORAGE, deviceStorageOf } from '@/core/composables/deviceStorage'
 import { DIALOGS } from '@/core/composables/dialogs'
-import { EXERCISES } from '@/core/composables/exercises'
 import { FILTERS } from '@/core/composables/filters'
 import { LOGGER } from '@/core/composables/logger'
 import { MESSAGES, type Messages } from '@/core/composables/messages'
@@ -30,12 +29,10 @@ import { changeProfileLanguage } from '@/core/i18n/changeProfileLanguage'
 import { isIOS } from '@/core/platform/platform'
 import { shareLink, type ShareSend } from '@/core/share/SharePlugin'
 import { getVideoOrImageUrl, getVideoUrl, isThumbnailImage } from '@/core/share/videoLinks'
-import type { Exercise } from '@/training/types'
 import type { Services } from './services'
 
 /** What the extensions made that the composables hand on. */
 export interface ExtensionParts {
-  exercises: ShallowRef<readonly Exercise[]>
   trackEvent: TrackEvent
   shareSend: ShareSend
 }
@@ -111,7 +108,6 @@ export function provideComposables(app: App, services: Services, parts: Extensio
       services.programsPlugin.state.currentEditOwner = weeks ? owner : null
     },
   })
-  app.provide(EXERCISES, { exercises: parts.exercises, getExercises: () => services.exercisesApiService.getStoredExercises() })
   app.provide(RIDER_LEVEL, services.riderLevelService)
   app.provide(MESSAGES, messagesOf(services))
   app.provide(TRACKING, {
@@ -156,8 +152,8 @@ export function provideComposables(app: App, services: Services, parts: Extensio
   })
   app.provide(NAVIGATION, {
     history: services.router.routerHistory,
-    progress: services.shell.progress,
-    startupLoader: services.shell.startupLoader,
+    progress: services.progressBar,
+    startupLoader: services.startupLoader,
   })
   app.provide(CLOCK, services.clock)
   app.provide(APP_CONFIG, services.appConfig)

@@ -39,7 +39,6 @@ import { progressBar } from '@/core/router/progressBar'
 import { createAppRouter } from '@/core/router/router'
 import { routes } from './routes'
 import { RouterGuard } from '@/core/router/RouterGuard'
-import type { ShellContext } from '@/core/shell/shellContext'
 import { phoneMarketingSdk } from '@/platform/marketing/MarketingSdk'
 import { deviceStorage, type KeyValueStore } from '@/platform/storage'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
@@ -158,6 +157,7 @@ export function createServices(options: ServiceOptions = {}) {
     usertechniquesessions: new UserTechniqueSessionsApiService(httpClient),
   }
   const recordStore = new RecordStore({ resources, bus, logger, pinia })
+  // 9. the display filters are a plain module, set on the app with the extensions
   // 10. devices
   const devicesApiService = new DevicesApiService(httpClient)
   const deviceService = new DeviceService({ api: devicesApiService, bus, logger, userId: () => userProfile.getId() })
@@ -244,22 +244,7 @@ export function createServices(options: ServiceOptions = {}) {
   })
   const crashReporter = new SentryCrashReporter(logger)
 
-  // What the app shell's screens use, handed to them by the shell plugin.
-  const shell: ShellContext = {
-    bus,
-    storage,
-    logger,
-    lookup,
-    auth: () => auth,
-    records: recordStore,
-    plans: programsPlugin.programs,
-    proccessOnboarding: () => profileUpdates.proccessOnboarding(),
-    chatService,
-    browserService,
-    bridge,
-    progress: progressBar,
-    startupLoader: new StartupLoader(),
-  }
+  const startupLoader = new StartupLoader()
 
   return {
     bridge,
@@ -301,7 +286,8 @@ export function createServices(options: ServiceOptions = {}) {
     sessionCardsPlugin,
     programsPlugin,
     crashReporter,
-    shell,
+    progressBar,
+    startupLoader,
     appConfig,
   }
 }

@@ -17,7 +17,7 @@ export interface StartContext {
 }
 
 /** Reads `languageProfile`; a stored value that is not a plain code counts as absent. */
-export function readLanguageProfile(services: Services): string | null {
+function readLanguageProfile(services: Services): string | null {
   let value: string | null = null
   try {
     value = services.storage.getItem(LANGUAGE_PROFILE_KEY)
@@ -28,13 +28,13 @@ export function readLanguageProfile(services: Services): string | null {
 }
 
 /** How long the first screen waits for its language's catalogue. */
-export const CATALOGUE_WAIT_MS = 8000
+const CATALOGUE_WAIT_MS = 8000
 
 /**
  * Returns the `mountApp` of this app: mounts the root screen on #app, exactly once, as soon as the
  * interface language's catalogue is here, so the first screen never shows English or a key first.
  */
-export function createMountApp({ app, router, services, catalogueWaitMs = CATALOGUE_WAIT_MS }: StartContext): () => void {
+function createMountApp({ app, router, services, catalogueWaitMs = CATALOGUE_WAIT_MS }: StartContext): () => void {
   let mounted = false
   const mount = () => {
     // Dates are written in the interface language from the first screen on.

@@ -1,7 +1,7 @@
 import VWave from 'v-wave'
 
 /** The ripple of touched buttons and cards: the element's own text colour, from 0.2 to 0.1 over 0.4 s. */
-export const RIPPLE = {
+const RIPPLE = {
   color: 'currentColor',
   easing: 'ease-out',
   duration: 0.4,

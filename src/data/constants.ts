@@ -6,7 +6,7 @@ export const SESSION_TYPES = Object.freeze({
   SPORTS: Object.freeze({ name: 'sports', icon: 'icon-helmet', media: 'session/bg-sport.jpg' }),
   MOTORBIKE: Object.freeze({ name: 'motorbike', icon: 'icon-sport', media: 'session/bg-motorbike.jpg' }),
 })
-export type SessionTypeKey = keyof typeof SESSION_TYPES
+type SessionTypeKey = keyof typeof SESSION_TYPES
 export type SessionTypeName = (typeof SESSION_TYPES)[SessionTypeKey]['name']
 
 export const PERIOD_TYPES = Object.freeze({ ELEMENTARY: 'E', SPECIFIC: 'S', COMPETITIVE: 'C' } as const)
@@ -26,7 +26,6 @@ export const EVENT_TYPES = Object.freeze({
   INJURY: 'I',
   CANNOTTRAIN: 'CNT',
 } as const)
-export type EventType = (typeof EVENT_TYPES)[keyof typeof EVENT_TYPES]
 
 export const LEVEL_UP_PROGRESS = Object.freeze({ GENERIC: 2, ELEMENTARY: 2, SPECIFIC: 2, COMPETITIVE: 2 } as const)
 
@@ -75,7 +74,6 @@ export const PROGRAM_STATUS = Object.freeze({
   SAVED: 'saved',
   ALGORITHM: 'algorithm',
 } as const)
-export type ProgramStatus = (typeof PROGRAM_STATUS)[keyof typeof PROGRAM_STATUS]
 
 export interface Avatar {
   name: string
@@ -141,43 +139,6 @@ export type EntityName = (typeof ENTITIES)[keyof typeof ENTITIES]
 
 export const RELATION_TYPES = Object.freeze({ DICT: 'DICT', LIST: 'LIST' } as const)
 export type RelationType = (typeof RELATION_TYPES)[keyof typeof RELATION_TYPES]
-
-// Record-store member names, addressed as "<entity>/<member>".
-export const GETTERS = Object.freeze({
-  ORDERED: 'ordered',
-  GET_ALL: 'getAll',
-  GET_ORDERED_BY_PARENT: 'getOrderedByParent',
-  GET_ALL_BY_PARENT: 'getAllByParent',
-  GET_ALL_BY_LOCALE: 'getAllByLocale',
-  GET_IDS: 'getIDs',
-  GET_BY_ID: 'getByID',
-} as const)
-
-export const MUTATIONS = Object.freeze({
-  SET_LOADED_LIST: 'setLoadedList',
-  SET_LOADED_LIST_BY_USER: 'setLoadedListByUser',
-  SET_LOADED_LIST_BY_PARENT: 'setLoadedListByParent',
-  SET_LOADED_LIST_BY_LOCALE: 'setLoadedListByLocale',
-  SET_IDS: 'setIds',
-  SET_RECORDS: 'setRecords',
-  SET_PARTIAL_RECORD: 'setPartialRecord',
-  DELETE: 'delete',
-} as const)
-
-export const ACTIONS = Object.freeze({
-  LOAD_LIST: 'loadList',
-  LOAD_LIST_BY_USER: 'loadListByUser',
-  LOAD_LIST_BY_PARENT: 'loadListByParent',
-  LOAD_LIST_BY_LOCALE: 'loadListByLocale',
-  LOAD_ONE: 'loadOne',
-  LOAD_CURRENT: 'loadCurrent',
-  SAVE: 'save',
-  UPDATE: 'update',
-  UPDATE_RELATION: 'updateRelation',
-  REMOVE: 'remove',
-  STORE_REMOVE: 'storeRemove',
-  SOCKET_UPDATE: 'socketUpdate',
-} as const)
 
 /** Announcement suffixes that are not member names. */
 export const ANNOUNCEMENTS = Object.freeze({ SETTED_RECORDS: 'settedRecords', UPDATED: 'updated' } as const)

@@ -1,20 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { ICON_GLYPHS } from './iconGlyphs'
 
 // Only the listed glyphs of the kit's icon font ship: an icon drawn by a screen but not listed would
 // show as nothing. Every icon name in the screens' templates must be listed.
 
-const SRC = join(import.meta.dirname, '..')
-
-function vueFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name)
-    if (entry.isDirectory()) return vueFiles(path)
-    return entry.name.endsWith('.vue') ? [path] : []
-  })
-}
+const VUE_FILES = import.meta.glob<string>('/src/**/*.vue', { query: '?raw', import: 'default', eager: true })
 
 /** The icon names a template gives the kit: on its icon component, and as the icon props of its other components. */
 function iconNames(template: string): { names: string[]; unread: string[] } {
@@ -43,7 +33,7 @@ describe('the icons the screens draw', () => {
   })
 
   it('are all in the shipped glyphs, each read from the template', () => {
-    const found = vueFiles(SRC).map((file) => ({ file: file.slice(SRC.length + 1), ...iconNames(readFileSync(file, 'utf8')) }))
+    const found = Object.entries(VUE_FILES).map(([file, source]) => ({ file, ...iconNames(source) }))
     expect(found.filter((entry) => entry.unread.length)).toEqual([])
     const used = new Set(found.flatMap((entry) => entry.names))
     expect(used.size).toBeGreaterThan(10)

@@ -1,5 +1,5 @@
 /** The countdown sound, resolved against the page's base address. */
-export const COUNTDOWN_SOUND = 'media/countdown.mp3'
+const COUNTDOWN_SOUND = 'media/countdown.mp3'
 
 /** A new, not yet started audio object of the countdown sound; every call makes a new one. */
 export function soundCountdown(): HTMLAudioElement {

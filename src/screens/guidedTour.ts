@@ -8,7 +8,7 @@ export interface TourStep {
   text: string
 }
 
-export interface TourLabels {
+interface TourLabels {
   next: string
   previous: string
   skip: string

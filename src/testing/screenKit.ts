@@ -50,7 +50,7 @@ export interface AppKitOptions {
 }
 
 /** A logger that keeps what it was told. */
-export class RecordingLogger implements Logger {
+class RecordingLogger implements Logger {
   readonly lines: Array<{ level: string; args: unknown[] }> = []
   debug = (...args: unknown[]) => void this.lines.push({ level: 'debug', args })
   info = (...args: unknown[]) => void this.lines.push({ level: 'info', args })
@@ -63,7 +63,7 @@ export class RecordingLogger implements Logger {
 }
 
 /** A clock that moves only when the test moves it. */
-export class FakeClock {
+class FakeClock {
   constructor(public time: number) {}
   now = (): number => this.time
   advance(ms: number): void {

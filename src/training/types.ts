@@ -8,10 +8,6 @@ export type { PeriodType, SessionTypeName }
 export type SessionPartCode = 'WUP' | 'MW' | 'CD'
 export const PART_CODES: readonly SessionPartCode[] = Object.freeze(['WUP', 'MW', 'CD'])
 
-/** Discipline codes of the rider profile; `ADV` is read as `RA` and `MTR` has no template of its own. */
-export type DisciplineCode = 'MX' | 'SX' | 'SE' | 'TR' | 'EN' | 'HEN' | 'XC' | 'RA' | 'MTR' | 'ADV'
-/** The eight disciplines that the workout templates name. */
-export const TEMPLATE_DISCIPLINES = Object.freeze(['MX', 'SX', 'SE', 'TR', 'EN', 'HEN', 'XC', 'RA'] as const)
 /** The template key that serves every discipline. */
 export const ALL = 'ALL'
 
@@ -98,7 +94,7 @@ export type SessionParts = Partial<Record<SessionPartCode, SessionPart>>
 // Workout templates
 
 /** One exercise slot of a template series. `rest` is always 0 and never read. */
-export interface TemplateSlot {
+interface TemplateSlot {
   tag: string
   rest: number
 }
@@ -111,16 +107,16 @@ export interface TemplateSeries {
   exercises: TemplateSlot[]
 }
 
-export interface TemplatePartBody {
+interface TemplatePartBody {
   series: TemplateSeries[]
 }
 
 /** The parts of one template entry; any subset of the three. */
 export type TemplateEntry = Partial<Record<SessionPartCode, TemplatePartBody>>
 /** Discipline code or `ALL` to entry. */
-export type TemplateLevelMap = Record<string, TemplateEntry>
+type TemplateLevelMap = Record<string, TemplateEntry>
 /** `level1` to `level10` to the discipline map. */
-export type TemplatePeriodMap = Record<string, TemplateLevelMap>
+type TemplatePeriodMap = Record<string, TemplateLevelMap>
 /** One workout-template document: period type, level, discipline, part. */
 export type SessionTemplateSet = Partial<Record<PeriodType, TemplatePeriodMap>>
 

@@ -11,7 +11,6 @@ export function createExercisesPlugin(catalogue: ExerciseCatalogue, service: Exe
     exercises.value = list
   })
   return {
-    exercises,
     install(app: App): void {
       const globals = app.config.globalProperties
       Object.defineProperty(globals, '$exercises', { get: () => exercises.value, configurable: true, enumerable: true })

@@ -8,7 +8,7 @@ import type { SeasonMap, WeekSessions } from '@/training/types'
  * The season state of the app: the last season, its algorithm and the week answers, each replaced
  * whole by the season service and never made deeply reactive.
  */
-export const useSeasonStateStore = defineStore('seasonState', () => ({
+const useSeasonStateStore = defineStore('seasonState', () => ({
   seasonAlg: shallowRef<SeasonAlg | null>(null),
   season: shallowRef<SeasonMap>(markRaw(new Map())),
   weekSessions: shallowRef<WeekSessions | null>(null),

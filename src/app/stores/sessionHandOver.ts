@@ -8,7 +8,7 @@ import type { SessionCard } from '@/training/cards/SessionCards'
  * store changed only through its setters. Its values are shallow: the card lists and sessions it
  * holds are not made deeply reactive.
  */
-export const useSessionHandOverStore = defineStore('sessionHandOver', () => {
+const useSessionHandOverStore = defineStore('sessionHandOver', () => {
   const sessionsCurrent = shallowRef<SessionCard[] | null>(null)
   const sessionsWeek = shallowRef<SessionCard[] | null>(null)
   const currentMonday = shallowRef<number | null>(null)

@@ -10,17 +10,17 @@ import { TokenStorage } from './TokenStorage'
 import type { SkillPoints, User, UserProfile } from './UserProfile'
 
 /** The rider level service, as the login uses it: turns the user's skill points into percentages. */
-export interface SkillsTotaller {
+interface SkillsTotaller {
   skillsTotal(skills: SkillPoints | null | undefined): void
 }
 
 /** The exercise catalogue: loads the stored copy and starts its freshness check. */
-export interface ExerciseCatalogueLoader {
+interface ExerciseCatalogueLoader {
   $getExercises(): Promise<unknown>
 }
 
 /** App analytics, as the login uses it. */
-export interface AnalyticsEvents {
+interface AnalyticsEvents {
   logEvent(name: string, params?: Record<string, unknown>): void
 }
 

@@ -46,7 +46,7 @@ export interface AddressBar {
   replace(href: string): void
 }
 
-export const windowAddressBar: AddressBar = {
+const windowAddressBar: AddressBar = {
   read: () => window.location.href,
   replace: (href) => window.history.replaceState(window.history.state, '', href),
 }
@@ -65,7 +65,7 @@ const ANSWER_KEYS = [
 ]
 
 /** The address without the login server's answer; null when it carries none. */
-export function withoutLoginAnswer(href: string): string | null {
+function withoutLoginAnswer(href: string): string | null {
   const url = new URL(href)
   const fragment = new URLSearchParams(url.hash.slice(1))
   if (!fragment.has('state')) return null

@@ -6,10 +6,10 @@ import type { LevelField, ProgressField, User, UserMetaData, UserProfile } from 
 /** Where the onboarding questionnaire keeps its progress. */
 export const QUESTIONNAIRE_KEY = 'questionnaireStepOnboarding'
 
-export type QuestionnaireStatus = 'inprogress' | 'registering' | 'updating' | 'completed'
+type QuestionnaireStatus = 'inprogress' | 'registering' | 'updating' | 'completed'
 
 /** The stored questionnaire progress. `user` names the rider the answers belong to, once known. */
-export interface QuestionnaireProgress {
+interface QuestionnaireProgress {
   status: QuestionnaireStatus | string
   results?: UserMetaData
   metaData?: UserMetaData

@@ -2,14 +2,14 @@ import type { Logger } from '@/core/logging/logger'
 import type { SecureStorage } from '@/platform/bridge/PhoneBridge'
 import type { KeyValueStore } from '@/platform/storage'
 
-export const TOKEN_KEYS = Object.freeze({
+const TOKEN_KEYS = Object.freeze({
   ACCESS: 'accessToken',
   REFRESH: 'refreshToken',
   ID: 'idToken',
   EXPIRY: 'tokenExpiry',
 } as const)
 /** Set once a login has completed on this device; never removed. */
-export const ONBOARD_KEY = 'onboard'
+const ONBOARD_KEY = 'onboard'
 export const ONBOARD_VALUE = 'view'
 
 export interface SessionTokens {

@@ -69,7 +69,7 @@ const DEFAULT_PROFILE_IMAGE = 'profile/p_trial.jpg'
 const LOGO_PATH = /^images\/avatar\/[A-Z0-9_]+\.png$/
 
 /** The picture value when it may be used as an image source. */
-export function usablePicture(value: unknown): string | null {
+function usablePicture(value: unknown): string | null {
   if (typeof value !== 'string') return null
   if (LOGO_PATH.test(value)) return value
   try {

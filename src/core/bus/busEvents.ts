@@ -3,7 +3,7 @@
 import type { EntityName } from '@/data/constants'
 import type { NativeMessage } from '@/platform/marketing/MarketingSdk'
 
-export interface BusEvents {
+interface BusEvents {
   // login
   AuthSuccess: []
   AuthUnSuccess: []
@@ -59,7 +59,7 @@ export interface BusEvents {
 }
 
 /** "<entity>/<action>": what the record store announces after an action. */
-export type RecordEventName = `${EntityName}/${string}`
+type RecordEventName = `${EntityName}/${string}`
 
 export type BusEventName = keyof BusEvents | RecordEventName
 

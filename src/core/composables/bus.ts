@@ -7,7 +7,7 @@ import { injectService, serviceKey } from './inject'
  * A handler of the event. Declared as a method so that a handler may name the payload it expects more
  * narrowly than the map (the record store's announcements carry records of any entity).
  */
-export type BusListener<N extends BusEventName> = { handle(...args: BusArgs<N>): unknown }['handle']
+type BusListener<N extends BusEventName> = { handle(...args: BusArgs<N>): unknown }['handle']
 
 /** The app's bus with its event names and payloads typed. */
 export interface Bus {
@@ -23,7 +23,7 @@ export interface Bus {
 export const BUS = serviceKey<EventBus>('bus')
 
 /** The typed view of a bus; `listen` needs a component's setup, where it ties to the component's life. */
-export function typedBus(bus: EventBus): Bus {
+function typedBus(bus: EventBus): Bus {
   return {
     raw: bus,
     emit: (name, ...args) => bus.emit(name, ...args),

@@ -1,4 +1,4 @@
-export interface ContentsUrls {
+interface ContentsUrls {
   en: string
   es: string
 }

@@ -10,7 +10,7 @@ const FOCUSABLE = [
 ].join(',')
 
 /** The controls of `root` that Tab reaches, in order; hidden ones are left out. */
-export function focusables(root: HTMLElement): HTMLElement[] {
+function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
   )
@@ -51,7 +51,7 @@ const TEXT_ENTRY =
   'input:not([type="radio"]):not([type="checkbox"]):not([type="button"]):not([type="submit"]), textarea, select, [contenteditable]'
 
 /** Focuses the dialog's first control, or the dialog itself when it has none or that is a text field. */
-export function focusFirst(dialog: HTMLElement): void {
+function focusFirst(dialog: HTMLElement): void {
   const first = focusables(dialog)[0]
   if (first && !first.matches(TEXT_ENTRY)) first.focus({ preventScroll: true })
   else {
@@ -64,7 +64,7 @@ export function focusFirst(dialog: HTMLElement): void {
  * Makes everything beside the dialog's branches of the page inert, as a modal dialog's page is; the
  * overlays stay, since a tap on one closes its dialog. Returns what puts them back.
  */
-export function inertOutside(dialog: HTMLElement): () => void {
+function inertOutside(dialog: HTMLElement): () => void {
   const made: HTMLElement[] = []
   for (let node: HTMLElement | null = dialog; node && node !== document.body; node = node.parentElement) {
     for (const sibling of node.parentElement?.children ?? []) {
@@ -113,7 +113,7 @@ export function holdFocus(dialog: HTMLElement, opener: Element | null = document
 let headingIds = 0
 
 /** Points the dialog's name at its first heading, giving the heading an id when it has none. */
-export function nameFromHeading(dialog: HTMLElement): void {
+function nameFromHeading(dialog: HTMLElement): void {
   const heading = dialog.querySelector<HTMLElement>(
     'h1, h2, h3, h4, [data-dialog-title], .van-dialog__header, .van-calendar__header-title',
   )

@@ -4,7 +4,7 @@ import type { HttpClient, HttpResponse, Params } from './HttpClient'
  * The REST resource of one entity: it forms its endpoint keys from `entity`. Note the argument order:
  * resources take the body first and the params second, `HttpClient` the other way round.
  */
-export class ApiService {
+class ApiService {
   entity = 'entity'
 
   constructor(protected readonly http: HttpClient) {}

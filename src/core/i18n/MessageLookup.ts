@@ -1,5 +1,6 @@
 import type { App } from 'vue'
 import { markRaw, ref, type Ref } from 'vue'
+import { LANGUAGES } from '@/data/constants'
 import english from '@/data/messages/en.json'
 
 /** One language's nested sections of texts. */
@@ -17,7 +18,7 @@ export interface LookupLogger {
   error(message: string, ...details: unknown[]): void
 }
 
-export const FALLBACK_LANGUAGE = 'en'
+const FALLBACK_LANGUAGE = LANGUAGES.ENGLISH
 
 /** The language code of a catalogue file: the letters, digits, hyphens and underscores before the first dot. */
 export function catalogueCode(path: string): string {

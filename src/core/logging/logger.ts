@@ -6,7 +6,7 @@ const ORDER: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 }
 const HIDDEN = /token|password|secret|authorization|^email$|^name$|^givenname$|^familyname$|^nickname$/i
 
 /** A copy of a value with secret and personal fields replaced, safe to print. */
-export function redact(value: unknown, depth = 0): unknown {
+function redact(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== 'object') {
     return typeof value === 'string' && /^Bearer /i.test(value) ? 'Bearer [hidden]' : value
   }

@@ -12,7 +12,7 @@ const SCROLL_DELAY_MS = 200
 const PROGRESS_DONE_DELAY_MS = 100
 
 /** Where the router reports the screen shown (app analytics). */
-export interface ScreenNames {
+interface ScreenNames {
   setScreenName(name: string): void
 }
 

@@ -12,7 +12,7 @@ export const SHARE_KINDS = Object.freeze({
 export type ShareKind = (typeof SHARE_KINDS)[keyof typeof SHARE_KINDS]
 
 /** The id of the home link, and of any link whose record has none. */
-export const HOME_SHARE_ID = 'share'
+const HOME_SHARE_ID = 'share'
 export const DEFAULT_SHARE_ID = 'default'
 
 export type ShareSend = (options?: ShareOptions) => void

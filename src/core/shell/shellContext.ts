@@ -23,7 +23,7 @@ import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
 import type { KeyValueStore } from '@/platform/storage'
 
 /** What the shell reads of the rider's profile. */
-export type ShellProfile = Pick<UserProfile, 'getId' | 'getEmail' | 'getName' | 'getMode' | 'getPicture' | 'getBrand'>
+type ShellProfile = Pick<UserProfile, 'getId' | 'getEmail' | 'getName' | 'getMode' | 'getPicture' | 'getBrand'>
 
 /** What the shell uses of the login service. */
 export interface ShellAuth extends GuardAuth {
@@ -35,7 +35,7 @@ export interface ShellAuth extends GuardAuth {
 }
 
 /** The record store's facade, as far as the root screen uses it. */
-export interface ShellRecords {
+interface ShellRecords {
   dispatch(action: string, payload?: unknown): Promise<unknown>
   state(entity: string): unknown
 }

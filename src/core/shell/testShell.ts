@@ -45,7 +45,7 @@ export function fakeAuth(user: User = { id: 'user-1', email: 'rider@example.com'
   return auth
 }
 
-export function fakeWidget(): ChatWidget & { frameElement: HTMLIFrameElement | null } {
+function fakeWidget(): ChatWidget & { frameElement: HTMLIFrameElement | null } {
   const widget = {
     frameElement: null as HTMLIFrameElement | null,
     load: vi.fn(),

@@ -2,7 +2,7 @@
 // render functions. Nothing here is looked up, bound or computed when a screen is shown.
 
 /** Bold text: the whole text of a heading or of a paragraph that serves as a heading. */
-export interface Bold {
+interface Bold {
   readonly b: string
 }
 
@@ -13,7 +13,7 @@ export interface Link {
 }
 
 /** The line break that ends a list item in the French and German copies. */
-export interface LineBreak {
+interface LineBreak {
   readonly br: true
 }
 

@@ -5,11 +5,11 @@ import type { LegalLanguage } from './languages'
 import { OPERATOR } from './operator'
 
 /** The blank of the VAT number line (nine places) and of the data-protection officer line (eight). */
-export const VAT_BLANK = '_'.repeat(9)
-export const DPO_BLANK = '_'.repeat(8)
+const VAT_BLANK = '_'.repeat(9)
+const DPO_BLANK = '_'.repeat(8)
 
 /** French sets a no-break space before a colon. */
-export const labelColon = (language: LegalLanguage): string => (language === 'fr' ? '\u00a0:' : ':')
+const labelColon = (language: LegalLanguage): string => (language === 'fr' ? '\u00a0:' : ':')
 
 export interface ContactForm {
   /** Line 4 names the support service as an e-mail link to the operator's address, else as plain text. */

@@ -29,7 +29,7 @@ export interface LanguageStretches {
 export type LegalScreenList = keyof LanguageStretches
 
 /** A document as both screens show it, each from its own copy. */
-export interface DocumentCopies {
+interface DocumentCopies {
   readonly termsCopy: LegalDocument
   readonly privacyCopy: LegalDocument
 }

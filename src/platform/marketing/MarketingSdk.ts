@@ -2,7 +2,7 @@ import { phoneBridge } from '../bridge/bridge'
 import type { PhoneBridge } from '../bridge/PhoneBridge'
 
 /** The texts of one native in-app message, under the names the marketing service uses. */
-export interface NativeMessageFields {
+interface NativeMessageFields {
   Title?: string
   Body?: string
   'Main picture'?: string

@@ -14,7 +14,7 @@ import type {
  * The video host's player. Its SDK is loaded with the first player, so screens without a video
  * do not carry it; calls made before it is there wait for it.
  */
-export class HostVideoPlayer implements VideoPlayer {
+class HostVideoPlayer implements VideoPlayer {
   private readonly ready: Promise<VimeoPlayer>
 
   constructor(element: HTMLElement, options: VideoPlayerOptions) {

@@ -2,7 +2,7 @@ import { isThumbnailImage, linkText } from '@/core/share/videoLinks'
 import type { VideoEventHandler, VideoPlayer, VideoPlayerEvent, VideoPlayerFactory, VideoPlayerOptions } from './VideoPlayer'
 
 /** Only web addresses (or addresses on the page's own site) are handed to the media element. */
-export function mediaUrl(value: unknown): string | undefined {
+function mediaUrl(value: unknown): string | undefined {
   const video = linkText(value)
   if (!video) return undefined
   try {

@@ -11,7 +11,7 @@ export interface CalendarEventLike {
   typeEvent?: string | null
 }
 
-export interface SessionRecordLike {
+interface SessionRecordLike {
   id?: string
   done?: string | number | null
   date?: string | number | null
@@ -45,7 +45,7 @@ const PERIOD_CLASS: Record<string, string> = { E: 'basic', S: 'specific', C: 'co
 const HIDDEN_EVENT_TYPES: readonly string[] = [EVENT_TYPES.INJURY, EVENT_TYPES.HOLIDAY, EVENT_TYPES.CANNOTTRAIN]
 const MAX_DAYS_DRAWN = 366 * 3
 
-export function startOfDay(date: Date): Date {
+function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate())
 }
 

@@ -11,9 +11,9 @@ const DAY = 86_400_000
 /** The component in the app with the bar and the reports watched, the start-up loader gone. */
 async function openCalendar(component: Component, options: CalendarOptions = {}) {
   const screen = await holdCalendar(component, options)
-  const { shell, marketing } = screen.services
-  shell.startupLoader.hide()
-  const progress = { start: vi.spyOn(shell.progress, 'start'), done: vi.spyOn(shell.progress, 'done') }
+  const { startupLoader, progressBar, marketing } = screen.services
+  startupLoader.hide()
+  const progress = { start: vi.spyOn(progressBar, 'start'), done: vi.spyOn(progressBar, 'done') }
   const tracked = vi.spyOn(marketing, 'trackCustomEvents')
   return { ...screen, progress, tracked }
 }

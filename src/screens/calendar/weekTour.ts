@@ -3,7 +3,7 @@
 import type { KeyValueStore } from '@/platform/storage'
 import { markTourFinished, startPageTour, tourPending as pending } from '@/screens/guidedTour'
 
-export const TOUR_CALENDAR_WEEK = 'tourCalendarWeek'
+const TOUR_CALENDAR_WEEK = 'tourCalendarWeek'
 
 const STEPS = [1, 2, 3, 4].map((n) => ({
   element: `[data-tour="calendar-week-${n}"]`,

@@ -11,13 +11,13 @@ import { isAtBottom } from './scrollBottom'
 async function openHome(options: MountOptions<Record<string, unknown>> & { fakeTimers?: boolean } = {}) {
   const { fakeTimers, ...rest } = options
   const screen = await holdScreen(HomeScreen, { route: '/', ...rest })
-  const { marketing, shell } = screen.services
+  const { marketing, startupLoader } = screen.services
   const emma = {
     trackCustomEvents: vi.spyOn(marketing, 'trackCustomEvents'),
     showAllAd: vi.spyOn(marketing, 'showAllAd'),
     showInAppNativeAd: vi.spyOn(marketing, 'showInAppNativeAd'),
   }
-  shell.startupLoader.hide()
+  startupLoader.hide()
   const listeners = { tour: screen.bus.count('tour-check'), user: screen.bus.count('AuthLoadUser') }
   if (fakeTimers) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   await screen.open()

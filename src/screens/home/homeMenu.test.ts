@@ -1,9 +1,10 @@
-import { existsSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { SESSION_TYPES } from '@/data/constants'
 import { shippedPicture } from '@/training/cards/SessionCards'
 import { imageUrl } from './appImages'
 import { homeMenuItems } from './homeMenu'
+
+const PUBLIC_FILES = Object.keys(import.meta.glob('/public/images/**/*'))
 
 describe('home tiles', () => {
   it('ships a picture for every tile', () => {
@@ -26,6 +27,6 @@ describe('home tiles', () => {
   })
 
   it.each(Object.values(SESSION_TYPES).map((entry) => [entry.name, entry.media]))('ships the %s session picture', (_, media) => {
-    expect(existsSync(`public/${shippedPicture(media)}`)).toBe(true)
+    expect(PUBLIC_FILES).toContain(`/public/${shippedPicture(media)}`)
   })
 })

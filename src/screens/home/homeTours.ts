@@ -27,13 +27,13 @@ const STEPS: Record<HomeTourName, Array<{ anchor: string; textKey: string }>> = 
 
 const THIRD_TOUR_DELAY_MS = 500
 
-export interface TourStep {
+interface TourStep {
   /** A selector of the highlighted element. */
   element: string
   text: string
 }
 
-export interface TourLabels {
+interface TourLabels {
   skip: string
   previous: string
   next: string

@@ -3,7 +3,7 @@ import { weekdayGroup, type WeekCardLike, type WeekdayGroup } from '@/training/c
 const PREFERENCE: WeekdayGroup[] = ['doneToday', 'plannedToday', 'undated', 'plannedOther', 'doneOther']
 
 /** The first non-empty group of the week's cards in the home screen's order of preference. */
-export function preferredSessions<T extends WeekCardLike>(cards: T[], now: Date): T[] {
+function preferredSessions<T extends WeekCardLike>(cards: T[], now: Date): T[] {
   const today = now.getDay()
   for (const group of PREFERENCE) {
     const found = cards.filter((card) => weekdayGroup(card, today) === group)

@@ -17,7 +17,7 @@ import {
 export const RESULT_STEP = 10
 
 /** The user attribute each answer is reported under. */
-export const HYDRATION_ATTRIBUTES: Readonly<Record<HydrationQuestionName, string>> = Object.freeze({
+const HYDRATION_ATTRIBUTES: Readonly<Record<HydrationQuestionName, string>> = Object.freeze({
   mode: 'Modalidad',
   time: 'Tiempo en moto diario',
   weather: 'Clima',

@@ -51,7 +51,7 @@ export function stretchTitle(stretch: LegalStretch): string | null {
 }
 
 /** The nodes of one stretch: the screen's own heading, if it has one, then every block in order. */
-export function renderStretch(stretch: LegalStretch): VNode[] {
+function renderStretch(stretch: LegalStretch): VNode[] {
   const nodes = stretch.pieces.map(piece)
   // A heading without text would be an empty element: it is left out.
   if (stretch.heading) nodes.unshift(h('h1', stretch.heading))

@@ -6,14 +6,14 @@ import type { QuestionnaireOption, QuestionnaireQuestion } from '@/screens/share
 export const ONBOARDING_QUESTIONNAIRE = 'questionnaireStepOnboarding'
 
 /** Where the make cards are; each is a PNG named like the make's code. */
-export const BRAND_IMAGE_URL = 'images/avatar/v2/'
+const BRAND_IMAGE_URL = 'images/avatar/v2/'
 
 type Translate = (key: string, values?: Record<string, unknown>) => string
 
 const KEY = 'questionnaire.onboarding.'
 
 /** The disciplines: code, text key under `mode.`, picture. Adventure shares Rally's picture. */
-export const MODE_OPTIONS: ReadonlyArray<readonly [string, string, string]> = [
+const MODE_OPTIONS: ReadonlyArray<readonly [string, string, string]> = [
   ['XC', 'answer1', 'cross-country'],
   ['HEN', 'answer2', 'hard-enduro'],
   ['TR', 'answer3', 'trial'],
@@ -27,7 +27,7 @@ export const MODE_OPTIONS: ReadonlyArray<readonly [string, string, string]> = [
 ]
 
 /** The makes in display order: shown name and code. "Other" is a catalogue text. */
-export const BRAND_OPTIONS: ReadonlyArray<readonly [string, string]> = [
+const BRAND_OPTIONS: ReadonlyArray<readonly [string, string]> = [
   ['AJP', 'AJP'],
   ['Beta', 'BETA'],
   ['BMW', 'BMW'],
@@ -58,10 +58,10 @@ export const BRAND_OPTIONS: ReadonlyArray<readonly [string, string]> = [
 ]
 
 /** The picture of a make's card: its code, but the app's own emblem for Yamaha. */
-export const brandPicture = (code: string): string => (code === 'YAMAHA' ? 'VANTORRA' : code)
+const brandPicture = (code: string): string => (code === 'YAMAHA' ? 'VANTORRA' : code)
 
 /** The kinds of rider: code, text key under `riderType.`, picture. */
-export const RIDER_TYPE_OPTIONS: ReadonlyArray<readonly [string, string, string]> = [
+const RIDER_TYPE_OPTIONS: ReadonlyArray<readonly [string, string, string]> = [
   ['OCCASIONNAL', 'occasional', 'occasional'],
   ['AMATEUR', 'amateur', 'amateur'],
   ['COMPETITIVE', 'competitive', 'competitive'],
@@ -77,7 +77,7 @@ const option = (text: string, value: string, image: string, type: string): Quest
 })
 
 /** The labels of the riding-experience slider, positions 1 to 10. */
-export function experienceLabels(t: Translate): string[] {
+function experienceLabels(t: Translate): string[] {
   return Array.from({ length: 10 }, (_, i) => {
     const position = i + 1
     if (position === 1) return t(`${KEY}experience.year`)

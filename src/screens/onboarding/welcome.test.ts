@@ -45,7 +45,7 @@ describe('the loading screen', () => {
   it('runs the bar from 15 % and finishes it two seconds after it was shown, even when left after one', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     const { wrapper, services } = await mountScreen(Loading, { route: '/loading' })
-    const progress = services.shell.progress
+    const progress = services.progressBar
     const done = vi.spyOn(progress, 'done')
     await flushPromises()
     vi.advanceTimersByTime(1000)

@@ -88,7 +88,7 @@ describe('an avatar photo', () => {
     expect(checkPhotoFile(file)).toBe(check)
   })
 
-  const png = (bytes: number) => `data:image/png;base64,${Buffer.alloc(bytes, 7).toString('base64')}`
+  const png = (bytes: number) => `data:image/png;base64,${btoa('\x07'.repeat(bytes))}`
   it.each([
     ['a small crop', png(40_000), true],
     ['exactly the service limit', png(UPLOAD_LIMIT_BYTES), true],

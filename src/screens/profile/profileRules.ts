@@ -9,7 +9,7 @@ export const LANGUAGE_CHOICES = [
   { label: 'FR', code: 'fr' },
 ] as const
 
-export interface NameFields {
+interface NameFields {
   name: string
   givenName: string
   familyName: string
@@ -58,7 +58,6 @@ export function manualUrl(staticBase: string, language: string): string {
 export const PHOTO_FILE_LIMIT_BYTES = 15 * 1024 * 1024
 /** The largest picture the images service takes. */
 export const UPLOAD_LIMIT_BYTES = 2 * 1024 * 1024
-export const PHOTO_FILE_LIMIT_MB = PHOTO_FILE_LIMIT_BYTES / 1024 / 1024
 
 export type PhotoCheck = 'ok' | 'not-an-image' | 'too-large'
 

@@ -88,7 +88,7 @@ export function weekPoints(records: readonly TrainedSession[], now: number): Cha
  * of this week's Monday: in the first days of a month whose week began in the previous one, that is
  * the previous month.
  */
-export function periodPoints(records: readonly TrainedSession[], now: number, tab: 'month' | 'year'): ChartPoint[] {
+function periodPoints(records: readonly TrainedSession[], now: number, tab: 'month' | 'year'): ChartPoint[] {
   const monday = new Date(mondayOfWeek(now))
   return countedNewestFirst(records)
     .filter(({ at, minutes }) => {

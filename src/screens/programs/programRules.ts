@@ -7,7 +7,7 @@ import type { ProgramRoute } from '@/screens/shared/programs/programCard'
 export type ProgramsTab = 'all' | 'started'
 
 /** The level keys a program offers, in the order of the level buttons. */
-export const PROGRAM_LEVELS = ['beginner', 'intermediate', 'advanced'] as const
+const PROGRAM_LEVELS = ['beginner', 'intermediate', 'advanced'] as const
 
 /** The tab a route value opens: "started" opens the second tab, anything else the first. */
 export function programsTab(value: unknown): ProgramsTab {

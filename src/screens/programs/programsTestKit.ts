@@ -7,12 +7,12 @@ import type { FakeRecord } from '@/testing/FakeRestServer'
 import { mountScreen, type MountOptions } from '@/testing/screenKit'
 
 export const USER_PROGRAM_ID = '3f0c3f4e-8a6b-4c1d-9e2f-1a2b3c4d5e6f'
-export const DONE_SESSION_ID = '9d7e6f5a-4b3c-4d2e-8f1a-0b1c2d3e4f5a'
+const DONE_SESSION_ID = '9d7e6f5a-4b3c-4d2e-8f1a-0b1c2d3e4f5a'
 export const PROGRAM_ID = 'program-1'
 
 const TYPES = ['skills1', 'skills2', 'sports', 'motorbike']
 
-export function programSession(id: string, n: number): FakeRecord {
+function programSession(id: string, n: number): FakeRecord {
   return {
     id,
     type: TYPES[n % TYPES.length],
@@ -32,7 +32,7 @@ const level = (prefix: string, count: number, duration: string, weeklyWorkouts: 
 })
 
 /** Beginner: 8 weeks of 3 and 20 sessions; intermediate: the same weeks and 30 sessions; advanced: 2 weeks of 2. */
-export function catalogueProgram(): FakeRecord {
+function catalogueProgram(): FakeRecord {
   return {
     id: PROGRAM_ID,
     locale: 'en',

@@ -29,9 +29,9 @@ async function open(options: { sessionId?: string | number | null; from?: string
     tracked: vi.spyOn(services.marketing, 'trackCustomEvents'),
     showInAppNativeAd: vi.spyOn(services.marketing, 'showInAppNativeAd'),
     progress: {
-      set: vi.spyOn(services.shell.progress, 'set'),
-      start: vi.spyOn(services.shell.progress, 'start'),
-      done: vi.spyOn(services.shell.progress, 'done'),
+      set: vi.spyOn(services.progressBar, 'set'),
+      start: vi.spyOn(services.progressBar, 'start'),
+      done: vi.spyOn(services.progressBar, 'done'),
     },
     alert: vi.fn(),
   }

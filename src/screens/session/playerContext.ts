@@ -46,7 +46,7 @@ export interface SessionHandOver {
 }
 
 /** The record store's facade, as far as the player uses it. */
-export type PlayerRecords = Pick<Records, 'dispatch' | 'getter'>
+type PlayerRecords = Pick<Records, 'dispatch' | 'getter'>
 
 /** What the player reads of the signed-in rider. */
 export interface PlayerProfile {
@@ -56,7 +56,7 @@ export interface PlayerProfile {
 
 export type TrackEvent = (name: string, item?: Record<string, unknown> | null, extra?: Record<string, unknown> | null) => void
 
-export interface PlayerProgressBar {
+interface PlayerProgressBar {
   set(value: number): void
   start(): void
   done(): void

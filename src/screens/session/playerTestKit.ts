@@ -87,7 +87,7 @@ export function handOver(extra: Partial<SessionHandOver> = {}): SessionHandOver 
   }) as unknown as SessionHandOver
 }
 
-export interface FakeRecords {
+interface FakeRecords {
   dispatch: ReturnType<typeof vi.fn>
   getter: ReturnType<typeof vi.fn>
   saved: unknown[]
@@ -96,7 +96,7 @@ export interface FakeRecords {
 }
 
 /** A record store that saves with a new id, announces the save and keeps the record. */
-export function fakeRecords(bus: EventBus): FakeRecords {
+function fakeRecords(bus: EventBus): FakeRecords {
   const records: FakeRecords = {
     saved: [],
     failing: false,

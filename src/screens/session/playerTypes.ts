@@ -3,8 +3,7 @@
 import type { SessionCard } from '@/training/cards/SessionCards'
 import type { Exercise, SessionPartCode, SessionSerie } from '@/training/types'
 
-/** The session card handed over by the screen that opened the player. */
-/** The card the player plays: the training engine's session card. */
+/** The card the player plays, handed over by the screen that opened it: the engine's session card. */
 export type PlayedSession = SessionCard
 
 /** One entry of the flat list: a serie of a part, repeated once per round. */
@@ -17,11 +16,13 @@ export interface Position {
   exerciseIndex: number
 }
 
-/** The completion marks of one run, keyed "session-item-<serie>-<exercise>". */
+// A run's completion marks and an unfinished run kept for resumption.
 export type { PresavedSession, SessionStatus } from '@/training/sessions/presave'
 
-/** The player form of a user session, in the order it is sent. */
-// A type, not an interface, so that it is a plain record the store's save takes.
+/**
+ * The player form of a user session, in the order it is sent. A type, not an interface, so that the
+ * store's save takes it as a plain record.
+ */
 export type UserSessionBody = {
   date: string
   period: string

@@ -4,7 +4,7 @@ import type { PlayedSerie, Position, SessionStatus } from './playerTypes'
 import { statusKey } from '@/training/sessions/presave'
 
 /** Rounds of a serie: its `number`, else its `repetitions`, else one. */
-export function roundsOf(serie: { number?: unknown; repetitions?: unknown }): number {
+function roundsOf(serie: { number?: unknown; repetitions?: unknown }): number {
   for (const value of [serie.number, serie.repetitions]) {
     const rounds = Math.floor(Number(value))
     if (Number.isFinite(rounds) && rounds > 0) return rounds
@@ -41,8 +41,6 @@ export function progressPercentage(status: SessionStatus | null | undefined, tot
   return Math.min(100, Math.floor((Object.keys(status.completed).length / total) * 100))
 }
 
-export { statusKey }
-
 export function isCompleted(status: SessionStatus | null | undefined, serieIndex: number, exerciseIndex: number): boolean {
   return status?.completed?.[statusKey(serieIndex, exerciseIndex)] === true
 }
@@ -51,7 +49,7 @@ const exerciseCount = (series: readonly PlayedSerie[], serieIndex: number): numb
 
 export const isFirst = (position: Position): boolean => position.exerciseIndex === 0
 
-export const isLast = (series: readonly PlayedSerie[], position: Position): boolean =>
+const isLast = (series: readonly PlayedSerie[], position: Position): boolean =>
   position.exerciseIndex === exerciseCount(series, position.serieIndex) - 1
 
 export const isFirstSerieAndExercise = (position: Position): boolean => position.serieIndex === 0 && isFirst(position)

@@ -28,7 +28,7 @@ export interface SessionRunOptions {
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
 
 /** The card handed over: the program's own, else the one of the shown week's list with the handed id. */
-export function handedSession(handOver: SessionHandOver, isProgram: boolean): PlayedSession | null {
+function handedSession(handOver: SessionHandOver, isProgram: boolean): PlayedSession | null {
   if (isProgram) return handOver.currentSession ?? null
   const list = handOver.isCurrentWeek ? handOver.sessionsCurrent : handOver.sessionsWeek
   return (Array.isArray(list) ? list : []).find((card) => sameId(card?.id, handOver.sessionId)) ?? null

@@ -17,7 +17,7 @@ export function useTimers(): ViewTimers {
   })
   return {
     every(ms, tick) {
-      const handle = setInterval(tick, ms) as unknown as number
+      const handle = setInterval(tick, ms)
       intervals.add(handle)
       return handle
     },
@@ -25,7 +25,7 @@ export function useTimers(): ViewTimers {
       const handle = setTimeout(() => {
         timeouts.delete(handle)
         run()
-      }, ms) as unknown as number
+      }, ms)
       timeouts.add(handle)
       return handle
     },

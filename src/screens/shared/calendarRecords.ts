@@ -60,7 +60,7 @@ export const startedProgram = (program: FakeRecord, ids: string[]): FakeRecord =
 })
 
 /** The hand-over is a Pinia store: its setters are actions a test can watch. */
-export type HandOverStore = HandOver & { $onAction(watch: (action: { name: string; args: unknown[] }) => void): void }
+type HandOverStore = HandOver & { $onAction(watch: (action: { name: string; args: unknown[] }) => void): void }
 
 export type CalendarOptions = MountOptions<Record<string, unknown>> & { season?: boolean }
 

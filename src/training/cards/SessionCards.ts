@@ -50,7 +50,7 @@ export interface CardsHost {
 }
 
 /** What the cards read of the season extension. */
-export interface SeasonSource {
+interface SeasonSource {
   weekSessions(): WeekSessions | null | undefined
   currentWeekSessions(): WeekSessions | null | undefined
   /** A generated session: its parts in order, or keyed by part code. */
@@ -64,7 +64,7 @@ export interface AlgorithmProgramTexts {
 }
 
 /** The start (inclusive) and end (exclusive) of the displayed week, in ms. */
-export interface DisplayedWeek {
+interface DisplayedWeek {
   monday: number | null | undefined
   sunday: number | null | undefined
 }

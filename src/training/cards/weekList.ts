@@ -6,7 +6,7 @@ export type WeekCardLike = Partial<Pick<SessionCard, 'parent' | 'done' | 'date'>
 
 export type WeekdayGroup = 'doneToday' | 'plannedToday' | 'undated' | 'plannedOther' | 'doneOther'
 
-export function cardTime(value: WeekCardLike['done']): number | null {
+function cardTime(value: WeekCardLike['done']): number | null {
   if (value === null || value === undefined || value === '') return null
   const ms = new Date(value).getTime()
   return Number.isNaN(ms) ? null : ms

@@ -52,7 +52,7 @@ interface Job {
  * How long a job may wait for the worker before the page does it: far longer than a slow phone
  * takes, but sign-in waits for the stored copy and must not hang on a worker that never answers.
  */
-export const CODEC_JOB_TIMEOUT_MS = 30_000
+const CODEC_JOB_TIMEOUT_MS = 30_000
 
 /** Lets the page run other tasks between two messages; not slowed down in a background tab like a timer. */
 function nextTask(): Promise<void> {

@@ -3,15 +3,15 @@ import type { ANSWER_VALUES, GENDERS, PROTEIN_FORMS, TEMPERATURE_LEVELS, WEATHER
 import type { TemperatureUnit, WeightUnit } from './units'
 
 /** "woman" or "man". */
-export type Gender = (typeof GENDERS)[keyof typeof GENDERS]
+type Gender = (typeof GENDERS)[keyof typeof GENDERS]
 /** "humid" or "dry". */
 export type Weather = (typeof WEATHER)[keyof typeof WEATHER]
 /** "cold", "medium" or "hot". */
 export type TemperatureLevel = (typeof TEMPERATURE_LEVELS)[keyof typeof TEMPERATURE_LEVELS]
 /** "stick" (bars) or "powder". */
-export type ProteinForm = (typeof PROTEIN_FORMS)[keyof typeof PROTEIN_FORMS]
+type ProteinForm = (typeof PROTEIN_FORMS)[keyof typeof PROTEIN_FORMS]
 /** The yes/no answer codes "Y" and "N". */
-export type YesNo = typeof ANSWER_VALUES.YES | typeof ANSWER_VALUES.NOT
+type YesNo = typeof ANSWER_VALUES.YES | typeof ANSWER_VALUES.NOT
 
 /** The answers given so far, by question name; a unit answer also fills its `…Unit` key. */
 export interface HydrationAnswers {

@@ -5,7 +5,7 @@ import type { MeasureUnit } from './units'
 import type { Translate } from './recipe'
 
 /** Which step widget asks a question. */
-export type HydrationQuestionType = 'carousel' | 'timepicker' | 'radio' | 'hydration-carousel' | 'datepicker'
+type HydrationQuestionType = 'carousel' | 'timepicker' | 'radio' | 'hydration-carousel' | 'datepicker'
 /** The name of a question; a unit question also stores its unit under the name with "Unit" appended. */
 export type HydrationQuestionName = Exclude<HydrationAnswerName, 'temperatureUnit' | 'weightUnit'>
 
@@ -34,7 +34,7 @@ export interface HydrationQuestion {
 }
 
 /** A choice before its text is looked up. */
-export interface HydrationOptionDefinition {
+interface HydrationOptionDefinition {
   value: string
   textKey: string
   image?: string
@@ -49,14 +49,14 @@ export interface HydrationQuestionDefinition {
 }
 
 /** The folder of the hydration pictures (protein forms, icon). */
-export const HYDRATION_IMAGE_URL = 'images/hydration/'
+const HYDRATION_IMAGE_URL = 'images/hydration/'
 /** The riding time, in minutes, that the time step starts on. */
 export const HYDRATION_START_TIME = 90
 /** The longest riding time the time step can give: 11 hours 59 minutes. */
 export const HYDRATION_MAX_TIME = 719
 
 /** The discipline choices, with the onboarding's texts and pictures; Adventure shares Rally's picture. */
-export const HYDRATION_DISCIPLINES: readonly HydrationOptionDefinition[] = Object.freeze(
+const HYDRATION_DISCIPLINES: readonly HydrationOptionDefinition[] = Object.freeze(
   (
     [
       ['XC', 1, 'cross-country'],

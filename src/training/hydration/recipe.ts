@@ -10,7 +10,7 @@ export type WeatherCase = 'humid-cold' | 'humid-hot' | 'dry-cold' | 'dry-medium'
 /** `first`: women and anyone under 18; `others`: every other rider. */
 export type HydrationGroup = 'first' | 'others'
 /** An ingredient of the recipe, in the order its rows are listed. */
-export type IngredientKey = 'water' | 'salt' | 'bicarbonate' | 'lemon' | 'orange' | 'powder' | 'protein-powder' | 'bars'
+type IngredientKey = 'water' | 'salt' | 'bicarbonate' | 'lemon' | 'orange' | 'powder' | 'protein-powder' | 'bars'
 /** The unit of a recipe row: "l", "gr" or "ud". */
 export type RecipeUnit = typeof UNITS.L | typeof UNITS.GR | typeof UNITS.UD
 
@@ -48,27 +48,26 @@ export const WATER_RATES: Readonly<Record<WeatherCase, Readonly<Record<Hydration
 })
 
 /** The ingredients in row order, with the rounding step and the smallest amount (0 for none). */
-export const INGREDIENTS: readonly Readonly<{ key: IngredientKey; unit: RecipeUnit; step: number; minimum: number }>[] =
-  Object.freeze([
-    { key: 'water', unit: UNITS.L, step: 0.25, minimum: 0.25 },
-    { key: 'salt', unit: UNITS.GR, step: 0.5, minimum: 0 },
-    { key: 'bicarbonate', unit: UNITS.GR, step: 0.5, minimum: 0 },
-    { key: 'lemon', unit: UNITS.UD, step: 1, minimum: 1 },
-    { key: 'orange', unit: UNITS.UD, step: 1, minimum: 1 },
-    { key: 'powder', unit: UNITS.GR, step: 1, minimum: 1 },
-    { key: 'protein-powder', unit: UNITS.GR, step: 1, minimum: 1 },
-    { key: 'bars', unit: UNITS.UD, step: 1, minimum: 1 },
-  ])
+const INGREDIENTS: readonly Readonly<{ key: IngredientKey; unit: RecipeUnit; step: number; minimum: number }>[] = Object.freeze([
+  { key: 'water', unit: UNITS.L, step: 0.25, minimum: 0.25 },
+  { key: 'salt', unit: UNITS.GR, step: 0.5, minimum: 0 },
+  { key: 'bicarbonate', unit: UNITS.GR, step: 0.5, minimum: 0 },
+  { key: 'lemon', unit: UNITS.UD, step: 1, minimum: 1 },
+  { key: 'orange', unit: UNITS.UD, step: 1, minimum: 1 },
+  { key: 'powder', unit: UNITS.GR, step: 1, minimum: 1 },
+  { key: 'protein-powder', unit: UNITS.GR, step: 1, minimum: 1 },
+  { key: 'bars', unit: UNITS.UD, step: 1, minimum: 1 },
+])
 
 /** The drinking tip's catalogue key by discipline; every discipline not listed takes `RECIPE_TIP_DEFAULT`. */
-export const RECIPE_TIP_KEYS: Readonly<Record<string, string>> = Object.freeze({
+const RECIPE_TIP_KEYS: Readonly<Record<string, string>> = Object.freeze({
   TR: 'hydration.result.instructions.step2-case3',
   SX: 'hydration.result.instructions.step2-case2',
   SE: 'hydration.result.instructions.step2-case2',
   MX: 'hydration.result.instructions.step2-case2',
 })
 /** The drinking tip of the disciplines ridden without breaks between heats or sections. */
-export const RECIPE_TIP_DEFAULT = 'hydration.result.instructions.step2-case1'
+const RECIPE_TIP_DEFAULT = 'hydration.result.instructions.step2-case1'
 
 /** The smallest multiple of `step` that is not below `value`: amounts are never rounded down. */
 export function roundVal(value: number, step = 1): number {
@@ -106,17 +105,17 @@ export function getWeatherCase(
 }
 
 /** Women and anyone under 18 form the first group; everyone else the others. */
-export function getGroup(gender: string | null | undefined, age: number): HydrationGroup {
+function getGroup(gender: string | null | undefined, age: number): HydrationGroup {
   return gender === GENDERS.WOMAN || age < 18 ? 'first' : 'others'
 }
 
 /** Litres of water per hour of riding for a weather case and group. */
-export function getWaterRate(weatherCase: WeatherCase, group: HydrationGroup): number {
+function getWaterRate(weatherCase: WeatherCase, group: HydrationGroup): number {
   return WATER_RATES[weatherCase][group]
 }
 
 /** The amount of each ingredient per litre of water; isotonic powder rises with an intolerance or allergy. */
-export function getPerLitreAmounts(
+function getPerLitreAmounts(
   group: HydrationGroup,
   allergy: string | null | undefined,
 ): Readonly<Record<Exclude<IngredientKey, 'water'>, number>> {
@@ -173,7 +172,7 @@ export function createRecipe(results: HydrationAnswers, context: RecipeContext):
 }
 
 /** The catalogue key of the drinking tip for a discipline. */
-export function recipeTipKey(mode: string | null | undefined): string {
+function recipeTipKey(mode: string | null | undefined): string {
   return (mode && Object.prototype.hasOwnProperty.call(RECIPE_TIP_KEYS, mode) && RECIPE_TIP_KEYS[mode]) || RECIPE_TIP_DEFAULT
 }
 

@@ -14,7 +14,7 @@ export type Quantity = 'temperature' | 'weight'
 /** The temperature units in the order the question offers them. */
 export const TEMPERATURE_UNITS: readonly TemperatureUnit[] = Object.freeze([UNITS.C, UNITS.F, UNITS.K])
 /** The weight units in the order the question offers them. */
-export const WEIGHT_UNITS: readonly WeightUnit[] = Object.freeze([UNITS.KG, UNITS.LB])
+const WEIGHT_UNITS: readonly WeightUnit[] = Object.freeze([UNITS.KG, UNITS.LB])
 
 const LIMITS: Readonly<Record<MeasureUnit, { min: number; max: number }>> = Object.freeze({
   [UNITS.C]: { min: TEMPERATURE_LIMITS.CMIN, max: TEMPERATURE_LIMITS.CMAX },
@@ -39,7 +39,7 @@ export function isTemperatureUnit(unit: unknown): unit is TemperatureUnit {
 }
 
 /** Whether a text is a weight unit code. */
-export function isWeightUnit(unit: unknown): unit is WeightUnit {
+function isWeightUnit(unit: unknown): unit is WeightUnit {
   return (WEIGHT_UNITS as readonly unknown[]).includes(unit)
 }
 
@@ -61,7 +61,7 @@ export function startingValue(unit: MeasureUnit): number {
 }
 
 /** A value brought into a unit's range as a whole number; a value that is not a number gives the starting value. */
-export function clampToUnit(value: number, unit: MeasureUnit): number {
+function clampToUnit(value: number, unit: MeasureUnit): number {
   if (!Number.isFinite(value)) return startingValue(unit)
   const { min, max } = LIMITS[unit]
   return Math.min(max, Math.max(min, roundHalfUp(value)))

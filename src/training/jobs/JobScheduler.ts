@@ -21,7 +21,7 @@ export interface CronRegistry {
  * Croner, fetched with the first job: nothing is scheduled before sign-in, so the first screen does
  * without it. A job whose scheduler could not be fetched is logged and registered again next time.
  */
-export function cronerRegistry(logger: Pick<Logger, 'warn'>): CronRegistry {
+function cronerRegistry(logger: Pick<Logger, 'warn'>): CronRegistry {
   const names = new Set<string>()
   return {
     has: (name) => names.has(name),

@@ -4,7 +4,7 @@ import type { SkillPoints } from '@/core/auth/UserProfile'
 export const SKILL_CODES = ['BAL', 'POW', 'AGI', 'RES', 'COO', 'STR', 'SPR'] as const
 export type SkillCode = (typeof SKILL_CODES)[number]
 
-export const SKILL_PERIODS = ['E', 'S', 'C'] as const
+const SKILL_PERIODS = ['E', 'S', 'C'] as const
 
 /** The device-storage key of the skill percentages. */
 export const SKILLS_STORAGE_KEY = 'skills'
@@ -13,7 +13,7 @@ export const SKILLS_STORAGE_KEY = 'skills'
 export type SkillPercentages = Record<SkillCode, number>
 
 /** The total (E + S + C) at which a skill counts as 100 %. */
-export const SKILL_CAPS: Readonly<SkillPercentages> = Object.freeze({
+const SKILL_CAPS: Readonly<SkillPercentages> = Object.freeze({
   BAL: 22.8,
   POW: 22.9,
   AGI: 22,
@@ -32,7 +32,7 @@ const SKILLS_SESSION: Record<string, Increments> = {
 }
 
 /** What one finished session adds, by period type and session type. */
-export const SKILL_INCREMENTS: Readonly<Record<string, Readonly<Record<string, Increments>>>> = Object.freeze({
+const SKILL_INCREMENTS: Readonly<Record<string, Readonly<Record<string, Increments>>>> = Object.freeze({
   E: {
     sports: { POW: 0.01, RES: 0.2, SPR: 0.01 },
     motorbike: { BAL: 0.1, POW: 0.02, AGI: 0.1, RES: 0.2, COO: 0.1 },

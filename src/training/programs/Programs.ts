@@ -40,7 +40,7 @@ export interface ProgramsHost {
 }
 
 /** The program week settled once per run of the app. */
-export interface ProgramWeekState {
+interface ProgramWeekState {
   indexCurrentWeek: number
   isWeekIncomplete: boolean
 }
@@ -64,7 +64,7 @@ function translationFor(translations: Translation[] | undefined, language: strin
 }
 
 /** A training entry that matched a session of its level (an unresolved one is a bare {id}). */
-export function isResolvedSession(entry: unknown): entry is ProgramSession {
+function isResolvedSession(entry: unknown): entry is ProgramSession {
   return !!entry && typeof entry === 'object' && typeof (entry as ProgramSession).type === 'string'
 }
 

@@ -6,7 +6,7 @@ const dates = new DateHelper()
 
 describe('DateHelper', () => {
   it('runs in the zone the test run asks for', () => {
-    if (process.env.TZ) expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(process.env.TZ)
+    if (import.meta.env.TZ) expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(import.meta.env.TZ)
     expect(WEEK_MS).toBe(7 * 24 * 3600 * 1000)
   })
 

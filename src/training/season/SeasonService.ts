@@ -24,7 +24,7 @@ export interface SeasonState {
   currentWeekSessions: WeekSessions | null
 }
 
-export const SEASON_EVENTS = Object.freeze({
+const SEASON_EVENTS = Object.freeze({
   CALCULATE_SEASON: 'calculate-season',
   CALCULATE_WEEK_SESSIONS: 'calculate-week-sessions',
   CALCULATE_CURRENT_WEEK_SESSIONS: 'calculate-current-week-sessions',
@@ -39,7 +39,7 @@ function sameRider(a: SeasonUser | null, b: SeasonUser): boolean {
   return a === b || (!!a && a.id !== undefined && a.id !== null && a.id === b.id)
 }
 
-export function emptySeasonState(): SeasonState {
+function emptySeasonState(): SeasonState {
   return { seasonAlg: null, season: new Map(), weekSessions: null, currentWeekSessions: null }
 }
 

@@ -3,19 +3,19 @@ import { cloneJson } from '@/training/clone'
 import { PART_CODES, type Exercise, type SessionPart, type SessionParts } from '@/training/types'
 
 /** An exercise as saved: its id and the ids of its sub-exercises. */
-export interface ExerciseRef {
+interface ExerciseRef {
   id: string
   exercises: Array<{ id: string }>
 }
 
-export interface StoredSerie {
+interface StoredSerie {
   exercises: ExerciseRef[]
   number?: number
   rest?: number
 }
 
 /** A part as saved: its own fields (the duration it had included), series reduced to references. */
-export type StoredPart = Omit<SessionPart, 'series'> & { series: StoredSerie[] }
+type StoredPart = Omit<SessionPart, 'series'> & { series: StoredSerie[] }
 export type StoredParts = Partial<Record<(typeof PART_CODES)[number], StoredPart>>
 
 /** The `session` of a user session: one key, the session type, to its stored parts. */

@@ -7,7 +7,7 @@ export function trimmedKey(value: unknown): string {
 }
 
 /** Reads the tags of catalogue items, programs and video sessions. */
-export class TaxonomyHelper {
+class TaxonomyHelper {
   existTaxonomies(item: { taxonomies?: unknown } | null | undefined): boolean {
     return !!item && Array.isArray(item.taxonomies)
   }

@@ -81,11 +81,7 @@ export function compareMonday(a: number | null | undefined, b: number | null | u
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
 
 /** Index of the entry kept for a card in a week: same id, Monday on the same day; -1 when none. */
-export function presavedIndexOfWeek(
-  list: readonly PresavedSession[],
-  id: unknown,
-  currentMonday: number | null | undefined,
-): number {
+function presavedIndexOfWeek(list: readonly PresavedSession[], id: unknown, currentMonday: number | null | undefined): number {
   return list.findIndex((entry) => sameId(entry.id, id) && compareMonday(entry.currentMonday, currentMonday))
 }
 
@@ -113,7 +109,7 @@ export interface PresaveInput {
   exerciseIndex: number
 }
 
-export function presavedEntry(input: PresaveInput): PresavedSession {
+function presavedEntry(input: PresaveInput): PresavedSession {
   const entry: PresavedSession = { id: input.id, currentMonday: input.currentMonday } as PresavedSession
   if (typeof input.date === 'string') entry.date = input.date
   entry.sessionStatus = { completed: { ...input.sessionStatus.completed } }

@@ -43,7 +43,7 @@ use('MWUP1 MWUP2 MWUP3', ['motorbike'], ['WUP'])
 use('MBK1 MBK2', ['motorbike'], ['MW'])
 use('MST', ['motorbike'], ['CD'])
 
-export const WORKOUT_TAGS = Object.keys(TAG_USE)
+const WORKOUT_TAGS = Object.keys(TAG_USE)
 
 // Varied texts, so the stored copy compresses about as well as real exercise descriptions do.
 const WORDS = (

@@ -1,7 +1,7 @@
 // The indexed generator against the one that filtered the whole pool for every slot: the same parts,
 // picks, durations and session state for every period, level, discipline, session type and a spread
 // of pick indexes. Each catalogue has its own test file, so the two sweeps run side by side.
-import { isDeepStrictEqual } from 'node:util'
+import { dequal as isDeepStrictEqual } from 'dequal'
 import { expect, it } from 'vitest'
 import { SessionsAlg } from '../sessions/SessionsAlg'
 import { SESSION_TEMPLATES } from '../sessions/templates'

@@ -258,5 +258,8 @@ export const termsCopy: LegalDocument = [
 ]
 
 // Every link already stands apart from the word before it, so the privacy screen shows this copy as it is.
-/** The English terms as the privacy screen shows them: word for word the terms-screen copy. */
+/**
+ * The English terms as the privacy screen shows them: word for word the terms-screen copy.
+ * @alias termsCopy
+ */
 export const privacyCopy: LegalDocument = termsCopy

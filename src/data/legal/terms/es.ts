@@ -288,5 +288,8 @@ export const termsCopy: LegalDocument = [
   ),
 ]
 
-/** The privacy screen shows the Spanish terms word for word as the terms screen does. */
+/**
+ * The privacy screen shows the Spanish terms word for word as the terms screen does.
+ * @alias termsCopy
+ */
 export const privacyCopy: LegalDocument = termsCopy

@@ -7,7 +7,7 @@ export interface Translatable {
   [field: string]: unknown
 }
 
-export interface Taxonomy extends Translatable {
+interface Taxonomy extends Translatable {
   id?: string
   typeTaxonomy?: string
   title?: string

@@ -57,7 +57,7 @@ export function isPendingList(value: unknown): value is PendingWatched[] {
   )
 }
 
-export type SaveState = 'saving' | 'saved' | 'failed'
+type SaveState = 'saving' | 'saved' | 'failed'
 
 interface Entry {
   record: WatchedRecord

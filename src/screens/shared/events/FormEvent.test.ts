@@ -22,7 +22,7 @@ async function kit(props: Record<string, unknown> = {}, records: Record<string, 
   const { services } = screen
   const tracked = vi.spyOn(services.marketing, 'trackCustomEvents')
   const attributes = vi.spyOn(services.marketing, 'trackUserExtraInfoWithAttributes')
-  const progress = { start: vi.spyOn(services.shell.progress, 'start'), done: vi.spyOn(services.shell.progress, 'done') }
+  const progress = { start: vi.spyOn(services.progressBar, 'start'), done: vi.spyOn(services.progressBar, 'done') }
   const dispatch = vi.spyOn(services.recordStore, 'dispatch')
   return { ...screen, tracked, attributes, progress, dispatch }
 }

@@ -74,7 +74,7 @@ export interface UserProgramLike {
 export type ProgramCardKind = 'catalogue' | 'user' | 'algorithm'
 
 /** A card with a saved user program is the rider's; the personal plan's one is the algorithm card. */
-export function programCardKind(
+function programCardKind(
   program: ProgramLike | null | undefined,
   userProgram: UserProgramLike | null | undefined,
 ): ProgramCardKind {
@@ -83,7 +83,7 @@ export function programCardKind(
 }
 
 /** A program's own text, or its translation's when the program is written in another language. */
-export function programText(program: ProgramLike | null | undefined, field: 'title' | 'notice', language: string): string {
+function programText(program: ProgramLike | null | undefined, field: 'title' | 'notice', language: string): string {
   if (!program) return ''
   if (program.locale !== language && Array.isArray(program.translations)) {
     const entry = program.translations.find((translation) => translation?.locale === language)

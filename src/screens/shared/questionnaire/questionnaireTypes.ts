@@ -2,7 +2,7 @@
 // algorithm questionnaires, the hydration calculator).
 
 /** The kinds of step the factory knows; any other type gets an empty step. */
-export type QuestionnaireStepType = 'carousel' | 'datepicker' | 'range' | 'country' | 'event'
+type QuestionnaireStepType = 'carousel' | 'datepicker' | 'range' | 'country' | 'event'
 
 /** One choice of a carousel question: `text` is the caption, `value` the answer, `image` the picture's name. */
 export interface QuestionnaireOption {

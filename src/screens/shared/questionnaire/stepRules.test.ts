@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs'
 import { describe, expect, it, vi } from 'vitest'
 import { COUNTRY_CODES } from './countryCodes'
 import {
@@ -129,7 +128,10 @@ describe('country', () => {
   })
 
   it('has a flag picture for every country', () => {
-    const missing = COUNTRY_CODES.filter((code) => !existsSync(`node_modules/flag-icons/flags/4x3/${code.toLowerCase()}.svg`))
+    const flags = Object.keys(import.meta.glob('/node_modules/flag-icons/flags/4x3/*.svg'))
+    const missing = COUNTRY_CODES.filter(
+      (code) => !flags.includes(`/node_modules/flag-icons/flags/4x3/${code.toLowerCase()}.svg`),
+    )
     expect(missing).toEqual([])
   })
 })

@@ -2,7 +2,7 @@
 import type { QuestionnaireOption, QuestionnaireQuestion } from './questionnaireTypes'
 
 /** The folder of the carousel pictures when a question names none. */
-export const DEFAULT_CAROUSEL_IMAGE_URL = 'images/questionnaire/questions/carousel/'
+const DEFAULT_CAROUSEL_IMAGE_URL = 'images/questionnaire/questions/carousel/'
 
 /** The picture of a card: PNG when the question says "png", JPEG otherwise. */
 export function cardPicture(option: QuestionnaireOption, imageUrl?: string, imageExtension?: string): string {
@@ -25,7 +25,7 @@ export function carouselStart(options: readonly QuestionnaireOption[], selected:
   return { index, choice: preselected ? options[index].value : null }
 }
 
-export const FIRST_YEAR = 1960
+const FIRST_YEAR = 1960
 
 /** The years of the wheel, 1960 up to this year, ascending. */
 export function wheelYears(now: Date): number[] {
@@ -70,7 +70,7 @@ export function rangeLabel(labels: readonly string[] | undefined, position: numb
   return label ? label : String(position)
 }
 
-export const DEFAULT_COUNTRY = 'ES'
+const DEFAULT_COUNTRY = 'ES'
 
 /** The chosen country at the start: a known pre-selected code, else Spain. */
 export function countryStart(selected: unknown, codes: readonly string[]): string {

@@ -12,7 +12,7 @@ export function weekKind(monday: number, nextMonday: number, now: number): WeekK
 }
 
 /** The displayed week's Sunday at 23:59:59. */
-export function weekEnd(nextMonday: number): number {
+function weekEnd(nextMonday: number): number {
   return nextMonday - 1000
 }
 

@@ -345,5 +345,8 @@ export const termsCopy: LegalDocument = [
   ),
 ]
 
-/** Both English copies read alike word for word. */
+/**
+ * Both English copies read alike word for word.
+ * @alias termsCopy
+ */
 export const privacyCopy: LegalDocument = termsCopy

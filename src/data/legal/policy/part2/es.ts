@@ -355,5 +355,8 @@ export const termsCopy: LegalDocument = [
   ),
 ]
 
-/** Both Spanish copies read alike word for word. */
+/**
+ * Both Spanish copies read alike word for word.
+ * @alias termsCopy
+ */
 export const privacyCopy: LegalDocument = termsCopy
