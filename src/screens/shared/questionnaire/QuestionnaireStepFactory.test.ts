@@ -70,6 +70,37 @@ describe('the step factory', () => {
     expect(wrapper.emitted('on-change')).toEqual([[1]])
   })
 
+  it('moves the slider by the keys and sends the value reached; the thumb carries the name and the value text', async () => {
+    const { wrapper } = await mountScreen(QuestionnaireStepFactory, {
+      props: { name: 'questionnaireStepTest', res: QUESTIONS.slice(1) },
+    })
+    const thumb = wrapper.get('[data-question="experience"] [role="slider"]')
+    expect(thumb.attributes()).toMatchObject({ 'aria-label': 'Years?', 'aria-valuenow': '1', 'aria-valuetext': '1 year' })
+    expect(wrapper.get('[data-question="experience"] .van-slider').attributes('aria-label')).toBeUndefined()
+    const moves: Array<[string, number]> = [
+      ['ArrowLeft', 1],
+      ['ArrowRight', 2],
+      ['ArrowUp', 3],
+      ['ArrowDown', 2],
+      ['End', 10],
+      ['ArrowRight', 10],
+      ['Home', 1],
+      ['End', 10],
+      ['ArrowLeft', 9],
+      ['Enter', 9],
+    ]
+    for (const [key, value] of moves) {
+      await thumb.trigger('keydown', { key })
+      expect(thumb.attributes('aria-valuenow'), key).toBe(String(value))
+    }
+    // past the labels the value text is the bare number
+    expect(thumb.attributes('aria-valuetext')).toBe('9')
+    await wrapper.get('[data-question="experience"] .questionnaire-step__next').trigger('click')
+    expect(wrapper.emitted('on-change')).toEqual([[1]])
+    await wrapper.get('[data-question="country"] .questionnaire-step__next').trigger('click')
+    expect(wrapper.emitted('on-save')).toEqual([[{ experience: 9, country: 'ES' }]])
+  })
+
   it('goes back by previousQuestion and by a highlighted marker, never forward by one', async () => {
     const { wrapper } = await mountScreen(QuestionnaireStepFactory, {
       props: { name: 'questionnaireStepTest', res: QUESTIONS.slice(1) },
