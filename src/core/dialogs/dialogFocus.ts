@@ -1,4 +1,5 @@
 // Keyboard focus of the open dialogs: moved in, kept there while open, handed back on close.
+import { focusHeading } from '@/core/a11y/focusHeading'
 
 const FOCUSABLE = [
   'a[href]',
@@ -35,8 +36,10 @@ function onFocusIn(event: FocusEvent): void {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
+  // Wherever the focus is, also on the page after the focused control went away; a control that
+  // answers Escape itself (a menu) keeps it.
   const escape = held[held.length - 1]?.onEscape
-  if (event.key === 'Escape' && escape) {
+  if (event.key === 'Escape' && escape && !event.defaultPrevented) {
     event.preventDefault()
     escape()
     return
@@ -96,7 +99,7 @@ export function inertOutside(dialog: HTMLElement): () => void {
 /**
  * Names `dialog` from its first heading, makes the rest of the page inert, moves focus into it and
  * keeps it there until the returned function runs, which hands focus back to `opener` when that is
- * still on the page.
+ * still on the page, else to the screen's heading.
  */
 export function holdFocus(
   dialog: HTMLElement,
@@ -124,9 +127,13 @@ export function holdFocus(
       document.removeEventListener('keydown', onKeyDown)
     }
     const next = topDialog()
-    if (opener instanceof HTMLElement && opener.isConnected && (!next || next.contains(opener))) {
+    const stands = opener instanceof HTMLElement && opener.isConnected && opener !== document.body
+    if (stands && (!next || next.contains(opener))) {
       opener.focus({ preventScroll: true })
     } else if (next) focusFirst(next)
+    // The opener has gone with the view it stood in (a dialog opened on arrival, a list redrawn):
+    // the screen's heading takes the focus rather than the page.
+    else focusHeading(document.querySelector('main'), 'h1')
   }
 }
 
