@@ -70,7 +70,7 @@ describe('the step factory', () => {
     expect(wrapper.emitted('on-change')).toEqual([[1]])
   })
 
-  it('moves the slider by the keys and sends the value reached; the thumb carries the name and the value text', async () => {
+  it('moves the slider by the keys and sends the value reached, then focuses the next question; the thumb carries the name and the value text', async () => {
     const { wrapper } = await mountScreen(QuestionnaireStepFactory, {
       props: { name: 'questionnaireStepTest', res: QUESTIONS.slice(1) },
     })
@@ -97,8 +97,33 @@ describe('the step factory', () => {
     expect(thumb.attributes('aria-valuetext')).toBe('9')
     await wrapper.get('[data-question="experience"] .questionnaire-step__next').trigger('click')
     expect(wrapper.emitted('on-change')).toEqual([[1]])
+    // the answered step hides with the focused control; the next question takes the focus
+    await flushPromises()
+    expect(document.activeElement?.textContent).toBe('Country?')
     await wrapper.get('[data-question="country"] .questionnaire-step__next').trigger('click')
     expect(wrapper.emitted('on-save')).toEqual([[{ experience: 9, country: 'ES' }]])
+  })
+
+  it('offers the search before the countries, which are one tab stop that the arrow keys move through', async () => {
+    const { wrapper } = await mountScreen(QuestionnaireStepFactory, {
+      props: { name: 'questionnaireStepTest', res: QUESTIONS.slice(2) },
+    })
+    const step = wrapper.get('[data-question="country"]')
+    const stops = () =>
+      step.findAll('input, button').filter((element) => element.attributes('tabindex') !== '-1' && element.isVisible())
+    const countries = step.findAll('[role="radio"]')
+    expect(countries.length).toBeGreaterThan(200)
+    expect(stops().map((element) => element.attributes('role') ?? element.element.tagName)).toEqual(['INPUT', 'radio', 'BUTTON'])
+    const chosen = () => step.get('[role="radio"][aria-checked="true"]')
+    expect(chosen().attributes()).toMatchObject({ 'data-code': 'ES', tabindex: '0' })
+    await chosen().trigger('keydown', { key: 'ArrowDown' })
+    await flushPromises()
+    const second = chosen().attributes('data-code')
+    expect(second).not.toBe('ES')
+    expect(document.activeElement).toBe(chosen().element)
+    expect(stops().filter((element) => element.attributes('role') === 'radio')).toHaveLength(1)
+    await wrapper.get('[data-question="country"] .questionnaire-step__next').trigger('click')
+    expect(wrapper.emitted('on-save')).toEqual([[{ country: second }]])
   })
 
   it('goes back by previousQuestion and by a highlighted marker, never forward by one', async () => {
