@@ -103,29 +103,26 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
 
     const rest = page.locator('#modal-rest')
     for (let step = 0; step < 120 && !(await rest.isVisible()); step++) await page.clock.runFor(5000)
-    await rest.waitFor()
-    // The dialog fades in on the page's clock: half faded, its texts would read too faint.
-    await page.clock.runFor(300)
-    await page.waitForTimeout(400)
-    await expectNoSeriousViolations(page, 'player rest dialog')
-    await expectDialogHeld(page, 'player rest dialog')
-    // Escape skips the rest where a tap outside does, and the focus is back in the player.
-    await page.keyboard.press('Escape')
-    await rest.waitFor({ state: 'hidden' })
+    /** A player dialog, faded in on the page's clock, checked and closed by Escape where a tap outside closes it. */
+    const checkedThenEscaped = async (dialog: typeof rest, where: string) => {
+      await dialog.waitFor()
+      // Half faded, its texts would read too faint.
+      await page.clock.runFor(300)
+      await page.waitForTimeout(400)
+      await expectNoSeriousViolations(page, where)
+      await expectDialogHeld(page, where)
+      await page.keyboard.press('Escape')
+      await dialog.waitFor({ state: 'hidden' })
+    }
+    // Escape skips the rest, and the focus is back in the player.
+    await checkedThenEscaped(rest, 'player rest dialog')
     await page.clock.runFor(1000)
     expect(await page.evaluate(() => !!document.activeElement?.closest('.session-detail__play'))).toBe(true)
 
     // The finish dialog, from the player's close button.
     await page.getByRole('button', { name: 'Close the session' }).focus()
     await page.keyboard.press('Enter')
-    const finish = page.locator('#modal-finish-session')
-    await finish.waitFor()
-    await page.clock.runFor(300)
-    await page.waitForTimeout(400)
-    await expectNoSeriousViolations(page, 'player finish dialog')
-    await expectDialogHeld(page, 'player finish dialog')
-    await page.keyboard.press('Escape')
-    await finish.waitFor({ state: 'hidden' })
+    await checkedThenEscaped(page.locator('#modal-finish-session'), 'player finish dialog')
     expect(await focused(page)).toBe('Close the session')
 
     // The sheet lies over the tab bar, which is out of reach meanwhile.

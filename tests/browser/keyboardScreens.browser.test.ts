@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { expectFocusRing, expectNoSeriousViolations, tabTo } from './kit/axe'
 import { phonePage } from './kit/chromium'
-import { expectDialogHeld, expectFocusWhole, focusedName, focusHidden } from './kit/focus'
+import { expectDialogHeld, expectFocusWhole, focusedName, focusHidden, openHeld } from './kit/focus'
 import { navigate, useStandInAndBrowser, watchPage } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 import { seedId } from '../../devserver/ids'
@@ -22,6 +22,20 @@ const PHOTO = fileURLToPath(new URL('./fixtures/rider-photo.png', import.meta.ur
 async function settled(page: Page): Promise<void> {
   await page.locator('#nprogress').waitFor({ state: 'detached' })
   await page.waitForTimeout(400)
+}
+
+/** Follows a tab of the tab bar with Enter. */
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name }).focus()
+  await page.keyboard.press('Enter')
+}
+
+/** The dialog, once shown, holds the focus and has no serious violation; its screenshot is taken. */
+async function dialogChecked(page: Page, dialog: Locator, where: string, shot: string): Promise<void> {
+  await dialog.waitFor()
+  await expectDialogHeld(page, where)
+  await expectNoSeriousViolations(page, where)
+  await page.screenshot({ path: `${SHOTS}/${shot}.png` })
 }
 
 const focusedTag = (page: Page) =>
@@ -48,9 +62,7 @@ describe('the last screens a keyboard could not work, in chromium', () => {
 
   /** Opens the personal plan from the Started list, with the keyboard. */
   async function openPlan(page: Page): Promise<void> {
-    const nav = page.getByRole('navigation', { name: 'Main navigation' })
-    await nav.getByRole('link', { name: 'Programs' }).focus()
-    await page.keyboard.press('Enter')
+    await openTab(page, 'Programs')
     const started = page.getByRole('button', { name: 'Started' })
     await started.waitFor()
     await settled(page)
@@ -129,11 +141,7 @@ describe('the last screens a keyboard could not work, in chromium', () => {
     await tabTo(page, save, { limit: 40 })
     await page.keyboard.press('Enter')
     const notice = page.getByRole('dialog', { name: 'Well done!' })
-    await notice.waitFor()
-    await page.waitForTimeout(400)
-    await expectDialogHeld(page, 'the plan saved notice')
-    await expectNoSeriousViolations(page, 'the plan saved notice')
-    await page.screenshot({ path: `${SHOTS}/a11y-plan-saved.png` })
+    await dialogChecked(page, notice, 'the plan saved notice', 'a11y-plan-saved')
     const saved = (await shared.standIn.requests()).filter((r) => r.method === 'PATCH' && r.path.includes('/userprograms/'))
     expect(saved.map((request) => (request.body as { configuration?: { level?: number } }).configuration?.level)).toEqual([4])
     // Escape dismisses it, as a tap outside does: the questionnaire is left for the plan's screen's way back.
@@ -153,11 +161,7 @@ describe('the last screens a keyboard could not work, in chromium', () => {
     await tabTo(page, saveWeeks, { limit: 80 })
     await page.keyboard.press('Enter')
     const done = page.getByRole('dialog', { name: 'Well done!' })
-    await done.waitFor()
-    await page.waitForTimeout(400)
-    await expectDialogHeld(page, 'the configuration saved acknowledgement')
-    await expectNoSeriousViolations(page, 'the configuration saved acknowledgement')
-    await page.screenshot({ path: `${SHOTS}/a11y-configure-saved.png` })
+    await dialogChecked(page, done, 'the configuration saved acknowledgement', 'a11y-configure-saved')
     await page.keyboard.press('Escape')
     await done.waitFor({ state: 'hidden' })
     // Dismissed rather than confirmed: home, as a tap outside leads.
@@ -168,9 +172,7 @@ describe('the last screens a keyboard could not work, in chromium', () => {
 
   it("moves the focus to the player's summary, table and playback as each opens, and every control of the table comes clear of its Finish bar", async () => {
     const { page, context, errors } = await signedIn()
-    const nav = page.getByRole('navigation', { name: 'Main navigation' })
-    await nav.getByRole('link', { name: 'Calendar' }).focus()
-    await page.keyboard.press('Enter')
+    await openTab(page, 'Calendar')
     const card = page.locator('.card-session-info:not(.card-session-info--done) .card-session-info__open').first()
     await card.waitFor()
     await settled(page)
@@ -203,7 +205,6 @@ describe('the last screens a keyboard could not work, in chromium', () => {
     await tabTo(page, page.locator('.session-table .series-list button').last(), { back: true, limit: 10 })
     await page.keyboard.press('Enter')
     await page.getByRole('dialog').last().waitFor()
-    await page.waitForTimeout(400)
     await expectDialogHeld(page, 'exercise details from the table')
     await page.keyboard.press('Escape')
     await page.getByRole('dialog').waitFor({ state: 'hidden' })
@@ -239,9 +240,7 @@ describe('the last screens a keyboard could not work, in chromium', () => {
 
   it('crops a photo for the avatar by the keys, keeps the focus in the editor after the crop, and Escape still closes it', async () => {
     const { page, context, errors } = await signedIn()
-    const nav = page.getByRole('navigation', { name: 'Main navigation' })
-    await nav.getByRole('link', { name: 'Profile' }).focus()
-    await page.keyboard.press('Enter')
+    await openTab(page, 'Profile')
     const avatar = page.getByRole('button', { name: 'Change your picture' })
     await avatar.waitFor()
     await settled(page)
@@ -249,7 +248,6 @@ describe('the last screens a keyboard could not work, in chromium', () => {
     await page.keyboard.press('Enter')
     const editor = page.getByRole('dialog', { name: 'Change your picture' })
     await editor.waitFor()
-    await page.waitForTimeout(400)
     await expectDialogHeld(page, 'the avatar editor')
     const upload = editor.getByRole('button', { name: 'Upload' })
     await tabTo(page, upload, { limit: 40 })
@@ -325,22 +323,18 @@ describe('the last screens a keyboard could not work, in chromium', () => {
       // The root's level-up and in-app message dialogs.
       await emit('level-up')
       await page.locator('#modal-level').waitFor()
-      await page.waitForTimeout(400)
       await expectDialogHeld(page, 'level up')
       await page.locator('#modal-level').getByRole('button', { name: 'Continue' }).focus()
       await page.keyboard.press('Enter')
       await page.locator('#modal-level').waitFor({ state: 'hidden' })
       await emit('notification-received', [{ fields: { Title: 'Your programs', Body: 'Pick one.', CTA: 'vantorra://programs' } }])
       await page.locator('#modal-notification').waitFor()
-      await page.waitForTimeout(400)
       await expectDialogHeld(page, 'in-app message')
       await page.keyboard.press('Escape')
       await page.locator('#modal-notification').waitFor({ state: 'hidden' })
 
       // The week: the done and schedule dialogs; a booked day gives the focus back to the card.
-      const nav = page.getByRole('navigation', { name: 'Main navigation' })
-      await nav.getByRole('link', { name: 'Calendar' }).focus()
-      await page.keyboard.press('Enter')
+      await openTab(page, 'Calendar')
       const open = page.locator('.card-session-info:not(.card-session-info--done)')
       await open.first().waitFor()
       await settled(page)
@@ -348,19 +342,15 @@ describe('the last screens a keyboard could not work, in chromium', () => {
       const done = page.getByRole('button', { name: `Mark ${title} session as done` }).first()
       if (await done.count()) {
         await tabTo(page, done, { limit: 80 })
-        await page.keyboard.press('Enter')
-        await page.waitForTimeout(400)
-        await expectDialogHeld(page, 'mark done')
+        await openHeld(page, done, page.locator('.card-session-info__save'), 'mark done')
         await page.keyboard.press('Escape')
         await expect.poll(() => focusedName(page)).toBe(`Mark ${title} session as done`)
       }
       const schedule = page.getByRole('button', { name: `Schedule ${title} session` }).first()
+      const day = page.locator('.card-session-info__calendar .van-calendar__day[tabindex="0"]')
       await tabTo(page, schedule, { limit: 80 })
-      await page.keyboard.press('Enter')
-      await page.locator('.card-session-info__calendar .van-calendar__day[tabindex="0"]').waitFor()
-      await page.waitForTimeout(400)
-      await expectDialogHeld(page, 'schedule')
-      await page.locator('.card-session-info__calendar .van-calendar__day[tabindex="0"]').focus()
+      await openHeld(page, schedule, day, 'schedule')
+      await day.focus()
       await page.keyboard.press('ArrowRight')
       await shared.standIn.clearRequests()
       await page.keyboard.press('Enter')
@@ -375,21 +365,20 @@ describe('the last screens a keyboard could not work, in chromium', () => {
       const add = page.getByRole('button', { name: 'Add an event' })
       await add.waitFor()
       await settled(page)
-      await add.focus()
-      await page.keyboard.press('Enter')
-      await page.locator('#modal-add-event .form-event').waitFor()
-      await page.waitForTimeout(400)
-      await expectDialogHeld(page, 'add event')
+      await openHeld(page, add, page.locator('#modal-add-event .form-event'), 'add event')
       // Saved without a title: the title's placeholder in its error state still reads clearly.
       await tabTo(page, page.locator('.form-event__save'), { limit: 20 })
       await page.keyboard.press('Enter')
       await page.locator('#form-event-title-error').waitFor()
       await expectNoSeriousViolations(page, 'add event refused')
-      await tabTo(page, page.locator('.form-event__picker[name="dateStart"]'), { limit: 20 })
-      await page.keyboard.press('Enter')
-      await page.locator('.form-event__calendar .van-calendar__day[tabindex="0"]').waitFor()
-      await page.waitForTimeout(400)
-      await expectDialogHeld(page, 'add event date picker')
+      const picker = page.locator('.form-event__picker[name="dateStart"]')
+      await tabTo(page, picker, { limit: 20 })
+      await openHeld(
+        page,
+        picker,
+        page.locator('.form-event__calendar .van-calendar__day[tabindex="0"]'),
+        'add event date picker',
+      )
       await page.keyboard.press('Escape')
       await page.locator('.form-event__calendar').waitFor({ state: 'hidden' })
       expect(await page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('dateStart')
@@ -402,26 +391,17 @@ describe('the last screens a keyboard could not work, in chromium', () => {
       const legendLink = page.locator('.status-screen__legend-link')
       await legendLink.waitFor()
       await settled(page)
-      await legendLink.focus()
-      await page.keyboard.press('Enter')
-      await page.locator('.status-legend .van-dialog__header').waitFor()
-      await page.waitForTimeout(400)
-      await expectDialogHeld(page, 'status legend')
+      await openHeld(page, legendLink, page.locator('.status-legend .van-dialog__header'), 'status legend')
       await page.keyboard.press('Escape')
       await page.locator('.status-legend').waitFor({ state: 'hidden' })
 
       // The name editor: Enter in a field saves.
-      await nav.getByRole('link', { name: 'Profile' }).focus()
-      await page.keyboard.press('Enter')
+      await openTab(page, 'Profile')
       const nameButton = page.locator('.profile-header__name')
       await nameButton.waitFor()
       await settled(page)
-      await nameButton.focus()
-      await page.keyboard.press('Enter')
       const nameEditor = page.getByRole('dialog', { name: 'Edit your name' })
-      await nameEditor.waitFor()
-      await page.waitForTimeout(400)
-      await expectDialogHeld(page, 'name editor')
+      await openHeld(page, nameButton, nameEditor, 'name editor')
       await nameEditor.locator('input[name="givenName"]').focus()
       await page.keyboard.press('ControlOrMeta+a')
       await page.keyboard.type('Kai')
@@ -444,7 +424,6 @@ describe('the last screens a keyboard could not work, in chromium', () => {
       await page.keyboard.press('Enter')
       const failure = page.getByRole('dialog', { name: 'Your program could not be saved' })
       await failure.waitFor()
-      await page.waitForTimeout(400)
       await expectDialogHeld(page, 'failure notice')
       await page.keyboard.press('Enter')
       await failure.waitFor({ state: 'hidden' })
@@ -473,8 +452,7 @@ describe('the last screens a keyboard could not work, in chromium', () => {
 
   it('draws the progress bar with no made-up role, and the program pills in contrast over their pictures', async () => {
     const { page, context } = await signedIn()
-    const nav = page.getByRole('navigation', { name: 'Main navigation' })
-    await nav.getByRole('link', { name: 'Programs' }).click()
+    await page.getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Programs' }).click()
     await page.locator('#nprogress').waitFor({ state: 'attached' })
     expect(await page.locator('#nprogress [role]').count()).toBe(0)
     const pill = page.locator('.card-program__level').first()

@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
+import { animationsEnded } from './axe'
 
 /**
  * Runs in the page: why the focused control's ring is not drawn whole where the rider sees it (off
@@ -106,6 +107,8 @@ function heldDialogState(): DialogState | null {
  * Tab and Shift+Tab, pressed round it and further, never leave it.
  */
 export async function expectDialogHeld(page: Page, where: string): Promise<void> {
+  // A dialog still opening may not have taken the focus yet.
+  await animationsEnded(page)
   const state = await page.evaluate(heldDialogState)
   expect(state, `${where}: a dialog is shown`).not.toBeNull()
   expect(state!.name, `${where}: the dialog's name`).not.toBe('')
@@ -119,4 +122,12 @@ export async function expectDialogHeld(page: Page, where: string): Promise<void>
       expect(await inside(), `${where}: ${key} ${press + 1} stays in the dialog`).toBe(true)
     }
   }
+}
+
+/** Presses Enter on `control`, waits for `dialog` and checks that it holds the focus as `expectDialogHeld` does. */
+export async function openHeld(page: Page, control: Locator, dialog: Locator, where: string): Promise<void> {
+  await control.focus()
+  await page.keyboard.press('Enter')
+  await dialog.waitFor()
+  await expectDialogHeld(page, where)
 }
