@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { expectFocusRing, expectNoSeriousViolations, tabTo } from './kit/axe'
 import { phonePage } from './kit/chromium'
-import { expectDialogHeld, expectFocusWhole, focusedName, focusHidden, openHeld } from './kit/focus'
+import { expectDialogHeld, expectFocusWhole, focusedName, focusHidden, openHeld, textContrast } from './kit/focus'
 import { navigate, useStandInAndBrowser, watchPage } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 import { seedId } from '../../devserver/ids'
@@ -371,6 +371,10 @@ describe('the last screens a keyboard could not work, in chromium', () => {
       await page.keyboard.press('Enter')
       await page.locator('#form-event-title-error').waitFor()
       await expectNoSeriousViolations(page, 'add event refused')
+      // axe leaves placeholders out: the refused title's is measured here.
+      expect(
+        (await textContrast(page.locator('.form-event input[name="title"]'), '::placeholder')).contrast,
+      ).toBeGreaterThanOrEqual(4.5)
       const picker = page.locator('.form-event__picker[name="dateStart"]')
       await tabTo(page, picker, { limit: 20 })
       await openHeld(
@@ -450,27 +454,17 @@ describe('the last screens a keyboard could not work, in chromium', () => {
     await context.close()
   })
 
-  it('draws the progress bar with no made-up role, and the program pills in contrast over their pictures', async () => {
+  it('draws the progress bar with no made-up role, and the program pills in contrast whatever their pictures', async () => {
     const { page, context } = await signedIn()
     await page.getByRole('navigation', { name: 'Main navigation' }).getByRole('link', { name: 'Programs' }).click()
     await page.locator('#nprogress').waitFor({ state: 'attached' })
     expect(await page.locator('#nprogress [role]').count()).toBe(0)
     const pill = page.locator('.card-program__level').first()
     await pill.waitFor()
-    const colours = await pill.evaluate((element) => {
-      const style = getComputedStyle(element)
-      const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number)
-      const luminance = ([r, g, b]: number[]) => {
-        const linear = (value: number) => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4)
-        return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!)
-      }
-      const back = channels(style.backgroundColor)
-      const [light, dark] = [luminance(channels(style.color)), luminance(back)].sort((a, b) => b - a)
-      return { opaque: back.length === 3 || back[3] === 1, contrast: (light! + 0.05) / (dark! + 0.05) }
-    })
+    const pillText = await textContrast(pill)
     // Opaque, so no picture behind it can weaken it.
-    expect(colours.opaque).toBe(true)
-    expect(colours.contrast).toBeGreaterThanOrEqual(4.5)
+    expect(pillText.backed).toBe(true)
+    expect(pillText.contrast).toBeGreaterThanOrEqual(4.5)
     await context.close()
   })
 

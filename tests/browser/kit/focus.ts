@@ -131,3 +131,29 @@ export async function openHeld(page: Page, control: Locator, dialog: Locator, wh
   await dialog.waitFor()
   await expectDialogHeld(page, where)
 }
+
+/**
+ * The contrast of the text of `target` (or of its `pseudo` element, "::placeholder" say) against
+ * the first opaque background behind it among its ancestors; `backed` tells whether the element's
+ * own background is opaque, so that no picture behind it can weaken the text.
+ */
+export function textContrast(target: Locator, pseudo?: string): Promise<{ contrast: number; backed: boolean }> {
+  return target.evaluate((element, part) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number)
+    const opaque = (colour: string) => {
+      const values = channels(colour)
+      return values.length === 3 || values[3] === 1
+    }
+    const luminance = ([r, g, b]: number[]) => {
+      const linear = (value: number) => (value / 255 <= 0.03928 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4)
+      return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!)
+    }
+    let behind: Element | null = element
+    while (behind && !opaque(getComputedStyle(behind).backgroundColor)) behind = behind.parentElement
+    const back = behind ? getComputedStyle(behind).backgroundColor : 'rgb(0, 0, 0)'
+    const [light, dark] = [luminance(channels(getComputedStyle(element, part).color)), luminance(channels(back))].sort(
+      (a, b) => b - a,
+    )
+    return { contrast: (light! + 0.05) / (dark! + 0.05), backed: behind === element }
+  }, pseudo)
+}
