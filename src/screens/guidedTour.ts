@@ -2,6 +2,7 @@
 // buttons, a skip button, and a record only when the rider finishes with the last step's button.
 import type { Driver, driver as createDriver } from 'driver.js'
 import type { KeyValueStore } from '@/platform/storage'
+import { focusHeading } from '@/core/a11y/focusHeading'
 
 export interface TourStep {
   element: string
@@ -76,7 +77,15 @@ export function createGuidedTour(makeDriver: typeof createDriver, steps: TourSte
       options.onFinished()
       tour.destroy()
     },
-    onDestroyed: () => options.onDestroyed?.(),
+    onDestroyed: () => {
+      options.onDestroyed?.()
+      // The tour gives the focus back to where it was when it started, most often the page itself:
+      // the screen's heading takes it then.
+      requestAnimationFrame(() => {
+        const at = document.activeElement
+        if (!at || at === document.body || !at.isConnected) focusHeading(document.querySelector('main'), 'h1')
+      })
+    },
   })
   return tour
 }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { expectFocusRing, expectNoSeriousViolations, tabTo } from './kit/axe'
 import { phonePage } from './kit/chromium'
+import { expectDialogHeld } from './kit/focus'
 import { navigate, useStandInAndBrowser, watchPage } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 
@@ -84,7 +85,7 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     await context.close()
   })
 
-  it('the player (summary, playing, rest and continue dialogs) and the feedback screen have no serious violation', async () => {
+  it('the player (summary, playing, rest, finish and continue dialogs, each holding the focus) and the feedback screen have no serious violation', async () => {
     const { page, context } = await signedIn({ clock: true })
     await page.locator('.van-tabbar-item', { hasText: 'Calendar' }).click()
     const card = page.locator('.card-session-info:not(.card-session-info--done) .card-session-info__open').first()
@@ -102,15 +103,27 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
 
     const rest = page.locator('#modal-rest')
     for (let step = 0; step < 120 && !(await rest.isVisible()); step++) await page.clock.runFor(5000)
-    await rest.waitFor()
-    // The dialog fades in on the page's clock: half faded, its texts would read too faint.
-    await page.clock.runFor(300)
-    await page.waitForTimeout(400)
-    await expectNoSeriousViolations(page, 'player rest dialog')
-    // Escape skips the rest where a tap outside does, and the focus is back in the player.
-    await page.keyboard.press('Escape')
-    await rest.waitFor({ state: 'hidden' })
+    /** A player dialog, faded in on the page's clock, checked and closed by Escape where a tap outside closes it. */
+    const checkedThenEscaped = async (dialog: typeof rest, where: string) => {
+      await dialog.waitFor()
+      // Half faded, its texts would read too faint.
+      await page.clock.runFor(300)
+      await page.waitForTimeout(400)
+      await expectNoSeriousViolations(page, where)
+      await expectDialogHeld(page, where)
+      await page.keyboard.press('Escape')
+      await dialog.waitFor({ state: 'hidden' })
+    }
+    // Escape skips the rest, and the focus is back in the player.
+    await checkedThenEscaped(rest, 'player rest dialog')
     await page.clock.runFor(1000)
+    expect(await page.evaluate(() => !!document.activeElement?.closest('.session-detail__play'))).toBe(true)
+
+    // The finish dialog, from the player's close button.
+    await page.getByRole('button', { name: 'Close the session' }).focus()
+    await page.keyboard.press('Enter')
+    await checkedThenEscaped(page.locator('#modal-finish-session'), 'player finish dialog')
+    expect(await focused(page)).toBe('Close the session')
 
     // The sheet lies over the tab bar, which is out of reach meanwhile.
     expect(await page.locator('.footer-main__nav').getAttribute('inert')).not.toBeNull()
@@ -122,7 +135,15 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     await resume.waitFor()
     await page.clock.runFor(1000)
     await expectNoSeriousViolations(page, 'player continue dialog')
-    expect(await page.locator('[data-modal="modal-continue-session"]').getAttribute('aria-labelledby')).toBeTruthy()
+    await expectDialogHeld(page, 'player continue dialog')
+    // Escape starts the session over; the summary's heading takes the focus, as the card that opened
+    // the dialog has gone with the week.
+    await page.keyboard.press('Escape')
+    await resume.waitFor({ state: 'hidden' })
+    await page.clock.runFor(500)
+    expect(await page.evaluate(() => document.activeElement?.closest('.session-summary') && document.activeElement.tagName)).toBe(
+      'H1',
+    )
 
     // The feedback form is for a played session: one is handed over first.
     await page.evaluate(() =>
@@ -135,7 +156,7 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     await context.close()
   })
 
-  it("home's guided tour bubble has no serious violation", async () => {
+  it("home's guided tour bubble has no serious violation, and once skipped the focus is on the screen's heading", async () => {
     const { page, context } = await signedIn({ toursSeen: false })
     await page.locator('.driver-popover').waitFor({ timeout: 20_000 })
     await page.waitForTimeout(500)
@@ -143,6 +164,12 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     await page.locator('.driver-popover-next-btn').click()
     await page.waitForTimeout(500)
     await expectNoSeriousViolations(page, 'home tour, second step')
+    await page.getByRole('button', { name: 'Skip tour' }).focus()
+    await page.keyboard.press('Enter')
+    await page.locator('.driver-popover').waitFor({ state: 'detached' })
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('main') && document.activeElement.tagName))
+      .toBe('H1')
     await context.close()
   })
 

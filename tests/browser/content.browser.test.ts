@@ -207,6 +207,8 @@ describe('the content screens in chromium', () => {
     const [, , sectionId, sessionId] = new URL(page.url()).pathname.split('/')
     const video = page.locator(`#${family}-session-video video`)
     await video.waitFor()
+    // The player the rider works is named by the session's title.
+    expect(await video.getAttribute('aria-label')).toBe((await page.locator('.library-session__title').textContent())?.trim())
     await page.waitForFunction(
       (id) => (document.querySelector(`#${id} video`) as HTMLVideoElement).readyState >= 1,
       `${family}-session-video`,

@@ -124,7 +124,7 @@ describe('the programs screens in chromium against the stand-ins', () => {
     await page.locator('.algorithm-detail').waitFor()
 
     await page.getByRole('button', { name: 'Plan options' }).click()
-    await page.locator('.van-popover__action', { hasText: 'Disable' }).click()
+    await page.getByRole('menuitem', { name: 'Disable' }).click()
     await page.waitForURL(/\/programs\?tab=started$/)
     await page.locator('[data-test="list-started"] .card-program--algorithm.card-program--disabled').waitFor()
     expect(await planStatus(page)).toBe('disabled')
@@ -140,7 +140,7 @@ describe('the programs screens in chromium against the stand-ins', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/program-algorithm-disabled.png` })
 
     await page.getByRole('button', { name: 'Plan options' }).click()
-    await page.locator('.van-popover__action', { hasText: 'Enable' }).click()
+    await page.getByRole('menuitem', { name: 'Enable' }).click()
     await page.waitForURL(/\/programs\?tab=started$/)
     await page.reload()
     await announced(page, 'userLoggedIn')
@@ -174,7 +174,7 @@ describe('the programs screens in chromium against the stand-ins', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/program-algorithm-detail-es.png`, fullPage: true })
     // The plan's menu leads back to its questionnaire, which the cross leaves without saving.
     await page.locator('[data-test="menu"]').click()
-    await page.locator('.van-popover__action').first().click()
+    await page.getByRole('menuitem').first().click()
     await page.waitForURL(/\/questionnaire-algorithm\//)
     await page.locator(`${step('mode')} .questionnaire-carousel__card--active`).waitFor()
     await page.waitForTimeout(450)

@@ -74,6 +74,24 @@ describe('AppDialog', () => {
     wrapper.unmount()
   })
 
+  it('closes on Escape after its focused control went away, and gives the focus to the heading of the screen when its opener has gone too', async () => {
+    const { wrapper, shown } = page()
+    const main = document.createElement('main')
+    main.innerHTML = '<h1>Player</h1>'
+    document.body.prepend(main)
+    await open(wrapper)
+    // the control that had the focus leaves the page, and the opener with its view
+    dialog().querySelector('#first')!.remove()
+    wrapper.get('#opener').element.remove()
+    expect(document.activeElement).toBe(document.body)
+    press('Escape')
+    await flushPromises()
+    expect(shown.value).toBe(false)
+    expect(document.activeElement?.textContent).toBe('Player')
+    wrapper.unmount()
+    main.remove()
+  })
+
   it('takes the focus itself when its first control is a text field, so no phone keyboard rises', async () => {
     const { wrapper } = page(true, 'input')
     await open(wrapper)

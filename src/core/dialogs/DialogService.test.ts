@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { DialogService, type DialogKit } from './DialogService'
+import { DialogService, vantDialogKit, type DialogKit } from './DialogService'
+import { QUIET_OVERLAY } from './dialogFocus'
 
 function service({ isApp = false, answer = true } = {}) {
   const kit: DialogKit = {
@@ -33,6 +34,7 @@ describe('DialogService', () => {
       message: 'Saved {n}',
       'aria-label': 'Vantorra',
       'aria-modal': 'true',
+      overlayProps: QUIET_OVERLAY,
     })
     expect(phone.browserAlert).not.toHaveBeenCalled()
   })
@@ -43,6 +45,7 @@ describe('DialogService', () => {
     expect(kit.showDialog).toHaveBeenCalledWith({
       'aria-label': 'Saved {n}',
       'aria-modal': 'true',
+      overlayProps: QUIET_OVERLAY,
       title: 'Saved {n}',
       message: '',
       className: 'calendar-alert calendar-alert--error',
@@ -58,48 +61,34 @@ describe('DialogService', () => {
     expect(await dialogs.confirm('alert.x')).toBe(expected)
   })
 
+  const acknowledge = (d: DialogService) => d.acknowledge('common.appname', 'alert.x')
+  const success = (d: DialogService) => d.success('common.appname', 'alert.x')
   it.each([
-    ['its button', 'confirm', true],
-    ['a tap outside or Escape', 'dismiss', false],
-  ])('tells a success closed by %s apart: %s', async (_case, how, confirmed) => {
-    const { dialogs, kit } = service()
-    vi.mocked(kit.showDialog).mockImplementation((options: Record<string, unknown>) => {
-      if (how === 'confirm') {
-        ;(options.onClose as () => void)()
-        return Promise.resolve('confirm')
-      }
-      ;(options.onClose as () => void)()
-      return new Promise(() => undefined)
+    ['acknowledge', 'its button', true, acknowledge],
+    ['acknowledge', 'a tap outside', false, acknowledge],
+    ['success', 'its button', true, success],
+    ['success', 'a tap outside', false, success],
+  ])('%s closed by %s answers %s, and Escape may close it', async (_, _how, byButton, open) => {
+    const { dialogs, kit, holdFocus, released } = service()
+    // A tap outside never settles the dialog's own promise; only the end of its closing tells, and
+    // the button's answer comes before that end.
+    vi.mocked(kit.showDialog).mockImplementationOnce((options: Record<string, unknown>) => {
+      setTimeout(() => (options.onClosed as () => void)(), 0)
+      return byButton ? Promise.resolve('confirm') : new Promise<never>(() => undefined)
     })
-    expect(await dialogs.success('alert.x', 'common.close')).toBe(confirmed)
+    expect(await open(dialogs)).toBe(byButton)
     expect(kit.showDialog).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Saved {n}', message: 'Close', closeOnClickOverlay: true }),
-    )
-  })
-
-  it.each([
-    ['its button', () => Promise.resolve('confirm'), true],
-    ['a tap outside', () => new Promise<never>(() => undefined), false],
-  ])(
-    'acknowledge shows a title and a text that a tap outside also closes, true only when closed by %s',
-    async (_, answer, expected) => {
-      const { dialogs, kit } = service()
-      // A tap outside never settles the dialog's own promise; only the end of its closing tells.
-      vi.mocked(kit.showDialog).mockImplementationOnce((options: Record<string, unknown>) => {
-        if (!expected) setTimeout(() => (options.onClosed as () => void)(), 0)
-        return answer()
-      })
-      expect(await dialogs.acknowledge('common.appname', 'alert.x', { className: 'programs-alert' })).toBe(expected)
-      expect(kit.showDialog).toHaveBeenCalledWith({
+      expect.objectContaining({
         title: 'Vantorra',
         message: 'Saved {n}',
-        className: 'programs-alert',
-        confirmButtonText: 'common.ok',
+        'aria-modal': 'true',
+        overlayProps: QUIET_OVERLAY,
         closeOnClickOverlay: true,
-        onClosed: expect.any(Function),
-      })
-    },
-  )
+      }),
+    )
+    expect(holdFocus).toHaveBeenCalledWith({ onEscape: expect.any(Function) })
+    expect(released).toHaveBeenCalledTimes(1)
+  })
 
   it.each([
     ['a notice', (d: DialogService) => d.notice('alert.x')],
@@ -115,5 +104,61 @@ describe('DialogService', () => {
     const { dialogs, released } = service({ answer: false })
     expect(await dialogs.confirm('alert.x')).toBe(false)
     expect(released).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('every kit dialog of the service, drawn by the kit', () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+  const shownDialog = () =>
+    [...document.querySelectorAll<HTMLElement>('.van-dialog[role="dialog"]')].find((dialog) => dialog.style.display !== 'none')
+  const press = (key: string, shiftKey = false) =>
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+    )
+
+  const dialogs = new DialogService({
+    t: (key) => ({ 'common.appname': 'Vantorra', 'alert.x': 'Saved', 'alert.y': 'Well done!' })[key] ?? key,
+    isApp: () => true,
+    browserAlert: () => undefined,
+    kit: vantDialogKit,
+  })
+
+  it.each([
+    ['an alert', () => dialogs.alert('alert.x'), false],
+    ['a notice', () => dialogs.notice('alert.y', { message: 'alert.x' }), false],
+    ['a question', () => dialogs.confirm('alert.x'), false],
+    ['an acknowledgement', () => dialogs.acknowledge('alert.y', 'alert.x'), true],
+    ['a success', () => dialogs.success('alert.y', 'alert.x'), true],
+  ])('%s is named, modal, keeps Tab inside, its overlay no stop, and gives the focus back', async (_, open, escapes) => {
+    // The kit keeps its one dialog in the body across tests; only the page beside it is new.
+    document.querySelector('main')?.remove()
+    document.body.insertAdjacentHTML('afterbegin', '<main><button id="opener">Open</button><a href="#behind">Behind</a></main>')
+    const opener = document.getElementById('opener')!
+    opener.focus()
+    const answer = open()
+    await vi.waitFor(() => expect(shownDialog()?.contains(document.activeElement)).toBe(true), { timeout: 3000 })
+    const dialog = shownDialog()!
+    const name = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')
+    expect(name?.textContent?.trim()).toMatch(/^(Vantorra|Saved|Well done!)$/)
+    expect(dialog.getAttribute('aria-modal')).toBe('true')
+    expect(dialog.contains(document.activeElement)).toBe(true)
+    for (let tab = 0; tab < 4; tab++) {
+      press('Tab', tab % 2 === 1)
+      expect(dialog.contains(document.activeElement)).toBe(true)
+    }
+    expect(document.querySelector('main')!.inert).toBe(true)
+    const overlay = document.querySelector('.van-overlay')!
+    expect([overlay.getAttribute('role'), overlay.getAttribute('tabindex')]).toEqual([null, null])
+
+    if (escapes) {
+      press('Escape')
+      expect(await answer).toBe(false)
+    } else {
+      ;(dialog.querySelector('.van-dialog__confirm') as HTMLElement).click()
+      await answer
+    }
+    await frame()
+    expect(document.activeElement).toBe(opener)
+    expect(document.querySelector('main')!.inert).toBe(false)
   })
 })

@@ -1,6 +1,6 @@
 import type { MessageValues } from '@/core/i18n/MessageLookup'
 import './dialogTheme.css'
-import { holdFocusInNewestKitDialog } from './dialogFocus'
+import { holdFocusInNewestKitDialog, QUIET_OVERLAY, type HoldOptions } from './dialogFocus'
 
 /** The part of Vant's dialog functions the service uses; loaded on first use. */
 export interface DialogKit {
@@ -16,7 +16,7 @@ export interface DialogServiceDeps {
   browserAlert: (message: string) => void
   kit: () => Promise<DialogKit>
   /** Holds keyboard focus in the dialog just shown; the returned function hands it back. */
-  holdFocus?: () => () => void
+  holdFocus?: (options: HoldOptions) => () => void
 }
 
 export interface NoticeOptions {
@@ -44,14 +44,42 @@ export const vantDialogKit = (): Promise<DialogKit> =>
 export class DialogService {
   constructor(private readonly deps: DialogServiceDeps) {}
 
-  /** Shows one kit dialog, named from its title, with focus held in it until it settles. */
-  private show<T>(open: () => Promise<T>): Promise<T> {
-    const release = (this.deps.holdFocus ?? holdFocusInNewestKitDialog)()
-    return open().finally(release)
+  /**
+   * Every kit dialog goes through here: named from its title, modal, its overlay no tab stop, focus
+   * held in it until `settled` ends; one that a tap outside closes also closes on Escape.
+   */
+  private show<T>(
+    kit: DialogKit,
+    open: DialogKit['showDialog'],
+    options: Record<string, unknown>,
+    settled: (shown: Promise<unknown>) => Promise<T>,
+  ): Promise<T> {
+    const title = String(options.title ?? '')
+    const dismissable = options.closeOnClickOverlay === true
+    const release = (this.deps.holdFocus ?? holdFocusInNewestKitDialog)(
+      dismissable ? { onEscape: () => kit.closeDialog?.() } : {},
+    )
+    const shown = open({ 'aria-label': title, 'aria-modal': 'true', overlayProps: QUIET_OVERLAY, ...options })
+    return settled(shown).finally(release)
   }
 
-  private static named(title: string): Record<string, unknown> {
-    return { 'aria-label': title, 'aria-modal': 'true' }
+  /**
+   * A titled message with one button that a tap outside, Escape or the browser's back also closes:
+   * true when closed by the button, false otherwise. The kit leaves its promise unsettled on those;
+   * the end of the closing tells, and comes after the button's answer.
+   */
+  private async answered(title: string, message: string, className: string, button: string): Promise<boolean> {
+    const kit = await this.deps.kit()
+    let dismiss = (): void => undefined
+    const dismissed = new Promise<boolean>((resolve) => (dismiss = () => resolve(false)))
+    const options = { title, message, className, confirmButtonText: button, closeOnClickOverlay: true, onClosed: () => dismiss() }
+    return this.show(kit, kit.showDialog, options, (shown) => {
+      const byButton = shown.then(
+        () => true,
+        () => false,
+      )
+      return Promise.race([byButton, dismissed])
+    })
   }
 
   /**
@@ -66,103 +94,66 @@ export class DialogService {
     }
     const kit = await this.deps.kit()
     const title = this.deps.t('common.appname')
-    void this.show(() => kit.showDialog({ title, message, ...DialogService.named(title) })).catch(() => undefined)
+    void this.show(kit, kit.showDialog, { title, message }, (shown) => shown).catch(() => undefined)
   }
 
   /** A short titled notice in the app's own dialog, closed by its button. Resolves once closed. */
   async notice(key: string, options: NoticeOptions = {}): Promise<void> {
     const base = options.className ?? 'app-notice'
     const kit = await this.deps.kit()
-    const title = this.deps.t(key)
-    await this.show(() =>
-      kit.showDialog({
-        ...DialogService.named(title),
-        title,
+    await this.show(
+      kit,
+      kit.showDialog,
+      {
+        title: this.deps.t(key),
         message: options.message ? this.deps.t(options.message) : '',
         className: options.error ? `${base} ${base}--error` : base,
         confirmButtonText: this.deps.t('common.close'),
-      }),
+      },
+      (shown) => shown,
     ).catch(() => undefined)
   }
 
   /**
    * A titled message with one button, in the app's own dialog. True when closed by its button, false
-   * when closed by a tap outside it.
+   * when closed by a tap outside it or Escape.
    */
-  async acknowledge(titleKey: string, textKey: string, options: NoticeOptions = {}): Promise<boolean> {
+  acknowledge(titleKey: string, textKey: string, options: NoticeOptions = {}): Promise<boolean> {
     const base = options.className ?? 'app-notice'
-    const kit = await this.deps.kit()
-    return new Promise<boolean>((resolve) => {
-      kit
-        .showDialog({
-          title: this.deps.t(titleKey),
-          message: this.deps.t(textKey),
-          className: options.error ? `${base} ${base}--error` : base,
-          confirmButtonText: this.deps.t('common.ok'),
-          closeOnClickOverlay: true,
-          // A tap outside closes the dialog without settling its promise; its end does.
-          onClosed: () => resolve(false),
-        })
-        .then(
-          () => resolve(true),
-          () => resolve(false),
-        )
-    })
+    const className = options.error ? `${base} ${base}--error` : base
+    return this.answered(this.deps.t(titleKey), this.deps.t(textKey), className, this.deps.t('common.ok'))
   }
 
   /** Asks the rider; true when they accept, false when they cancel or close. */
   async confirm(key: string, options: ConfirmOptions = {}): Promise<boolean> {
     const kit = await this.deps.kit()
-    const title = this.deps.t(options.title ?? 'common.appname')
-    return this.show(() =>
-      kit.showConfirmDialog({
-        ...DialogService.named(title),
-        title,
+    return this.show(
+      kit,
+      kit.showConfirmDialog,
+      {
+        title: this.deps.t(options.title ?? 'common.appname'),
         message: this.deps.t(key, options.values),
         confirmButtonText: this.deps.t(options.confirm ?? 'common.accept'),
         cancelButtonText: this.deps.t(options.cancel ?? 'common.cancel'),
-      }),
-    ).then(
-      () => true,
-      () => false,
+      },
+      (shown) =>
+        shown.then(
+          () => true,
+          () => false,
+        ),
     )
   }
 
   /**
    * A success message with its title and one button. True when closed by the button; false when
-   * dismissed otherwise (a tap outside, Escape, the browser's back). Focus goes to the button and
-   * back to where it was once closed.
+   * dismissed otherwise (a tap outside, Escape, the browser's back).
    */
-  async success(titleKey: string, messageKey: string): Promise<boolean> {
-    const kit = await this.deps.kit()
-    const before = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null)
-    const answer = await new Promise<boolean>((resolve) => {
-      let settled = false
-      const settle = (confirmed: boolean) => {
-        if (settled) return
-        settled = true
-        resolve(confirmed)
-      }
-      kit
-        .showDialog({
-          title: this.deps.t(titleKey),
-          message: this.deps.t(messageKey),
-          className: 'app-notice app-notice--success',
-          confirmButtonText: this.deps.t('common.accept'),
-          closeOnClickOverlay: true,
-          // A dismissal closes the popup without answering; the button's answer comes first when it was the button.
-          onClose: () => setTimeout(() => settle(false), 0),
-          onOpened: () => document.querySelector<HTMLElement>('.app-notice--success .van-dialog__confirm')?.focus(),
-          onKeydown: (event: KeyboardEvent) => {
-            if (event.key === 'Escape') kit.closeDialog?.()
-          },
-        })
-        .then(
-          () => settle(true),
-          () => settle(false),
-        )
-    })
-    before?.focus?.()
-    return answer
+  success(titleKey: string, messageKey: string): Promise<boolean> {
+    return this.answered(
+      this.deps.t(titleKey),
+      this.deps.t(messageKey),
+      'app-notice app-notice--success',
+      this.deps.t('common.accept'),
+    )
   }
 }

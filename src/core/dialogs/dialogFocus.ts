@@ -1,4 +1,5 @@
 // Keyboard focus of the open dialogs: moved in, kept there while open, handed back on close.
+import { focusHeading } from '@/core/a11y/focusHeading'
 
 const FOCUSABLE = [
   'a[href]',
@@ -16,16 +17,34 @@ function focusables(root: HTMLElement): HTMLElement[] {
   )
 }
 
+/** What a held dialog does besides keeping the focus. */
+export interface HoldOptions {
+  /** Escape closes the dialog: it runs this. */
+  onEscape?: () => void
+}
+
+/** The kit overlay's props under a dialog: the kit makes it a tab stop and a button, which only a pointer needs. */
+export const QUIET_OVERLAY: Record<string, unknown> = { role: undefined, tabindex: undefined, 'aria-hidden': 'true' }
+
 /** The dialogs holding focus, the last one on top. */
-const held: HTMLElement[] = []
+const held: Array<{ dialog: HTMLElement } & HoldOptions> = []
+const topDialog = (): HTMLElement | undefined => held[held.length - 1]?.dialog
 
 function onFocusIn(event: FocusEvent): void {
-  const top = held[held.length - 1]
+  const top = topDialog()
   if (top && event.target instanceof Node && !top.contains(event.target)) focusFirst(top)
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  const top = held[held.length - 1]
+  // Wherever the focus is, also on the page after the focused control went away; a control that
+  // answers Escape itself (a menu) keeps it.
+  const escape = held[held.length - 1]?.onEscape
+  if (event.key === 'Escape' && escape && !event.defaultPrevented) {
+    event.preventDefault()
+    escape()
+    return
+  }
+  const top = topDialog()
   if (!top || event.key !== 'Tab') return
   const items = focusables(top)
   if (!items.length) {
@@ -80,9 +99,13 @@ function inertOutside(dialog: HTMLElement): () => void {
 /**
  * Names `dialog` from its first heading, makes the rest of the page inert, moves focus into it and
  * keeps it there until the returned function runs, which hands focus back to `opener` when that is
- * still on the page.
+ * still on the page, else to the screen's heading.
  */
-export function holdFocus(dialog: HTMLElement, opener: Element | null = document.activeElement): () => void {
+export function holdFocus(
+  dialog: HTMLElement,
+  opener: Element | null = document.activeElement,
+  options: HoldOptions = {},
+): () => void {
   nameFromHeading(dialog)
   dialog.setAttribute('aria-modal', 'true')
   const restore = inertOutside(dialog)
@@ -90,23 +113,27 @@ export function holdFocus(dialog: HTMLElement, opener: Element | null = document
     document.addEventListener('focusin', onFocusIn)
     document.addEventListener('keydown', onKeyDown)
   }
-  held.push(dialog)
+  held.push({ dialog, ...options })
   if (!dialog.contains(document.activeElement)) focusFirst(dialog)
   let released = false
   return () => {
     if (released) return
     released = true
     restore()
-    const index = held.indexOf(dialog)
+    const index = held.findIndex((entry) => entry.dialog === dialog)
     if (index >= 0) held.splice(index, 1)
     if (!held.length) {
       document.removeEventListener('focusin', onFocusIn)
       document.removeEventListener('keydown', onKeyDown)
     }
-    const next = held[held.length - 1]
-    if (opener instanceof HTMLElement && opener.isConnected && (!next || next.contains(opener))) {
+    const next = topDialog()
+    const stands = opener instanceof HTMLElement && opener.isConnected && opener !== document.body
+    if (stands && (!next || next.contains(opener))) {
       opener.focus({ preventScroll: true })
     } else if (next) focusFirst(next)
+    // The opener has gone with the view it stood in (a dialog opened on arrival, a list redrawn):
+    // the screen's heading takes the focus rather than the page.
+    else focusHeading(document.querySelector('main'), 'h1')
   }
 }
 
@@ -127,7 +154,7 @@ function nameFromHeading(dialog: HTMLElement): void {
  * For the kit's own dialogs drawn by a function call: once the newest one is on the page, holds
  * focus in it. The returned function releases it.
  */
-export function holdFocusInNewestKitDialog(): () => void {
+export function holdFocusInNewestKitDialog(options: HoldOptions = {}): () => void {
   const opener = document.activeElement
   let release: (() => void) | null = null
   let cancelled = false
@@ -137,7 +164,7 @@ export function holdFocusInNewestKitDialog(): () => void {
       (element) => element.style.display !== 'none',
     )
     const newest = dialogs[dialogs.length - 1]
-    if (newest) release = holdFocus(newest, opener)
+    if (newest) release = holdFocus(newest, opener, options)
     else if (tries > 0) requestAnimationFrame(() => find(tries - 1))
   }
   requestAnimationFrame(() => find(10))

@@ -8,7 +8,12 @@ export interface ProgressBar {
   done(): void
 }
 
-NProgress.configure({ showSpinner: false })
+// The library's own markup gives the bar a role that does not exist; it is drawn for the eye only.
+NProgress.configure({
+  showSpinner: false,
+  barSelector: '.bar',
+  template: '<div class="bar" aria-hidden="true"><div class="peg"></div></div>',
+})
 
 export const progressBar: ProgressBar = {
   set: (value) => void NProgress.set(value),

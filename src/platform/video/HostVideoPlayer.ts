@@ -18,19 +18,26 @@ class HostVideoPlayer implements VideoPlayer {
   private readonly ready: Promise<VimeoPlayer>
 
   constructor(element: HTMLElement, options: VideoPlayerOptions) {
-    this.ready = import('@vimeo/player').then(
-      ({ default: Player }) =>
-        new Player(element, {
-          url: options.url as VimeoUrl,
-          width: options.width,
-          height: options.height,
-          loop: options.loop,
-          autoplay: options.autoplay,
-          byline: false,
-          title: false,
-          portrait: false,
-        }),
-    )
+    this.ready = import('@vimeo/player').then(({ default: Player }) => {
+      const player = new Player(element, {
+        url: options.url as VimeoUrl,
+        width: options.width,
+        height: options.height,
+        loop: options.loop,
+        autoplay: options.autoplay,
+        byline: false,
+        title: false,
+        portrait: false,
+      })
+      // The host's frame is named by the video it plays.
+      const { title } = options
+      if (title)
+        void player.ready().then(
+          () => element.querySelector('iframe')?.setAttribute('title', title),
+          () => undefined,
+        )
+      return player
+    })
   }
 
   private async run<T>(call: (player: VimeoPlayer) => Promise<T>): Promise<T> {

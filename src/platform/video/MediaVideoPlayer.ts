@@ -31,6 +31,7 @@ export class MediaVideoPlayer implements VideoPlayer {
     video.playsInline = true
     video.preload = 'auto'
     video.className = 'media-video-player'
+    if (options.title) video.setAttribute('aria-label', options.title)
     if (options.url) video.src = options.url
     element.replaceChildren(video)
     this.video = video

@@ -7,6 +7,8 @@ export interface VideoPlayerOptions {
   autoplay: boolean
   /** The player's own play, pause and full-screen controls; off unless asked for. */
   controls?: boolean
+  /** The video's name for assistive technology: the player the rider works is named by it. */
+  title?: string
 }
 
 export type VideoPlayerEvent = 'play' | 'pause' | 'ended' | 'fullscreenchange'

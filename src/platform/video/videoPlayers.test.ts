@@ -40,7 +40,7 @@ describe('direct media', () => {
     expect(hostVideoPlayers.urlOf(video)).toBe('')
   })
 
-  it('plays in a video element and reports play once playing has begun', async () => {
+  it('plays in a video element named by its title and reports play once playing has begun', async () => {
     const element = document.createElement('div')
     document.body.append(element)
     const player = new MediaVideoPlayer(element, {
@@ -49,7 +49,9 @@ describe('direct media', () => {
       height: 260,
       loop: true,
       autoplay: false,
+      title: 'Corner entry',
     })
+    expect(player.video.getAttribute('aria-label')).toBe('Corner entry')
     const seen: string[] = []
     player.on('play', () => seen.push('play'))
     player.on('pause', () => seen.push('pause'))

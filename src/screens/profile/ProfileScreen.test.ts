@@ -214,22 +214,26 @@ describe('the name editor', () => {
   it.each([
     ['empty', '', ''],
     ['only spaces', '   ', 'Racer'],
-  ])('refuses a blank name (%s) with a message and sends nothing', async (_, given, family) => {
+  ])('refuses a blank name (%s) on Enter with a message tied to the field, and sends nothing', async (_, given, family) => {
     const { m, form, ...fields } = await editor()
     await fields.given.setValue(given)
     await fields.family.setValue(family)
-    await form.trigger('submit')
+    expect(fields.given.attributes()).toMatchObject({ 'aria-invalid': 'false', 'aria-required': 'true' })
+    await fields.family.trigger('keydown', { key: 'Enter' })
     await m.settle()
-    expect(form.find('[role="alert"]').text()).toBe('Enter your name. An empty name is not saved.')
+    const alert = form.find('[role="alert"]')
+    expect(alert.text()).toBe('Enter your name. An empty name is not saved.')
+    expect(fields.given.attributes()).toMatchObject({ 'aria-invalid': 'true', 'aria-describedby': alert.attributes('id') })
     expect(m.server.sent('PATCH', 'users')).toEqual([])
     expect(m.services.userProfile.getName()).toBe('Rider One')
   })
 
-  it('saves a trimmed name, then shows it', async () => {
-    const { m, form, given, family } = await editor()
+  it('saves a trimmed name on Enter, once however often it is pressed, then shows it', async () => {
+    const { m, given, family } = await editor()
     await given.setValue(' Jo ')
     await family.setValue('Rider ')
-    await form.trigger('submit')
+    await given.trigger('keydown', { key: 'Enter' })
+    await given.trigger('keydown', { key: 'Enter' })
     await m.settle()
     expect(m.server.sent('PATCH', 'users').map((request) => request.body)).toEqual([
       { name: 'Jo Rider', givenName: 'Jo', familyName: 'Rider' },

@@ -4,6 +4,8 @@ import {
   canUpload,
   checkName,
   checkPhotoFile,
+  cropChange,
+  cropped,
   disciplineKey,
   levelNamesList,
   manualUrl,
@@ -120,5 +122,31 @@ describe('an avatar photo', () => {
     [null, null],
   ])('the answer %j gives the picture %s', (answer, address) => {
     expect(uploadedAddress(answer)).toBe(address)
+  })
+})
+
+describe('the crop frame by keys', () => {
+  const photo = { width: 1000, height: 800 }
+  const box = { left: 300, top: 200, width: 400, height: 400 }
+  it.each([
+    ['ArrowRight', box, { left: 340, top: 200, width: 400, height: 400 }],
+    ['ArrowLeft', box, { left: 260, top: 200, width: 400, height: 400 }],
+    ['ArrowUp', box, { left: 300, top: 160, width: 400, height: 400 }],
+    ['ArrowDown', box, { left: 300, top: 240, width: 400, height: 400 }],
+    ['+', box, { left: 280, top: 180, width: 440, height: 440 }],
+    ['-', { left: 280, top: 180, width: 440, height: 440 }, box],
+    // it stays inside the photo, no larger than its shorter side and no smaller than a tenth of it
+    ['ArrowLeft', { left: 10, top: 0, width: 400, height: 400 }, { left: 0, top: 0, width: 400, height: 400 }],
+    ['ArrowDown', { left: 0, top: 390, width: 400, height: 400 }, { left: 0, top: 400, width: 400, height: 400 }],
+    ['=', { left: 0, top: 0, width: 780, height: 780 }, { left: 0, top: 0, width: 800, height: 800 }],
+    ['-', { left: 0, top: 0, width: 82, height: 82 }, { left: 1, top: 1, width: 80, height: 80 }],
+    ['Enter', box, null],
+  ])('%j on %j gives %j', (key, from, to) => {
+    const change = cropChange(key)
+    if (to === null) expect(change).toBeNull()
+    else
+      expect(cropped(change!, from, photo)).toEqual(
+        Object.fromEntries(Object.entries(to).map(([k, v]) => [k, expect.closeTo(v, 6)])),
+      )
   })
 })

@@ -95,3 +95,51 @@ export function uploadedAddress(answer: unknown): string | null {
     return null
   }
 }
+
+export interface CropBox {
+  left: number
+  top: number
+  width: number
+  height: number
+}
+
+const CROP_MOVE = 0.05
+const CROP_SCALE = 1.1
+const CROP_SMALLEST = 0.1
+
+/** A move of the crop frame, in twentieths of the photo's shorter side, or a change of its size. */
+export type CropChange = { move: [number, number] } | { scale: number }
+
+/** What a key does to the crop frame: the arrows move it, "+" and "-" resize it; null for any other key. */
+export function cropChange(key: string): CropChange | null {
+  const moves: Record<string, [number, number]> = {
+    ArrowLeft: [-1, 0],
+    ArrowRight: [1, 0],
+    ArrowUp: [0, -1],
+    ArrowDown: [0, 1],
+  }
+  const scales: Record<string, number> = { '+': CROP_SCALE, '=': CROP_SCALE, '-': 1 / CROP_SCALE }
+  if (key in moves) return { move: moves[key]! }
+  if (key in scales) return { scale: scales[key]! }
+  return null
+}
+
+/**
+ * The square crop frame over a photo of `image` size after `change`: moved a twentieth of the
+ * photo's shorter side, or a tenth larger or smaller around its centre; it stays inside the photo.
+ */
+export function cropped(change: CropChange, box: CropBox, image: { width: number; height: number }): CropBox {
+  const shorter = Math.min(image.width, image.height)
+  let { left, top, width } = box
+  if ('move' in change) {
+    left += change.move[0] * shorter * CROP_MOVE
+    top += change.move[1] * shorter * CROP_MOVE
+  } else {
+    const size = Math.min(shorter, Math.max(shorter * CROP_SMALLEST, width * change.scale))
+    left += (width - size) / 2
+    top += (box.height - size) / 2
+    width = size
+  }
+  const clamp = (value: number, room: number) => Math.min(Math.max(value, 0), Math.max(room, 0))
+  return { left: clamp(left, image.width - width), top: clamp(top, image.height - width), width, height: width }
+}

@@ -260,7 +260,7 @@ describe('AlgorithmProgramDetail', () => {
     kit.bus.on('calculate-season', () => seasons.push(1))
     await kit.wrapper.get('[data-test="menu"]').trigger('click')
     await kit.settle()
-    const entries = () => [...document.querySelectorAll('.van-popover__action')] as HTMLElement[]
+    const entries = () => [...document.querySelectorAll('[role="menuitem"]')] as HTMLElement[]
     expect(entries().map((entry) => entry.textContent?.trim())).toEqual(['Configure', 'Disable'])
     entries()[1].click()
     entries()[1].click()
@@ -279,7 +279,7 @@ describe('AlgorithmProgramDetail', () => {
     kit.bus.on('calculate-season', () => seasons.push(1))
     await kit.wrapper.get('[data-test="menu"]').trigger('click')
     await kit.settle()
-    ;(document.querySelectorAll('.van-popover__action')[1] as HTMLElement).click()
+    ;(document.querySelectorAll('[role="menuitem"]')[1] as HTMLElement).click()
     await kit.settle()
     expect(seasons).toHaveLength(0)
     expect(kit.router.currentRoute.value.name).toBe('programUserAlgorithmDetail')
@@ -300,14 +300,14 @@ describe('AlgorithmProgramDetail', () => {
     expect(kit.wrapper.get('.algorithm-detail__week').attributes('inert')).toBeDefined()
     await kit.wrapper.get('[data-test="menu"]').trigger('click')
     await kit.settle()
-    expect(document.querySelectorAll('.van-popover__action')[1].textContent?.trim()).toBe('Enable')
+    expect(document.querySelectorAll('[role="menuitem"]')[1].textContent?.trim()).toBe('Enable')
   })
 
   it('opens the questionnaire with the program id from "Configure"', async () => {
     const kit = await openPlan()
     await kit.wrapper.get('[data-test="menu"]').trigger('click')
     await kit.settle()
-    ;(document.querySelectorAll('.van-popover__action')[0] as HTMLElement).click()
+    ;(document.querySelectorAll('[role="menuitem"]')[0] as HTMLElement).click()
     await kit.settle()
     await vi.waitFor(() =>
       expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } }),

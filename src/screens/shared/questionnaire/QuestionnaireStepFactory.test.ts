@@ -70,6 +70,62 @@ describe('the step factory', () => {
     expect(wrapper.emitted('on-change')).toEqual([[1]])
   })
 
+  it('moves the slider by the keys and sends the value reached, then focuses the next question; the thumb carries the name and the value text', async () => {
+    const { wrapper } = await mountScreen(QuestionnaireStepFactory, {
+      props: { name: 'questionnaireStepTest', res: QUESTIONS.slice(1) },
+    })
+    const thumb = wrapper.get('[data-question="experience"] [role="slider"]')
+    expect(thumb.attributes()).toMatchObject({ 'aria-label': 'Years?', 'aria-valuenow': '1', 'aria-valuetext': '1 year' })
+    expect(wrapper.get('[data-question="experience"] .van-slider').attributes('aria-label')).toBeUndefined()
+    const moves: Array<[string, number]> = [
+      ['ArrowLeft', 1],
+      ['ArrowRight', 2],
+      ['ArrowUp', 3],
+      ['ArrowDown', 2],
+      ['End', 10],
+      ['ArrowRight', 10],
+      ['Home', 1],
+      ['End', 10],
+      ['ArrowLeft', 9],
+      ['Enter', 9],
+    ]
+    for (const [key, value] of moves) {
+      await thumb.trigger('keydown', { key })
+      expect(thumb.attributes('aria-valuenow'), key).toBe(String(value))
+    }
+    // past the labels the value text is the bare number
+    expect(thumb.attributes('aria-valuetext')).toBe('9')
+    await wrapper.get('[data-question="experience"] .questionnaire-step__next').trigger('click')
+    expect(wrapper.emitted('on-change')).toEqual([[1]])
+    // the answered step hides with the focused control; the next question takes the focus
+    await flushPromises()
+    expect(document.activeElement?.textContent).toBe('Country?')
+    await wrapper.get('[data-question="country"] .questionnaire-step__next').trigger('click')
+    expect(wrapper.emitted('on-save')).toEqual([[{ experience: 9, country: 'ES' }]])
+  })
+
+  it('offers the search before the countries, which are one tab stop that the arrow keys move through', async () => {
+    const { wrapper } = await mountScreen(QuestionnaireStepFactory, {
+      props: { name: 'questionnaireStepTest', res: QUESTIONS.slice(2) },
+    })
+    const step = wrapper.get('[data-question="country"]')
+    const stops = () =>
+      step.findAll('input, button').filter((element) => element.attributes('tabindex') !== '-1' && element.isVisible())
+    const countries = step.findAll('[role="radio"]')
+    expect(countries.length).toBeGreaterThan(200)
+    expect(stops().map((element) => element.attributes('role') ?? element.element.tagName)).toEqual(['INPUT', 'radio', 'BUTTON'])
+    const chosen = () => step.get('[role="radio"][aria-checked="true"]')
+    expect(chosen().attributes()).toMatchObject({ 'data-code': 'ES', tabindex: '0' })
+    await chosen().trigger('keydown', { key: 'ArrowDown' })
+    await flushPromises()
+    const second = chosen().attributes('data-code')
+    expect(second).not.toBe('ES')
+    expect(document.activeElement).toBe(chosen().element)
+    expect(stops().filter((element) => element.attributes('role') === 'radio')).toHaveLength(1)
+    await wrapper.get('[data-question="country"] .questionnaire-step__next').trigger('click')
+    expect(wrapper.emitted('on-save')).toEqual([[{ country: second }]])
+  })
+
   it('goes back by previousQuestion and by a highlighted marker, never forward by one', async () => {
     const { wrapper } = await mountScreen(QuestionnaireStepFactory, {
       props: { name: 'questionnaireStepTest', res: QUESTIONS.slice(1) },
