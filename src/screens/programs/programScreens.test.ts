@@ -272,7 +272,7 @@ describe('AlgorithmProgramDetail', () => {
     expect(kit.router.currentRoute.value).toMatchObject({ name: 'programs', query: { tab: 'started' } })
   })
 
-  it('keeps the plan as it was when the switch cannot be saved', async () => {
+  it('keeps the plan as it was when the switch cannot be saved, and says the program could not be saved', async () => {
     const kit = await openPlan()
     kit.server.failing.add('PATCH userprograms')
     const seasons: unknown[] = []
@@ -284,6 +284,10 @@ describe('AlgorithmProgramDetail', () => {
     expect(seasons).toHaveLength(0)
     expect(kit.router.currentRoute.value.name).toBe('programUserAlgorithmDetail')
     expect(kit.logger.problems().length).toBeGreaterThan(0)
+    // in the words of the other program screens
+    await vi.waitFor(() =>
+      expect(document.querySelector('.programs-alert')?.textContent ?? '').toContain('Your program could not be saved'),
+    )
   })
 
   it('shows a disabled plan dimmed and inert, offering "Enable"', async () => {
