@@ -78,7 +78,7 @@ async function loadRecords(kit: MountedScreen): Promise<void> {
 async function open(
   component: Parameters<typeof mountScreen>[0],
   route: string,
-  options: { language?: string; bridge?: FakeBridge } = {},
+  options: { language?: string; bridge?: FakeBridge; records?: Record<string, FakeRecord[]> } = {},
 ) {
   screen = await mountScreen(component, { route, records: RECORDS, rider: RIDER, ...options })
   await loadRecords(screen)
@@ -337,8 +337,38 @@ describe('AlgorithmProgramDetail', () => {
     expect(expected.classes()).toContain('algorithm-detail__card--completed')
   })
 
-  it('shows "No training plan." before any week has been computed', async () => {
-    const kit = await open(AlgorithmProgramDetail, '/program-user-algorithm-detail/p-plan')
+  it('says it is loading until the records and the season have come, then fills in (a reload)', async () => {
+    screen = await mountScreen(AlgorithmProgramDetail, {
+      route: '/program-user-algorithm-detail/p-plan',
+      records: RECORDS,
+      rider: RIDER,
+    })
+    const kit = screen
+    expect(kit.wrapper.find('[data-loading]').text()).toBe('Loading…')
+    expect(kit.wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    await loadRecords(kit)
+    await kit.services.recordStore.dispatch('usersessions/loadList', { userID: KIT_RIDER.id })
+    await kit.settle()
+    expect(kit.wrapper.find('h1').text()).toBe('Personal plan')
+    expect(kit.wrapper.get('[data-test="level"]').text()).toBe('Level 7')
+    // the plan is on: its week is still to come
+    expect(kit.wrapper.find('[data-loading]').exists()).toBe(true)
+    await kit.templatesLoaded
+    kit.bus.emit('calculate-season')
+    await kit.settle()
+    expect(kit.wrapper.find('[data-loading]').exists()).toBe(false)
+    expect(kit.wrapper.findAll('[data-test="cards"] li').length).toBeGreaterThan(0)
+  })
+
+  it('shows "No training plan." when the plan is off and no week has been computed', async () => {
+    const off = {
+      ...RECORDS,
+      userprograms: RECORDS.userprograms.map((record) => (record.id === PLAN_UP ? { ...record, status: 'disabled' } : record)),
+    }
+    const kit = await open(AlgorithmProgramDetail, '/program-user-algorithm-detail/p-plan', { records: off })
+    await kit.services.recordStore.dispatch('usersessions/loadList', { userID: KIT_RIDER.id })
+    await kit.settle()
+    expect(kit.wrapper.find('[data-loading]').exists()).toBe(false)
     expect(kit.wrapper.get('[data-test="empty"]').text()).toBe('No training plan.')
   })
 })
