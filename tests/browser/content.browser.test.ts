@@ -279,7 +279,7 @@ describe('the content screens in chromium', () => {
         : new Promise((resolve) => element.addEventListener('loadedmetadata', () => resolve(go()), { once: true }))
     })
     await page.locator('.library-completed .van-dialog__confirm').click()
-    await page.waitForURL((url) => url.pathname.startsWith('/coach-sections/'))
+    await page.waitForURL((url) => url.pathname.startsWith('/coach-section/'))
     await page.click('[data-tab="calendar"]')
     await page.locator('.calendar-week').waitFor()
     await expect.poll(cellMarks).toBe(Math.min(before + 1, 3))
@@ -328,7 +328,7 @@ describe('the content screens in chromium', () => {
     expect(new URL(page.url()).pathname).toMatch(/^\/technique-sessions\//)
     await page.screenshot({ path: `${SHOTS}/content-technique-failed-en.png`, fullPage: true })
     await page.locator('.library-session__retry').click()
-    await page.waitForURL((url) => url.pathname.startsWith('/technique-sections/'))
+    await page.waitForURL((url) => url.pathname.startsWith('/technique-section/'))
     const posts = (await shared.standIn.requests()).filter(
       (r) => r.path === '/v1/api/usertechniquesessions/' && r.method === 'POST',
     )

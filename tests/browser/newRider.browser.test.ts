@@ -251,7 +251,7 @@ describe("a new rider's whole road", () => {
     const watched = page.locator('.library-completed')
     for (let n = 0; n < 100 && !(await watched.isVisible()); n++) await page.clock.runFor(100)
     await watched.locator('.van-dialog__confirm').tap()
-    await page.waitForURL((url) => url.pathname.startsWith('/technique-sections/'))
+    await page.waitForURL((url) => url.pathname.startsWith('/technique-section/'))
 
     // The hydration recipe from its home tile: the proposed answers, a turn of each wheel, a choice on each radio step.
     await goTo(page, 'home')
