@@ -198,7 +198,7 @@ describe('the content screens in chromium', () => {
     await page.screenshot({ path: `${SHOTS}/content-${family}-sections-${language}.png`, fullPage: true })
     expect(await axeProblems(page)).toEqual([])
     await page.locator('.card-library-section').first().click()
-    await page.waitForURL((url) => url.pathname.startsWith(`/${family}-sections/`))
+    await page.waitForURL((url) => url.pathname.startsWith(`/${family}-section/`))
     await page.locator('.card-library-session').first().waitFor()
     await page.screenshot({ path: `${SHOTS}/content-${family}-section-${language}.png`, fullPage: true })
     expect(await axeProblems(page)).toEqual([])
@@ -249,7 +249,7 @@ describe('the content screens in chromium', () => {
 
     await dialog.locator('.van-dialog__confirm').click()
     await page.clock.runFor(500)
-    await page.waitForURL((url) => url.pathname === `/${family}-sections/${sectionId}`)
+    await page.waitForURL((url) => url.pathname === `/${family}-section/${sectionId}`)
     await page.clock.resume()
     expect(errors).toEqual([])
     await context.close()

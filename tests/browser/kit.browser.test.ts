@@ -16,11 +16,12 @@ describe('the browser kit', () => {
         })
         void Promise.reject(new Error('rejected and never caught'))
       })
-      await expect
-        .poll(() => takeUncaught().join('\n'), { timeout: 5_000 })
-        .toMatch(/thrown in a handler|rejected and never caught/)
-      await page.waitForTimeout(100)
-      takeUncaught()
+      const seen: string[] = []
+      const both = () => {
+        seen.push(...takeUncaught())
+        return ['thrown in a handler', 'rejected and never caught'].every((text) => seen.some((error) => error.includes(text)))
+      }
+      await expect.poll(both, { timeout: 5_000 }).toBe(true)
     } finally {
       await browser.close()
     }

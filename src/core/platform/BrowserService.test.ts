@@ -81,11 +81,12 @@ describe('BrowserService.openUrl', () => {
     expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('Safari view is not available'))
   })
 
-  it('opens a new window with the "Cerrar" close caption in a browser, logging an error that this is not the app', () => {
+  it('opens a new window with the "Cerrar" close caption in a browser, logging that this is not the app', () => {
     const { service, openWindow, logger } = setup(null)
     service.openUrl(PAGE)
     expect(openWindow).toHaveBeenCalledWith(PAGE, '_blank', `${NEW_WINDOW},noopener`)
-    expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('not the app'))
+    expect(logger.info).toHaveBeenCalledWith(expect.stringContaining('not the app'))
+    expect(logger.error).not.toHaveBeenCalled()
   })
 
   it.each([

@@ -57,7 +57,8 @@ export class BrowserService {
     }
     const bridge = this.bridge()
     if (!bridge) {
-      this.logger.error('[browser] this is not the app: opening a new window')
+      // A plain browser is a platform of its own here, not a fault: told, but not as an error.
+      this.logger.info('[browser] this is not the app: opening a new window')
       // noopener: the opened page gets no handle on the app's window.
       this.openWindow(url, NEW_WINDOW_TARGET, `${NEW_WINDOW_OPTIONS},noopener`)
       return
