@@ -64,6 +64,13 @@ const shows =
     expect((await found.innerText()).trim(), selector).not.toBe('')
   }
 
+/** The locator shows up (a frame or a picture, with no text of its own). */
+const present =
+  (selector: string): Check =>
+  async (page) => {
+    await page.locator(selector).first().waitFor({ timeout: 20_000 })
+  }
+
 /** The week chart shows the minutes of the session done today, with no tab pressed. */
 const weekChartFilled: Check = async (page) => {
   const values = page.locator('.chart-status__values li')
@@ -80,14 +87,15 @@ function routeTable(ids: RiderIds): Array<[string, string, Check]> {
     ['login (signed in: home)', '/login', shows('.card-session-recommended .card-session')],
     ['questionnaire', '/questionnaire', shows('.questionnaire-carousel__card--active')],
     ['questionnaireAlgorithm', `/questionnaire-algorithm/${ids.plan}`, shows('.questionnaire-carousel__card--active')],
-    ['chat', '/chat', shows('.chat-screen')],
+    ['chat', '/chat', present('.chat-host__frame iframe')],
     ['calendarMonth', '/calendar-month', shows('.calendar-month__legend')],
     ['calendarWeek', `/calendar-week/${now}`, shows('.calendar-week .card-session-info')],
     ['onboards (signed in: home)', '/onboards', shows('.card-session-recommended .card-session')],
     ['terms', '/terms', shows('.terms .content')],
     ['privacy', '/privacy', shows('.terms .content')],
     ['sessionDetail', `/session-detail/${ids.todayType}/0`, shows('.session-summary__start')],
-    ['sessionFeedback', '/session-feedback?training=skills1', shows('.session-feedback__card')],
+    // with no session to rate, the feedback screen goes on to the status screen
+    ['sessionFeedback', '/session-feedback?training=skills1', shows('.session-feedback__card, .status-screen__chart')],
     ['nutrition', '/nutrition', shows('.nutrition__plan')],
     ['hydration', '/hydration', shows('.hydration-screen__intro')],
     ['contents', '/contents/free', shows('.contents')],
@@ -96,7 +104,11 @@ function routeTable(ids: RiderIds): Array<[string, string, Check]> {
     ['programDetail', `/program-detail/${ids.catalogue}/beginner`, shows('.program-detail .program-header__title')],
     ['programUserDetail', `/program-user-detail/${ids.userProgram}`, shows('.user-program__weeks .card-session-info')],
     ['programUserAlgorithmDetail', `/program-user-algorithm-detail/${ids.plan}`, shows('[data-test="cards"] li')],
-    ['programConfigure (new)', `/program-configure/${ids.catalogue}/beginner`, shows('.configure-training__week .card-program-session')],
+    [
+      'programConfigure (new)',
+      `/program-configure/${ids.catalogue}/beginner`,
+      shows('.configure-training__week .card-program-session'),
+    ],
     [
       'programConfigure (edit)',
       `/program-configure/${ids.userProgram}/${ids.userProgramLevel}/true`,
@@ -104,7 +116,11 @@ function routeTable(ids: RiderIds): Array<[string, string, Check]> {
     ],
     ['techniqueSections', '/technique-sections', shows('.library-sections__list li')],
     ['techniqueSection', `/technique-section/${ids.technique.section}`, shows('.library-section__sessions li')],
-    ['techniqueSession', `/technique-sessions/${ids.technique.section}/${ids.technique.session}`, shows('.library-session__title')],
+    [
+      'techniqueSession',
+      `/technique-sessions/${ids.technique.section}/${ids.technique.session}`,
+      shows('.library-session__title'),
+    ],
     ['coachSections', '/coach-sections', shows('.library-sections__list li')],
     ['coachSection', `/coach-section/${ids.coach.section}`, shows('.library-section__sessions li')],
     ['coachSession', `/coach-sessions/${ids.coach.section}/${ids.coach.session}`, shows('.library-session__title')],
@@ -134,9 +150,13 @@ describe('a reload of every screen', () => {
     const faults: string[] = []
     for (const [name, path, check] of routeTable(ids)) {
       await page.goto(`${shared.standIn.url}${path}`)
-      await page.waitForFunction(() => (window.__vantorra?.events ?? []).some((event) => event[0] === 'userLoggedIn'), undefined, {
-        timeout: 20_000,
-      })
+      await page.waitForFunction(
+        () => (window.__vantorra?.events ?? []).some((event) => event[0] === 'userLoggedIn'),
+        undefined,
+        {
+          timeout: 20_000,
+        },
+      )
       try {
         await check(page)
         const empty = await page.locator('[data-empty], .algorithm-detail__empty, .user-program__empty').count()
