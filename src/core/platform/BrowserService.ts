@@ -4,14 +4,14 @@ import type { PhoneBridge, SafariViewOptions } from '@/platform/bridge/PhoneBrid
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:'])
 
 /** The in-app browser plugin's target that hands an address to the phone's own handler. */
-export const SYSTEM_TARGET = '_system'
-export const SYSTEM_OPTIONS = 'location=yes'
-export const NEW_WINDOW_TARGET = '_blank'
+const SYSTEM_TARGET = '_system'
+const SYSTEM_OPTIONS = 'location=yes'
+const NEW_WINDOW_TARGET = '_blank'
 // Address bar and toolbar shown, the close button captioned as the phone shell expects, page scaling on.
-export const NEW_WINDOW_OPTIONS = 'location=yes,closebuttoncaption=Cerrar,toolbar=yes,enableViewportScale=yes'
+const NEW_WINDOW_OPTIONS = 'location=yes,closebuttoncaption=Cerrar,toolbar=yes,enableViewportScale=yes'
 
 /** How the Safari view is shown: animated with a curl, no reader mode, black controls on a white bar, no share item. */
-export const SAFARI_VIEW_SETTINGS: Omit<SafariViewOptions, 'url'> = {
+const SAFARI_VIEW_SETTINGS: Omit<SafariViewOptions, 'url'> = {
   hidden: false,
   animated: true,
   transition: 'curl',

@@ -2,7 +2,7 @@
 // a row for every notch of the mouse wheel.
 
 /** Pixels of wheel travel that make one notch (a mouse's notch in line mode is 3 lines of 16 px). */
-export const WHEEL_NOTCH_PX = 48
+const WHEEL_NOTCH_PX = 48
 
 /** The row a drag from `startY` to `y` leads to from row `start`: up for later rows, as a finger turns the wheel. */
 export function rowAfterDrag(start: number, startY: number, y: number, rowHeight: number, count: number): number {

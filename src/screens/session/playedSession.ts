@@ -40,7 +40,7 @@ function lastOf<T>(list: T[], test: (item: T) => boolean): T | undefined {
  * lists use (a program session's last record; a saved session's own; an algorithm session's record
  * of its place in its week).
  */
-export function withSavedState(card: PlayedSession, lookup: SessionLookup): PlayedSession {
+function withSavedState(card: PlayedSession, lookup: SessionLookup): PlayedSession {
   const records = lookup.userSessions()
   let saved: UserSession | undefined
   if (card.parent) saved = lastOf(records, (record) => record?.parent === card.parent)
@@ -69,7 +69,7 @@ function names(card: PlayedSession, route: PlayerRoute): boolean {
 }
 
 /** The card the route names, from the current week's cards or the rider's records. */
-export function sessionOfRoute(route: PlayerRoute, lookup: SessionLookup): PlayedSession | null {
+function sessionOfRoute(route: PlayerRoute, lookup: SessionLookup): PlayedSession | null {
   if (isUuidV4(route.id)) {
     const listed = lookup.weekCards().find((card) => String(card.id) === route.id)
     if (listed) return listed
