@@ -211,6 +211,10 @@ describe('the picture carousels and the wheels', () => {
     await field.fill('500')
     await field.press('Enter')
     await expect.poll(value).toBe(Number(await field.getAttribute('max')))
+    await expect
+      .poll(async () => Number(await page.locator('.hydration-carousel__slide.swiper-slide-active').innerText()))
+      .toBe(Number(await field.getAttribute('max')))
+    await page.waitForTimeout(400)
     await page.screenshot({ path: 'test-results/screens/hydration-typed-value.png' })
     expect(errors).toEqual([])
     await context.close()

@@ -82,11 +82,11 @@ describe('the week cards', () => {
     if (legend[barPeriod])
       expect(await background(page, `.calendar-view__bar[data-period="${barPeriod}"]`)).toBe(legend[barPeriod])
 
-    // today's algorithm session: its summary's period chip
-    const type = await page.evaluate(
-      () => (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$currentWeekSessions.sessions[0],
-    )
-    await navigate(page, `/session-detail/${type}/0`)
+    // a session of the personal plan opened from the week: its summary's period chip
+    await page.goBack()
+    await page.waitForURL((url) => /^\/calendar-week\/\d+$/.test(url.pathname))
+    await page.locator('.card-session-info--algorithm .card-session-info__open').first().click()
+    await page.waitForURL((url) => url.pathname.startsWith('/session-detail/'))
     const chip = page.locator('.session-summary__period')
     await chip.waitFor()
     const period = (await chip.getAttribute('class'))!.match(/is-(basic|specific|competitive)/)?.[1]
