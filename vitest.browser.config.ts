@@ -11,6 +11,8 @@ export default defineConfig({
     environment: 'node',
     include: ['tests/browser/**/*.browser.test.ts'],
     globalSetup: ['tests/browser/kit/globalSetup.ts'],
+    // fails a test on any uncaught error of the pages it opened
+    setupFiles: ['tests/browser/kit/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,

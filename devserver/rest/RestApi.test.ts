@@ -189,12 +189,13 @@ describe('the exercise catalogue', () => {
 describe('image upload', () => {
   const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
 
-  it('stores a PNG data address and serves it at the answered address', async () => {
+  it('stores a PNG data address and serves it at the answered address, a path without host or port', async () => {
     const { status, body } = await json(
       await api(base, ready, 'POST', '/images/upload-image-base64/', { image: `data:image/png;base64,${PNG_1PX}` }),
     )
     expect(status).toBe(201)
-    const picture = await fetch(body.original)
+    expect(body.original).toMatch(/^\/seed-media\/uploads\/[^/]+\.png$/)
+    const picture = await fetch(`${base}${body.original}`)
     expect(picture.headers.get('content-type')).toBe('image/png')
     expect(Buffer.from(await picture.arrayBuffer()).toString('base64')).toBe(PNG_1PX)
   })

@@ -356,7 +356,8 @@ export function registerRestApi(app: FastifyInstance, options: RestApiOptions, o
       // The picture is written before the record that names it, so no record points at a missing file.
       writeFileSync(join(store.uploadsDir, file), bytes)
       store.change((data) => (data.images[id] = { id, user: request.riderId, file, created: timestamp() }))
-      const address = `{origin}/seed-media/uploads/${file}`
+      // A path on this host, so a picture saved with it outlives a restart on another port.
+      const address = `/seed-media/uploads/${file}`
       return reply.code(201).send({ id, original: address, medium: address })
     })
   }

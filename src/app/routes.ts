@@ -4,9 +4,6 @@ import { routeFlag, routeText } from '@/core/router/routeValues'
 // The feedback screen takes `training` from the query, where a value that is not in the path travels.
 const feedbackProps = (route: RouteLocationNormalized) => ({ training: routeText(route.query.training) })
 
-// Written out so that the list routes outrank the section routes that share their paths.
-const TAB = '[^/]+'
-
 const librarySections = () => import('@/screens/content/library/LibrarySections.vue')
 const librarySection = () => import('@/screens/content/library/LibrarySection.vue')
 const librarySession = () => import('@/screens/content/library/LibrarySession.vue')
@@ -16,13 +13,14 @@ function libraryRoutes(family: 'technique' | 'coach', prefix: string): RouteReco
   return [
     {
       name: `${family}Sections`,
-      path: `/${prefix}-sections/:tab(${TAB})?`,
+      path: `/${prefix}-sections/:tab?`,
       component: librarySections,
       props: (route) => ({ family, tab: routeText(route.params.tab) }),
     },
     {
       name: `${family}Section`,
-      path: `/${prefix}-sections/:id`,
+      // A path of its own, so a section reloaded or linked by its address opens that section.
+      path: `/${prefix}-section/:id`,
       component: librarySection,
       props: (route) => ({ family, id: routeText(route.params.id) }),
     },
@@ -37,8 +35,8 @@ function libraryRoutes(family: 'technique' | 'coach', prefix: string): RouteReco
 
 /**
  * The named screens, in matching order. Values a screen needs that the path does not hold travel as
- * query values, so they survive a reload. The section routes share their paths with the list routes:
- * a navigation by path resolves to the list with the section id as `tab`.
+ * query values, so they survive a reload. A list path with any second segment is the list with that
+ * segment as `tab`; a section has a path of its own.
  */
 export const routes: RouteRecordRaw[] = [
   { name: 'home', path: '/', component: () => import('@/screens/home/HomeScreen.vue') },

@@ -198,7 +198,7 @@ describe('the content screens in chromium', () => {
     await page.screenshot({ path: `${SHOTS}/content-${family}-sections-${language}.png`, fullPage: true })
     expect(await axeProblems(page)).toEqual([])
     await page.locator('.card-library-section').first().click()
-    await page.waitForURL((url) => url.pathname.startsWith(`/${family}-sections/`))
+    await page.waitForURL((url) => url.pathname.startsWith(`/${family}-section/`))
     await page.locator('.card-library-session').first().waitFor()
     await page.screenshot({ path: `${SHOTS}/content-${family}-section-${language}.png`, fullPage: true })
     expect(await axeProblems(page)).toEqual([])
@@ -251,7 +251,7 @@ describe('the content screens in chromium', () => {
 
     await dialog.locator('.van-dialog__confirm').click()
     await page.clock.runFor(500)
-    await page.waitForURL((url) => url.pathname === `/${family}-sections/${sectionId}`)
+    await page.waitForURL((url) => url.pathname === `/${family}-section/${sectionId}`)
     await page.clock.resume()
     expect(errors).toEqual([])
     await context.close()
@@ -281,7 +281,7 @@ describe('the content screens in chromium', () => {
         : new Promise((resolve) => element.addEventListener('loadedmetadata', () => resolve(go()), { once: true }))
     })
     await page.locator('.library-completed .van-dialog__confirm').click()
-    await page.waitForURL((url) => url.pathname.startsWith('/coach-sections/'))
+    await page.waitForURL((url) => url.pathname.startsWith('/coach-section/'))
     await page.click('[data-tab="calendar"]')
     await page.locator('.calendar-week').waitFor()
     await expect.poll(cellMarks).toBe(Math.min(before + 1, 3))
@@ -330,7 +330,7 @@ describe('the content screens in chromium', () => {
     expect(new URL(page.url()).pathname).toMatch(/^\/technique-sessions\//)
     await page.screenshot({ path: `${SHOTS}/content-technique-failed-en.png`, fullPage: true })
     await page.locator('.library-session__retry').click()
-    await page.waitForURL((url) => url.pathname.startsWith('/technique-sections/'))
+    await page.waitForURL((url) => url.pathname.startsWith('/technique-section/'))
     const posts = (await shared.standIn.requests()).filter(
       (r) => r.path === '/v1/api/usertechniquesessions/' && r.method === 'POST',
     )

@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { REALM_PATH } from '../../devserver/auth/tokens'
 import { signIn } from './kit/standIn'
 import { announced, loaderGone, navigate, playTodaysSession, playVideoNearEnd, useStandInAndBrowser } from './kit/suite'
-import { centre, swipe, touchDrag, touchPage } from './kit/touch'
+import { centre, swipe, tapSideCard, touchDrag, touchPage } from './kit/touch'
 import { pickDay } from './kit/picker'
 import { settledAxe } from './kit/axe'
 
@@ -102,10 +102,7 @@ describe("a new rider's whole road", () => {
     await page.locator(activeCard('mode')).waitFor()
     await page.waitForTimeout(450)
     await look(page, 'questionnaire-mode', faults)
-    await page
-      .locator(`${step('mode')} .questionnaire-carousel__card`)
-      .nth(1)
-      .tap()
+    await tapSideCard(page.locator(`${step('mode')} .questionnaire-carousel__card`).nth(1), page.locator(activeCard('mode')))
     await page.waitForTimeout(450)
     const mode = (await page.locator(activeCard('mode')).getAttribute('data-value'))!
     await page.locator(activeCard('mode')).tap()
@@ -251,7 +248,7 @@ describe("a new rider's whole road", () => {
     const watched = page.locator('.library-completed')
     for (let n = 0; n < 100 && !(await watched.isVisible()); n++) await page.clock.runFor(100)
     await watched.locator('.van-dialog__confirm').tap()
-    await page.waitForURL((url) => url.pathname.startsWith('/technique-sections/'))
+    await page.waitForURL((url) => url.pathname.startsWith('/technique-section/'))
 
     // The hydration recipe from its home tile: the proposed answers, a turn of each wheel, a choice on each radio step.
     await goTo(page, 'home')

@@ -283,7 +283,7 @@ const CASES: Case[] = [
     dismiss: async () => undefined,
     entered: async (page) => page.locator('.library-session__retry').isVisible(),
     done: async (page) => {
-      await page.waitForURL((url) => url.pathname.startsWith(`/${family}-sections/`))
+      await page.waitForURL((url) => url.pathname.startsWith(`/${family}-section/`))
     },
   })),
 ]

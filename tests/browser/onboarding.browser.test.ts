@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { REALM_PATH } from '../../devserver/auth/tokens'
 import { useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
-import { centre, swipe, touchPage } from './kit/touch'
+import { centre, swipe, tapSideCard, touchPage } from './kit/touch'
 import { settledAxe } from './kit/axe'
 
 // A new rider's way in, by touch on a phone-sized page: welcome, the seven questions, registration,
@@ -81,10 +81,10 @@ describe('onboarding by touch', () => {
           .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-value')))
         const here = values.indexOf(await activeValue(page, 'mode'))
         const towards = here + Math.sign(values.indexOf('EN') - here)
-        await page
-          .locator(`${step('mode')} .questionnaire-carousel__card`)
-          .nth(towards)
-          .tap()
+        await tapSideCard(
+          page.locator(`${step('mode')} .questionnaire-carousel__card`).nth(towards),
+          page.locator(activeCard('mode')),
+        )
         await settled(page, 'mode')
       }
       expect(await activeValue(page, 'mode')).toBe('EN')
@@ -102,10 +102,10 @@ describe('onboarding by touch', () => {
       // 3. kind of rider: a tap on a side card brings it to the centre, a tap there answers
       await page.locator(step('riderType')).waitFor()
       await settled(page, 'riderType')
-      await page
-        .locator(`${step('riderType')} .questionnaire-carousel__card`)
-        .nth(1)
-        .tap()
+      await tapSideCard(
+        page.locator(`${step('riderType')} .questionnaire-carousel__card`).nth(1),
+        page.locator(activeCard('riderType')),
+      )
       const riderType = await settled(page, 'riderType')
       expect(riderType).toBe('AMATEUR')
       await shot(page, language, '3-riderType')

@@ -79,10 +79,10 @@ describe('the session player and its feedback screen in chromium', () => {
     return opened
   }
 
-  it('opened with no session handed over (an address of its own), says so and leads to the week', async () => {
+  it('opened by an address that names no session of the rider, says so and leads to the week', async () => {
     const { page, context, errors } = await signedIn()
     await loaderGone(page)
-    await navigate(page, '/session-detail/skills1/0')
+    await navigate(page, '/session-detail/skills1/program-no-such-session-0?isProgram=true')
     await expect(page.locator('[data-empty]').textContent()).resolves.toContain('This session has no exercises yet.')
     await page.locator('[data-empty] .session-detail__empty-button').click()
     await page.waitForURL((url) => /^\/calendar-week\/\d+$/.test(url.pathname))

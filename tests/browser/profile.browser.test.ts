@@ -137,6 +137,14 @@ describe('the profile of a demo rider', () => {
 
     // Then a photo, cropped, uploaded and saved.
     await page.click('.profile-header__avatar')
+    // A text renamed .png is no picture: the rider is told, and no cropper opens.
+    await avatarEditor
+      .locator('.avatar-cropper__file')
+      .setInputFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('just some notes') })
+    await expect
+      .poll(() => avatarEditor.locator('.avatar-cropper__message').textContent())
+      .toBe('Diese Datei ist kein Bild. Wähle ein Foto.')
+    expect(await avatarEditor.locator('.vue-advanced-cropper').count()).toBe(0)
     await avatarEditor.locator('.avatar-cropper__file').setInputFiles(PHOTO)
     await avatarEditor.locator('.vue-advanced-cropper__image').first().waitFor()
     await still(page)
@@ -146,7 +154,8 @@ describe('the profile of a demo rider', () => {
     const response = await uploaded
     const answer = (await response.json()) as { original: string }
     const image = (response.request().postDataJSON() as { image: string }).image
-    expect(answer.original).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/seed-media\/uploads\//)
+    // a path on the stand-in's host, so the saved picture outlives a restart on another port
+    expect(answer.original).toMatch(/^\/seed-media\/uploads\/[^/]+\.png$/)
     await expect.poll(() => avatarEditor.locator('.avatar-default__preview').getAttribute('src')).toBe(answer.original)
     await avatarEditor.locator('.profile-modal__save').click()
     await avatarEditor.waitFor({ state: 'hidden' })

@@ -52,7 +52,9 @@ describe('UserProfile', () => {
     [{}, 'images/avatar/VANTORRA.png'],
     [{ picture: 'images/avatar/HONDA.png', metaData: { brand: 'KTM' } }, 'images/avatar/HONDA.png'],
     [{ picture: 'http://127.0.0.1:8080/seed-media/uploads/a.png' }, 'http://127.0.0.1:8080/seed-media/uploads/a.png'],
-    // Only a shipped logo or an http(s) address is used as an image source.
+    [{ picture: '/seed-media/uploads/a.png' }, '/seed-media/uploads/a.png'],
+    // Only a shipped logo, an http(s) address or a path on the server's host is used as an image source.
+    [{ picture: '//elsewhere.test/a.png' }, 'images/avatar/VANTORRA.png'],
     [{ picture: 'javascript:alert(1)', metaData: { brand: 'KTM' } }, 'images/avatar/KTM.png'],
     [{ picture: 'data:image/svg+xml;base64,PHN2Zz4=' }, 'images/avatar/VANTORRA.png'],
     [{ picture: '../../secret.png' }, 'images/avatar/VANTORRA.png'],

@@ -68,16 +68,25 @@ const DEFAULT_PROFILE_IMAGE = 'profile/p_trial.jpg'
 // script or data address, a path elsewhere) is not shown.
 const LOGO_PATH = /^images\/avatar\/[A-Z0-9_]+\.png$/
 
-/** The picture value when it may be used as an image source. */
-function usablePicture(value: unknown): string | null {
-  if (typeof value !== 'string') return null
-  if (LOGO_PATH.test(value)) return value
+/**
+ * An address of the images service as it answered it: an http: or https: address, or a path on
+ * the server's own host ("/..."), which outlives a change of host or port. Anything else is null.
+ */
+export function serverPicture(value: unknown): string | null {
+  if (typeof value !== 'string' || !value) return null
+  if (/^\/(?![/\\])/.test(value)) return value
   try {
     const url = new URL(value)
     return url.protocol === 'http:' || url.protocol === 'https:' ? value : null
   } catch {
     return null
   }
+}
+
+/** The picture value when it may be used as an image source. */
+function usablePicture(value: unknown): string | null {
+  if (typeof value === 'string' && LOGO_PATH.test(value)) return value
+  return serverPicture(value)
 }
 
 function isBlank(value: unknown): boolean {

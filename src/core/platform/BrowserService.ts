@@ -1,10 +1,26 @@
 import type { Logger } from '@/core/logging/logger'
-import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
+import type { PhoneBridge, SafariViewOptions } from '@/platform/bridge/PhoneBridge'
 
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:'])
 
+/** The in-app browser plugin's target that hands an address to the phone's own handler. */
+const SYSTEM_TARGET = '_system'
+const SYSTEM_OPTIONS = 'location=yes'
+const NEW_WINDOW_TARGET = '_blank'
 // Address bar and toolbar shown, the close button captioned as the phone shell expects, page scaling on.
-export const NEW_WINDOW_OPTIONS = 'location=yes,closebuttoncaption=Cerrar,toolbar=yes,enableViewportScale=yes'
+const NEW_WINDOW_OPTIONS = 'location=yes,closebuttoncaption=Cerrar,toolbar=yes,enableViewportScale=yes'
+
+/** How the Safari view is shown: animated with a curl, no reader mode, black controls on a white bar, no share item. */
+const SAFARI_VIEW_SETTINGS: Omit<SafariViewOptions, 'url'> = {
+  hidden: false,
+  animated: true,
+  transition: 'curl',
+  enterReaderModeIfAvailable: false,
+  tintColor: '#000000',
+  controlTintColor: '#000000',
+  barColor: '#ffffff',
+  showDefaultShareMenuItem: false,
+}
 
 type WindowOpener = (url: string, target: string, features: string) => unknown
 
@@ -21,6 +37,8 @@ export function safeOutsideUrl(address: unknown): string | null {
     return null
   }
 }
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 /** Opens web addresses outside the app's screens: system browser, Safari view or a new window. */
 export class BrowserService {
@@ -39,25 +57,40 @@ export class BrowserService {
     }
     const bridge = this.bridge()
     if (!bridge) {
-      this.logger.info('[browser] not the app: opening a new window')
-      this.openNewWindow(url)
+      // A plain browser is a platform of its own here, not a fault: told, but not as an error.
+      this.logger.info('[browser] this is not the app: opening a new window')
+      // noopener: the opened page gets no handle on the app's window.
+      this.openWindow(url, NEW_WINDOW_TARGET, `${NEW_WINDOW_OPTIONS},noopener`)
       return
     }
-    if (bridge.getDeviceInfo()?.platform.toLowerCase() === 'android') {
-      bridge.openSystemBrowser(url)
+    // A mail address is the mail app's on every platform, never a page for the Safari view.
+    if (bridge.getDeviceInfo()?.platform.toLowerCase() === 'android' || new URL(url).protocol === 'mailto:') {
+      bridge.openWindow(url, SYSTEM_TARGET, SYSTEM_OPTIONS)
       return
     }
+    bridge.isSafariViewAvailable().then(
+      (available) => (available ? this.showSafariView(bridge, url) : this.openPhoneWindow(bridge, url)),
+      (error: unknown) => {
+        this.logger.error('[browser] the Safari view could not be asked for', errorText(error))
+        this.openPhoneWindow(bridge, url)
+      },
+    )
+  }
+
+  private showSafariView(bridge: PhoneBridge, url: string): void {
     try {
-      bridge.openInAppBrowser(url)
-      this.logger.info('[browser] Safari view opened')
+      bridge.showSafariView(
+        { url, ...SAFARI_VIEW_SETTINGS },
+        (result) => this.logger.info(`[browser] Safari view ${result?.event}`),
+        (error) => this.logger.error('[browser] Safari view error', errorText(error)),
+      )
     } catch (error) {
-      this.logger.error('[browser] Safari view is not available', error instanceof Error ? error.message : error)
-      this.openNewWindow(url)
+      this.logger.error('[browser] Safari view error', errorText(error))
     }
   }
 
-  private openNewWindow(url: string): void {
-    // noopener: the opened page gets no handle on the app's window.
-    this.openWindow(url, '_blank', `${NEW_WINDOW_OPTIONS},noopener`)
+  private openPhoneWindow(bridge: PhoneBridge, url: string): void {
+    this.logger.error('[browser] the Safari view is not available: opening a new window')
+    bridge.openWindow(url, NEW_WINDOW_TARGET, NEW_WINDOW_OPTIONS)
   }
 }

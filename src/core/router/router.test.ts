@@ -83,7 +83,7 @@ describe('route table', () => {
     [{ name: 'programs', query: { tab: 'started' } }, '/programs?tab=started'],
     [{ name: 'techniqueSession', params: { sectionId: 's1', id: 'v1' } }, '/technique-sessions/s1/v1'],
     [{ name: 'news', params: { id: 'n/1' } }, '/news/n%2F1'],
-    [{ name: 'techniqueSection', params: { id: 'abc' } }, '/technique-sections/abc'],
+    [{ name: 'techniqueSection', params: { id: 'abc' } }, '/technique-section/abc'],
     [{ name: 'coachSections', params: { tab: 'started' } }, '/coach-sections/started'],
   ])('%o has the path %s', (target, path) => {
     expect(makeRouter().router.resolve(target).fullPath).toBe(path)
@@ -92,6 +92,7 @@ describe('route table', () => {
   it.each([
     ['/technique-sections/abc', 'techniqueSections', { tab: 'abc' }],
     ['/coach-sections/abc', 'coachSections', { tab: 'abc' }],
+    ['/coach-section/abc', 'coachSection', { id: 'abc' }],
     ['/contents/free', 'contents', { type: 'free' }],
   ])('the path %s resolves to %s', (path, name, params) => {
     const resolved = makeRouter().router.resolve(path)

@@ -9,8 +9,8 @@ import keysText from './keys.txt?raw'
 
 const catalogues: Record<string, MessageCatalogue> = { en, es, fr, de }
 const keyList = keysText.split('\n').filter(Boolean)
-// Looked up by a questionnaire step, and by the profile's names of controls and its messages,
-// although they are not among the listed keys.
+// Looked up by a questionnaire step, by the profile's names of controls and its messages, and by
+// the screens that wait for their data, although they are not among the listed keys.
 const PROFILE_KEYS = [
   'edit-avatar',
   'edit-name',
@@ -23,7 +23,7 @@ const PROFILE_KEYS = [
   'crop-photo',
   'uploading',
 ]
-const EXTRA_KEYS = ['questionnaire.step3.attention', ...PROFILE_KEYS.map((name) => `profile.${name}`)]
+const EXTRA_KEYS = ['questionnaire.step3.attention', 'common.loading', ...PROFILE_KEYS.map((name) => `profile.${name}`)]
 
 function leaves(node: MessageCatalogue, prefix = ''): Array<[string, unknown]> {
   return Object.entries(node).flatMap(([name, value]): Array<[string, unknown]> => {

@@ -1,4 +1,11 @@
-import { CONNECTION_NONE, type DeviceInfo, type PhoneBridge, type ShareOptions } from './PhoneBridge'
+import {
+  CONNECTION_NONE,
+  type DeviceInfo,
+  type PhoneBridge,
+  type SafariViewEvent,
+  type SafariViewOptions,
+  type ShareOptions,
+} from './PhoneBridge'
 
 export interface FakeBridgeOptions {
   device?: DeviceInfo | null
@@ -6,6 +13,8 @@ export interface FakeBridgeOptions {
   preferredLanguage?: string
   /** When set, the preferred-language query fails with this message. */
   preferredLanguageError?: string
+  /** Whether the phone offers the Safari view; true by default. */
+  safariView?: boolean
 }
 
 /** A record of one call the app made on the bridge. */
@@ -29,12 +38,15 @@ export class FakeBridge implements PhoneBridge {
   networkType: string
   preferredLanguage: string
   preferredLanguageError?: string
+  safariView: boolean
+  private safariViewHandlers: { onEvent: (result: SafariViewEvent) => void; onError: (error: unknown) => void } | null = null
 
   constructor(options: FakeBridgeOptions = {}) {
     this.device = options.device === undefined ? { uuid: 'fake-device-1', platform: 'Android' } : options.device
     this.networkType = options.networkType ?? 'wifi'
     this.preferredLanguage = options.preferredLanguage ?? 'en-US'
     this.preferredLanguageError = options.preferredLanguageError
+    this.safariView = options.safariView ?? true
   }
 
   private record(name: string, ...args: unknown[]): void {
@@ -97,12 +109,32 @@ export class FakeBridge implements PhoneBridge {
     return Promise.resolve()
   }
 
-  openInAppBrowser(url: string): void {
-    this.record('openInAppBrowser', url)
+  openWindow(url: string, target: string, options: string): void {
+    this.record('openWindow', url, target, options)
   }
 
-  openSystemBrowser(url: string): void {
-    this.record('openSystemBrowser', url)
+  isSafariViewAvailable(): Promise<boolean> {
+    this.record('isSafariViewAvailable')
+    return Promise.resolve(this.safariView)
+  }
+
+  showSafariView(
+    options: SafariViewOptions,
+    onEvent: (result: SafariViewEvent) => void,
+    onError: (error: unknown) => void,
+  ): void {
+    this.record('showSafariView', options)
+    this.safariViewHandlers = { onEvent, onError }
+  }
+
+  /** The shown Safari view reports an event, as the phone's would. */
+  safariViewReports(event: SafariViewEvent['event']): void {
+    this.safariViewHandlers?.onEvent({ event })
+  }
+
+  /** The shown Safari view fails with this error. */
+  safariViewFails(error: unknown): void {
+    this.safariViewHandlers?.onError(error)
   }
 
   share(options: ShareOptions): Promise<void> {

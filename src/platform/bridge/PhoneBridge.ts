@@ -18,6 +18,25 @@ export interface SecureStorage {
   remove(key: string): Promise<void>
 }
 
+/** The Safari view's settings, as the phone's Safari view plugin takes them. */
+export interface SafariViewOptions {
+  url: string
+  hidden: boolean
+  animated: boolean
+  /** "curl", "fade", "flip" or "slide". */
+  transition: string
+  enterReaderModeIfAvailable: boolean
+  tintColor: string
+  controlTintColor: string
+  barColor: string
+  showDefaultShareMenuItem: boolean
+}
+
+/** What the Safari view reports while it is shown. */
+export interface SafariViewEvent {
+  event: 'opened' | 'loaded' | 'closed'
+}
+
 /** Network type the phone reports when it has no connection at all. */
 export const CONNECTION_NONE = 'none'
 
@@ -40,10 +59,16 @@ export interface PhoneBridge {
   getPreferredLanguage(): Promise<string>
   /** Sets the number on the app's icon. */
   setBadge(count: number): Promise<void>
-  /** Opens an address in the in-app browser (Safari view on iOS). */
-  openInAppBrowser(url: string): void
-  /** Opens an address in the system browser. */
-  openSystemBrowser(url: string): void
+  /**
+   * Opens an address through the phone's in-app browser plugin: target "_system" hands it to the
+   * phone's own handler (the system browser, the mail app), "_blank" opens the plugin's window.
+   * `options` is the plugin's comma-separated feature text.
+   */
+  openWindow(url: string, target: string, options: string): void
+  /** Whether the phone offers the Safari view (iOS). */
+  isSafariViewAvailable(): Promise<boolean>
+  /** Shows the Safari view; `onEvent` hears its opened, loaded and closed reports, `onError` its failure. */
+  showSafariView(options: SafariViewOptions, onEvent: (result: SafariViewEvent) => void, onError: (error: unknown) => void): void
   /** Opens the share sheet. */
   share(options: ShareOptions): Promise<void>
   /** Locks the screen orientation ("portrait", "landscape") or unlocks it (null). */

@@ -101,7 +101,7 @@ describe('program card', () => {
 
   it.each([
     ['6 of 24 done', doneSessions(allSessions.slice(0, 6)), '25%', '6/24 sessions completed'],
-    ['all done and one twice', doneSessions([...allSessions, allSessions[3]]), '104%', '25/24 sessions completed'],
+    ['all done and one twice', doneSessions([...allSessions, allSessions[3]]), '100%', 'Completed'],
     ['all done', doneSessions(allSessions), '100%', 'Completed'],
   ])('a started program with %s reads %s', async (_case, userSessions, percent, line) => {
     const { wrapper } = await programCard(

@@ -32,10 +32,16 @@ describe('program progress', () => {
     })
   })
 
-  it('counts a session done twice twice, past 100%, and not as completed', () => {
-    const progress = programProgress(weeks, done([...all, all[0]]))
-    expect(progress).toMatchObject({ completedSessions: 25, percent: 104, width: 100, completed: false })
-    expect(programProgress(weeks, done(all)).completed).toBe(true)
+  it('counts each session once, by its last record, as the program screen counts its cards', () => {
+    // done twice: once
+    expect(programProgress(weeks, done([...all, all[0]]))).toMatchObject({
+      completedSessions: 24,
+      percent: 100,
+      width: 100,
+      completed: true,
+    })
+    // done, then planned again: its last record is not done
+    expect(programProgress(weeks, [...done(all), { parent: all[0] }])).toMatchObject({ completedSessions: 23, completed: false })
   })
 
   it('counts a program without sessions as completed', () => {

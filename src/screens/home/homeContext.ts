@@ -56,5 +56,3 @@ export function useHome() {
     clock: useClock(),
   }
 }
-
-export type HomeApp = ReturnType<typeof useHome>

@@ -96,6 +96,42 @@ describe('the profile header', () => {
     expect(m.wrapper.findAll('.chart-status__values li')[0].text()).toMatch(new RegExp(`/06${colon} \\d+ min$`))
   })
 
+  it('fills every field in from a profile that arrives after the screen', async () => {
+    // The screen is up before the sign-in has brought the rider's record, as on a first start.
+    const m = await open({ rider: null })
+    expect(m.wrapper.findAll('.profile-header__facts > div').map((line) => line.text())).toEqual([
+      'Discipline:',
+      'Level:Untrained',
+    ])
+    m.services.userProfile.set({
+      ...KIT_RIDER,
+      name: 'Late Rider',
+      givenName: 'Late',
+      familyName: 'Rider',
+      email: 'late@example.com',
+      picture: 'images/avatar/KTM.png',
+      metaData: { mode: 'HEN', country: 'FR' },
+      userLevelE: 6,
+      userLevelS: 6,
+      userLevelC: 6,
+    })
+    await m.settle()
+    expect(m.wrapper.findAll('.profile-header__facts > div').map((line) => line.text())).toEqual([
+      'Email:late@example.com',
+      'Discipline:Hard Enduro',
+      'Level:Expert',
+    ])
+    expect(text(m, '.profile-header__name')).toContain('Late Rider')
+    expect(m.wrapper.find('.profile-header__avatar img').attributes('src')).toBe('images/avatar/KTM.png')
+    expect(m.wrapper.find('.profile-header__flag').attributes('src')).toBe('images/flags/4x3/fr.svg')
+    expect(m.wrapper.find('.profile-header').attributes('style')).toContain('p_hard-enduro.jpg')
+    expect(m.wrapper.findAll('.profile-levels__mark.is-active')).toHaveLength(7)
+    await m.wrapper.find('.profile-header__name').trigger('click')
+    const form = m.wrapper.find('#modal-profile-edit form')
+    expect((form.find('input[name="givenName"]').element as HTMLInputElement).value).toBe('Late')
+    expect((form.find('input[name="familyName"]').element as HTMLInputElement).value).toBe('Rider')
+  })
+
   it('lights the level panel from the rider level down and opens and closes it', async () => {
     const m = await open()
     const toggle = m.wrapper.find('.profile-levels__toggle')
@@ -137,9 +173,7 @@ describe('the counters and the chart', () => {
   it('draws the week by day and the month by session, as the store is at each press', async () => {
     const m = await open()
     const values = () => m.wrapper.findAll('.chart-status__values li').map((item) => item.text())
-    // Mounted before the sessions arrived: they appear at the next press.
-    expect(values().every((value) => value.endsWith(': 0 min'))).toBe(true)
-    await m.wrapper.find('[data-tab="week"]').trigger('click')
+    // Mounted before the sessions arrived, the week shows them as soon as they come, with no press.
     expect(values()).toEqual([
       'Mon 08/06: 30 min',
       'Tue 09/06: 35 min',
@@ -337,6 +371,7 @@ describe('the photo upload', () => {
     const input = modal().find('.avatar-cropper__file')
     Object.defineProperty(input.element, 'files', { value: [file], configurable: true })
     await input.trigger('change')
+    await m.settle()
     return { m, modal }
   }
 
@@ -416,6 +451,22 @@ describe('the photo upload', () => {
     await m.settle()
     expect(modal().find('.avatar-cropper [role="alert"]').text()).toBe('This photo is too large. Choose a smaller one.')
     expect(modal().find('.cropper-stub').exists()).toBe(false)
+    expect(m.server.sent('POST', 'images')).toEqual([])
+  })
+
+  it.each([
+    ['a file the picture decoder refuses (a text renamed .png)', 'decode'],
+    ['a picture the cropper cannot read', 'cropper'],
+  ])('tells the rider of %s and opens no cropper', async (_, where) => {
+    if (where === 'decode') vi.spyOn(HTMLImageElement.prototype, 'decode').mockRejectedValue(new Error('EncodingError'))
+    const { m, modal } = await choosePhoto(new File(['just some text'], 'notes.png', { type: 'image/png' }))
+    if (where === 'cropper') {
+      modal().findComponent({ name: 'Cropper' }).vm.$emit('error')
+      await m.settle()
+    }
+    expect(modal().find('.avatar-cropper [role="alert"]').text()).toBe('This file is not a picture. Choose a photo.')
+    expect(modal().find('.cropper-stub').exists()).toBe(false)
+    expect(modal().find('.avatar-cropper__upload').exists()).toBe(true)
     expect(m.server.sent('POST', 'images')).toEqual([])
   })
 

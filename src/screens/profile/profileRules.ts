@@ -1,5 +1,6 @@
 // The profile's rules that need no screen: the name editor's check, the level list, the discipline
 // text, the manual's address, and the checks of an avatar photo and of the server's answer to it.
+import { serverPicture } from '@/core/auth/UserProfile'
 
 /** The language select, in its order: label and code. */
 export const LANGUAGE_CHOICES = [
@@ -84,16 +85,9 @@ export function canUpload(dataUrl: string): boolean {
   return bytes !== null && bytes > 0 && bytes <= UPLOAD_LIMIT_BYTES
 }
 
-/** The stored image's address from the upload's answer: only an http: or https: address counts. */
+/** The stored image's address from the upload's answer, as the server gave it (see `serverPicture`). */
 export function uploadedAddress(answer: unknown): string | null {
-  const original = answer && typeof answer === 'object' ? (answer as { original?: unknown }).original : undefined
-  if (typeof original !== 'string') return null
-  try {
-    const url = new URL(original)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null
-  } catch {
-    return null
-  }
+  return serverPicture(answer && typeof answer === 'object' ? (answer as { original?: unknown }).original : undefined)
 }
 
 export interface CropBox {

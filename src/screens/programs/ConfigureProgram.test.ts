@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { closeDialog, openScreen, PROGRAM_ID, startedRecords, USER_PROGRAM_ID } from './programsTestKit'
+import { closeDialog, openScreen, openScreenBeforeRecords, PROGRAM_ID, startedRecords, USER_PROGRAM_ID } from './programsTestKit'
 
 const TOUR_SEEN = { tourUserProgram: 'true' }
 
@@ -64,6 +64,20 @@ describe('ConfigureProgram', () => {
     const view = await configure(route)
     expect(view.wrapper.text()).toContain('No training plan.')
     expect(view.wrapper.find('.configure-training__save').exists()).toBe(false)
+  })
+
+  it.each([
+    ['a new configuration', `/program-configure/${PROGRAM_ID}/advanced`, ['Week 1: a1* a2', 'Week 2: a3 a4']],
+    ['an edit', `/program-configure/${USER_PROGRAM_ID}/advanced/true`, ['Week 1: a1* a2 a3', 'Week 2: a4']],
+  ])('%s reached by a reload says it is loading, then shows its weeks when the records come', async (_, route, expected) => {
+    const view = await openScreenBeforeRecords(route, { records: startedRecords(), stored: TOUR_SEEN })
+    mounted.push(view)
+    expect(view.wrapper.find('[data-loading]').text()).toBe('Loading…')
+    expect(view.wrapper.text()).not.toContain('No training plan.')
+    await view.arrive()
+    expect(view.wrapper.find('[data-loading]').exists()).toBe(false)
+    expect(weeks(view)).toEqual(expected)
+    expect(view.wrapper.find('.configure-training__save').exists()).toBe(true)
   })
 
   it('an edit: the stored weeks, titled in the interface language; a done card has no handle and no move buttons', async () => {

@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openScreen, startedRecords, USER_PROGRAM_ID } from './programsTestKit'
+import { openScreen, openScreenBeforeRecords, startedRecords, USER_PROGRAM_ID } from './programsTestKit'
 import { startUserProgramTour } from './userProgramTour'
 
 vi.mock('./userProgramTour', async (original) => ({
@@ -148,6 +148,19 @@ describe('UserProgramDetail', () => {
     await view.wrapper.get('.user-program__icon').trigger('click')
     await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe(name))
     expect(view.router.currentRoute.value.query).toEqual(query)
+  })
+
+  it('reached by a reload, says it is loading rather than empty until the records come, then fills in', async () => {
+    const view = await openScreenBeforeRecords(`/program-user-detail/${USER_PROGRAM_ID}`, {
+      records: startedRecords(),
+      stored: TOUR_SEEN,
+    })
+    expect(view.wrapper.find('[data-loading]').text()).toBe('Loading…')
+    expect(view.wrapper.text()).not.toContain('No training plan.')
+    await view.arrive()
+    expect(view.wrapper.find('[data-loading]').exists()).toBe(false)
+    expect(text('.user-program__sessions')).toBe('1/4 sessions completed')
+    view.wrapper.unmount()
   })
 
   it('a user program the store does not hold shows its empty state, without menu or share', async () => {

@@ -78,7 +78,7 @@ async function loadRecords(kit: MountedScreen): Promise<void> {
 async function open(
   component: Parameters<typeof mountScreen>[0],
   route: string,
-  options: { language?: string; bridge?: FakeBridge } = {},
+  options: { language?: string; bridge?: FakeBridge; records?: Record<string, FakeRecord[]> } = {},
 ) {
   screen = await mountScreen(component, { route, records: RECORDS, rider: RIDER, ...options })
   await loadRecords(screen)
@@ -272,7 +272,7 @@ describe('AlgorithmProgramDetail', () => {
     expect(kit.router.currentRoute.value).toMatchObject({ name: 'programs', query: { tab: 'started' } })
   })
 
-  it('keeps the plan as it was when the switch cannot be saved', async () => {
+  it('keeps the plan as it was when the switch cannot be saved, and says the program could not be saved', async () => {
     const kit = await openPlan()
     kit.server.failing.add('PATCH userprograms')
     const seasons: unknown[] = []
@@ -284,6 +284,10 @@ describe('AlgorithmProgramDetail', () => {
     expect(seasons).toHaveLength(0)
     expect(kit.router.currentRoute.value.name).toBe('programUserAlgorithmDetail')
     expect(kit.logger.problems().length).toBeGreaterThan(0)
+    // in the words of the other program screens
+    await vi.waitFor(() =>
+      expect(document.querySelector('.programs-alert')?.textContent ?? '').toContain('Your program could not be saved'),
+    )
   })
 
   it('shows a disabled plan dimmed and inert, offering "Enable"', async () => {
@@ -333,8 +337,38 @@ describe('AlgorithmProgramDetail', () => {
     expect(expected.classes()).toContain('algorithm-detail__card--completed')
   })
 
-  it('shows "No training plan." before any week has been computed', async () => {
-    const kit = await open(AlgorithmProgramDetail, '/program-user-algorithm-detail/p-plan')
+  it('says it is loading until the records and the season have come, then fills in (a reload)', async () => {
+    screen = await mountScreen(AlgorithmProgramDetail, {
+      route: '/program-user-algorithm-detail/p-plan',
+      records: RECORDS,
+      rider: RIDER,
+    })
+    const kit = screen
+    expect(kit.wrapper.find('[data-loading]').text()).toBe('Loading…')
+    expect(kit.wrapper.find('[data-test="empty"]').exists()).toBe(false)
+    await loadRecords(kit)
+    await kit.services.recordStore.dispatch('usersessions/loadList', { userID: KIT_RIDER.id })
+    await kit.settle()
+    expect(kit.wrapper.find('h1').text()).toBe('Personal plan')
+    expect(kit.wrapper.get('[data-test="level"]').text()).toBe('Level 7')
+    // the plan is on: its week is still to come
+    expect(kit.wrapper.find('[data-loading]').exists()).toBe(true)
+    await kit.templatesLoaded
+    kit.bus.emit('calculate-season')
+    await kit.settle()
+    expect(kit.wrapper.find('[data-loading]').exists()).toBe(false)
+    expect(kit.wrapper.findAll('[data-test="cards"] li').length).toBeGreaterThan(0)
+  })
+
+  it('shows "No training plan." when the plan is off and no week has been computed', async () => {
+    const off = {
+      ...RECORDS,
+      userprograms: RECORDS.userprograms.map((record) => (record.id === PLAN_UP ? { ...record, status: 'disabled' } : record)),
+    }
+    const kit = await open(AlgorithmProgramDetail, '/program-user-algorithm-detail/p-plan', { records: off })
+    await kit.services.recordStore.dispatch('usersessions/loadList', { userID: KIT_RIDER.id })
+    await kit.settle()
+    expect(kit.wrapper.find('[data-loading]').exists()).toBe(false)
     expect(kit.wrapper.get('[data-test="empty"]').text()).toBe('No training plan.')
   })
 })

@@ -4,7 +4,7 @@ import { vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { RouterView } from 'vue-router'
 import type { FakeRecord } from '@/testing/FakeRestServer'
-import { mountScreen, type MountOptions } from '@/testing/screenKit'
+import { mountScreen, type MountedScreen, type MountOptions } from '@/testing/screenKit'
 
 export const USER_PROGRAM_ID = '3f0c3f4e-8a6b-4c1d-9e2f-1a2b3c4d5e6f'
 const DONE_SESSION_ID = '9d7e6f5a-4b3c-4d2e-8f1a-0b1c2d3e4f5a'
@@ -90,6 +90,13 @@ export async function closeDialog(button: 'confirm' | 'overlay' = 'confirm'): Pr
   await flushPromises()
 }
 
+/** The rider's records into the store, as the root screen loads them after sign-in. */
+async function loadRiderRecords(view: MountedScreen): Promise<void> {
+  for (const action of ['programs/loadList', 'userprograms/loadList', 'usersessions/loadList'] as const) {
+    await view.services.recordStore.dispatch(action, { userID: 'rider-1' })
+  }
+}
+
 /**
  * Mounts the app's router view at `route` once the rider's records are in the store, as the root
  * screen loads them after sign-in.
@@ -98,14 +105,24 @@ export async function openScreen(route: string, options: Omit<MountOptions<Recor
   const shown = ref(false)
   const Host = defineComponent({ render: () => (shown.value ? h(RouterView) : null) })
   const view = await mountScreen(Host, { ...options, route })
-  const records = view.services.recordStore
-  for (const action of ['programs/loadList', 'userprograms/loadList', 'usersessions/loadList'] as const) {
-    await records.dispatch(action, { userID: 'rider-1' })
-  }
+  await loadRiderRecords(view)
   shown.value = true
   await view.settle()
   await vi.waitFor(() => {
     if (!view.wrapper.find('.user-program, .configure-program').exists()) throw new Error('the screen is not drawn yet')
   })
   return view
+}
+
+/** The router view at `route` before the rider's records have come (a reload); `arrive` brings them. */
+export async function openScreenBeforeRecords(route: string, options: Omit<MountOptions<Record<string, never>>, 'route'> = {}) {
+  const view = await mountScreen(defineComponent({ render: () => h(RouterView) }), { ...options, route })
+  await view.settle()
+  return {
+    ...view,
+    async arrive() {
+      await loadRiderRecords(view)
+      await view.settle()
+    },
+  }
 }

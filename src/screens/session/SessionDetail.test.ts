@@ -28,6 +28,8 @@ afterEach(() => {
 })
 
 interface Handed {
+  /** The rider's records are in the store before the player opens, as after the sign-in's loads. */
+  listsLoaded?: boolean
   sessionId?: string | number | null
   isCurrentWeek?: boolean
   currentSession?: SessionCard | null
@@ -68,11 +70,49 @@ async function open(
   }
   window.alert = spies.alert
   const listenersBefore = PLAYER_EVENTS.map((name) => held.bus.count(name))
+  if (handed.listsLoaded) await loadLists(held)
   await held.open()
   screen = held
   const saves = () => [...held.server.sent('POST', 'usersessions'), ...held.server.sent('PATCH', 'usersessions')]
   return { ...held, ...spies, handOver, saves, listenersBefore }
 }
+
+/** The rider's records into the store, as the root screen loads them after the sign-in. */
+async function loadLists(held: HeldScreen): Promise<void> {
+  for (const action of ['usersessions/loadList', 'programs/loadList', 'userprograms/loadList'] as const) {
+    await held.services.recordStore.dispatch(action, { userID: RIDER.id })
+  }
+  await held.settle()
+}
+
+const USER_PROGRAM = '7c9e6679-7425-40de-944b-e07fc1f90ae7'
+const SAVED = '5d2f8e1a-9b3c-4e7d-8a6f-1c2b3d4e5f60'
+const coreProgram = {
+  id: 'prog-1',
+  locale: 'en',
+  title: 'Core',
+  levels: {
+    beginner: {
+      title: 'Core · Beginner',
+      sessions: [{ id: 'ps-1', type: 'sports', locale: 'en', title: 'Core one', duration: 900, workouts: card().raw }],
+    },
+  },
+}
+const PROGRAM_RECORDS = {
+  programs: [coreProgram],
+  userprograms: [
+    {
+      id: USER_PROGRAM,
+      status: 'enabled',
+      level: 'beginner',
+      configuration: {},
+      program: coreProgram,
+      user: RIDER.id,
+      sessions: [{ title: 'Week 1', training: [{ id: 'ps-1' }] }],
+    },
+  ],
+}
+const PROGRAM_ROUTE = '/session-detail/sports/program-ps-1-0?isProgram=true&isProgramInfo=false'
 
 const body = () => document.body
 const modal = (id: string) => body().querySelector<HTMLElement>(`[data-modal="${id}"]`)
@@ -85,15 +125,55 @@ const button = (text: string) =>
 
 describe('opening the player', () => {
   it.each([
-    ['no card handed over (a reload)', { sessionsCurrent: null }],
+    ['no card handed over and nothing the route names', { sessionsCurrent: null }],
     ['a card of another id', { sessionId: 5 }],
     ['a session without parts', { sessionsCurrent: [card({ raw: {} })] }],
     ['a session with no raw parts at all', { sessionsCurrent: [card({ raw: null })] }],
-  ])('shows an empty state for %s', async (_, fields) => {
-    const { router } = await open(fields as Handed)
+  ])('shows an empty state, once the records are in, for %s', async (_, fields) => {
+    const { router } = await open({ ...fields, listsLoaded: true } as Handed)
     expect(body().querySelector('[data-empty]')?.textContent).toContain('This session has no exercises yet.')
     button('Close').click()
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('calendarWeek'), { timeout: 5000 })
+  })
+
+  it('reached by a reload, says it is loading, then shows the session the route names when the records come', async () => {
+    const s = await open({ sessionsCurrent: null }, PROGRAM_ROUTE, { records: PROGRAM_RECORDS })
+    expect(body().querySelector('[data-loading]')?.textContent).toContain('Loading…')
+    expect(body().querySelector('[data-empty]')).toBeNull()
+    await loadLists(s)
+    expect(body().querySelector('[data-loading]')).toBeNull()
+    expect(body().textContent).toContain('Core one')
+    expect(button('Start session')).toBeDefined()
+    expect(s.tracked.mock.calls.map(([name]) => name)).toContain('training-sports')
+  })
+
+  it('plays a program session saved since its card was handed over as the saved one: a repeat, updated in place', async () => {
+    // The browser's Back leads to the player page of a session finished since, its old card still handed over.
+    const records = {
+      ...PROGRAM_RECORDS,
+      usersessions: [
+        {
+          id: SAVED,
+          user: RIDER.id,
+          parent: 'ps-1',
+          order: 0,
+          date: '2027-01-05T10:00:00.000Z',
+          done: '2027-01-05T10:00:00.000Z',
+        },
+      ],
+    }
+    const stale = card({ id: 'program-ps-1-0', parent: 'ps-1', order: 0, isAlgorithm: false, type: 'sports', level: 'beginner' })
+    const s = await open({ currentSession: stale, sessionsCurrent: [], listsLoaded: true }, PROGRAM_ROUTE, { records })
+    expect(button('Repeat session')).toBeDefined()
+    expect(button('Start session')).toBeUndefined()
+    s.bus.emit('saveSessionEvent')
+    await s.settle()
+    expect(s.server.sent('POST', 'usersessions')).toEqual([])
+    const [update] = s.server.sent('PATCH', 'usersessions')
+    expect(update.path).toBe(`usersessions/${SAVED}`)
+    expect(update.body).not.toHaveProperty('done')
+    expect(s.server.records.usersessions.filter((record) => record.parent === 'ps-1')).toHaveLength(1)
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('calendarWeek'), { timeout: 5000 })
   })
 
   it('plays a session without a warm-up', async () => {
@@ -105,7 +185,7 @@ describe('opening the player', () => {
   })
 
   it('takes a program session from the current session, and hides start and table from a program view', async () => {
-    const program = card({ id: 'program-7-0', isAlgorithm: false, level: 'beginner', title: 'Core week' })
+    const program = card({ id: 'program-7-0', type: 'sports', isAlgorithm: false, level: 'beginner', title: 'Core week' })
     await open(
       { currentSession: program, sessionsCurrent: [] },
       '/session-detail/sports/program-7-0?isProgram=true&isProgramInfo=true',

@@ -63,6 +63,13 @@ describe('the save of a finished run', () => {
     expect(data.date).toBe(NOW.toISOString())
   })
 
+  it("a card saved since its link was made updates its record by the card's id, a done one without done", () => {
+    const again = request('program-7-2', { id: UUID, parent: 'program-session-7', order: 2, done: '2027-01-05T10:00:00Z' })
+    expect(again.params).toEqual({ id: UUID })
+    expect(again.data).not.toHaveProperty('done')
+    expect(request('0', { id: UUID, order: 1 }).params).toEqual({ id: UUID })
+  })
+
   it('a done card under a route id that is not a server id is created anew, with done', () => {
     const { data, params } = request('0', { done: '2027-01-05T10:00:00Z' })
     expect(params).toEqual({})

@@ -18,8 +18,9 @@ export function sessionPeriod(raw: SessionParts | null | undefined): string {
 }
 
 /**
- * A POST for a session not saved yet, a PATCH of the saved record when the route's id is a server
- * id. Re-doing a session already done sends no `done`, so the server keeps the first one.
+ * A POST for a session not saved yet, a PATCH of the saved record when the card's or the route's id
+ * is a server id (a card saved since its link was made carries its record's id). Re-doing a session
+ * already done sends no `done`, so the server keeps the first one.
  */
 export function buildSaveRequest(input: {
   card: PlayedSession
@@ -39,7 +40,8 @@ export function buildSaveRequest(input: {
   data.duration = Number(card.calculation) || 0
   data.session = dump({ [type]: raw })
   data.user = userId
-  const params = saveParams(routeId)
-  if (!(isUuidV4(routeId) && card.done)) data.done = at
+  const savedId = isUuidV4(card.id) ? card.id : routeId
+  const params = saveParams(savedId)
+  if (!(isUuidV4(savedId) && card.done)) data.done = at
   return { data, params }
 }

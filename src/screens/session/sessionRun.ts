@@ -16,6 +16,8 @@ export interface SessionRunOptions {
   routeId: string
   /** The card comes from a program's page rather than a week list. */
   isProgram: boolean
+  /** The card played, as saved since; the hand-over's card when not given. */
+  session?: PlayedSession | null
   /** Where the screen goes after its save; not called once the screen is gone. */
   leave: {
     /** The save is done: the finish dialog closes. */
@@ -28,14 +30,15 @@ export interface SessionRunOptions {
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
 
 /** The card handed over: the program's own, else the one of the shown week's list with the handed id. */
-function handedSession(handOver: SessionHandOver, isProgram: boolean): PlayedSession | null {
+export function handedSession(handOver: SessionHandOver, isProgram: boolean): PlayedSession | null {
   if (isProgram) return handOver.currentSession ?? null
   const list = handOver.isCurrentWeek ? handOver.sessionsCurrent : handOver.sessionsWeek
   return (Array.isArray(list) ? list : []).find((card) => sameId(card?.id, handOver.sessionId)) ?? null
 }
 
 export class SessionRun {
-  readonly session: PlayedSession | null
+  /** Null until the route's session is known (a reload waits for the rider's records). */
+  session: PlayedSession | null
   /** `saving` while the save is out. */
   readonly state = reactive({ saving: false })
   /** Play has begun at least once: leaving now keeps the position. */
@@ -45,7 +48,7 @@ export class SessionRun {
   private alive = true
 
   constructor(private readonly options: SessionRunOptions) {
-    this.session = handedSession(options.player.handOver, options.isProgram)
+    this.session = options.session !== undefined ? options.session : handedSession(options.player.handOver, options.isProgram)
   }
 
   /** The shown week's Monday; this week's when the hand-over has none. */

@@ -64,7 +64,7 @@ function translationFor(translations: Translation[] | undefined, language: strin
 }
 
 /** A training entry that matched a session of its level (an unresolved one is a bare {id}). */
-function isResolvedSession(entry: unknown): entry is ProgramSession {
+export function isResolvedSession(entry: unknown): entry is ProgramSession {
   return !!entry && typeof entry === 'object' && typeof (entry as ProgramSession).type === 'string'
 }
 

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { watchUncaught } from './uncaught'
 
 /** Debian's chromium: the CHROMIUM_PATH setting, else the first chromium on PATH. Missing is an error. */
 export function chromiumPath(): string {
@@ -38,7 +39,10 @@ export interface PhonePage {
   errors: string[]
 }
 
-/** A phone-sized page (360x740), with touch when asked, whose console errors and uncaught exceptions are collected. */
+/**
+ * A phone-sized page (360x740), with touch when asked, whose console errors and uncaught exceptions are
+ * collected; an uncaught one fails the test (kit/setup.ts).
+ */
 export async function phonePage(browser: Browser, { touch = false } = {}): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
@@ -51,5 +55,6 @@ export async function phonePage(browser: Browser, { touch = false } = {}): Promi
     if (message.type() === 'error') errors.push(message.text())
   })
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
+  watchUncaught(page)
   return { context, page, errors }
 }

@@ -74,3 +74,18 @@ export function centre(page: Page, selector: string): Promise<Point> {
 export async function touchDrag(page: Page, from: Locator, to: Locator, hold = 150): Promise<void> {
   await swipe(page, await middle(from), await middle(to), { steps: 24, hold })
 }
+
+/**
+ * Taps a side card of a picture carousel on the part of it that shows beside the centred card, as a
+ * finger does: its middle lies under the centred card.
+ */
+export async function tapSideCard(card: Locator, centred: Locator): Promise<void> {
+  const page = card.page()
+  const box = (await card.boundingBox())!
+  const front = (await centred.boundingBox())!
+  const width = page.viewportSize()!.width
+  const left = Math.max(0, box.x)
+  const right = Math.min(width, box.x + box.width)
+  const [from, to] = box.x < front.x ? [left, Math.min(right, front.x)] : [Math.max(left, front.x + front.width), right]
+  await page.touchscreen.tap(to > from ? (from + to) / 2 : box.x + box.width / 2, box.y + box.height / 2)
+}

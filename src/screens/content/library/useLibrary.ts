@@ -22,6 +22,8 @@ export function useLibrary(name: LibraryFamilyName) {
   }
 
   const sections = (): VideoSection[] => records.all<VideoSection>(family.sectionsEntity)
+  /** The family's sections have come from the server; before that the screens say they are loading. */
+  const loaded = computed(() => records.state(family.sectionsEntity).loadedList === true)
 
   /** The section of that id in the store, or nothing. */
   const sectionOf = (id: string): VideoSection | undefined => {
@@ -47,5 +49,5 @@ export function useLibrary(name: LibraryFamilyName) {
     },
   })
 
-  return { family, t: messages.t, messages, translated, sections, sectionOf, track, shareSection, cardLink }
+  return { family, t: messages.t, messages, translated, sections, loaded, sectionOf, track, shareSection, cardLink }
 }

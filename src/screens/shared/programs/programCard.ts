@@ -19,7 +19,7 @@ export type UserSessionLike = Pick<UserSession, 'done' | 'parent'>
 export interface ProgramProgress {
   completedSessions: number
   totalSessions: number
-  /** Whole percent, the sign left to the language; a session done twice counts twice, so it may pass 100. */
+  /** Whole percent, the sign left to the language. */
   percent: number
   width: number
   completed: boolean
@@ -36,24 +36,30 @@ export function progressLine(
     : t('programs.card.sessions-completed', { percentage: `${progress.completedSessions}/${progress.totalSessions}` })
 }
 
-/** Done sessions of a started program against its sessions; a program without sessions counts as completed. */
+/**
+ * Done sessions of a started program against its sessions; a program without sessions counts as
+ * completed. A session is done when the rider's last record of it is, the rule of the program's own
+ * cards, so the card and the program's screen always give the same figures: a session done again
+ * counts once.
+ */
 export function programProgress(weeks: ProgramWeekLike[] | undefined, userSessions: UserSessionLike[]): ProgramProgress {
-  const ids = new Set<unknown>()
+  const last = new Map<unknown, UserSessionLike>()
+  for (const session of userSessions) if (session.parent) last.set(session.parent, session)
   let totalSessions = 0
+  let completedSessions = 0
   for (const week of weeks ?? []) {
     for (const entry of week.training ?? []) {
       totalSessions++
-      ids.add(entry.id)
+      if (last.get(entry.id)?.done) completedSessions++
     }
   }
-  const completedSessions = userSessions.filter((session) => !!session.done && ids.has(session.parent)).length
   if (totalSessions === 0) return { completedSessions, totalSessions, percent: 100, width: 100, completed: true }
   const whole = Math.floor((completedSessions / totalSessions) * 100)
   return {
     completedSessions,
     totalSessions,
     percent: whole,
-    width: Math.min(whole, 100),
+    width: whole,
     completed: completedSessions === totalSessions,
   }
 }

@@ -57,8 +57,13 @@ async function schedule(kit: Shown, day: Date) {
   await kit.settle()
   kit.wrapper.findComponent(VanCalendar).vm.$emit('select', day)
   await kit.settle()
-  // the picker scrolls a frame after it opens, as a rider's tap never comes sooner
-  await new Promise((resolve) => setTimeout(resolve, 20))
+  // the day is saved two frames later, once the picker's own pending work is done
+  await vi.waitFor(() =>
+    expect(
+      kit.server.requests.filter((request) => request.path.startsWith('usersessions') && request.method !== 'GET'),
+    ).not.toEqual([]),
+  )
+  await kit.settle()
 }
 
 /** The one save request the server had. */

@@ -1,13 +1,21 @@
 import type { Season } from '@/core/composables'
-import type { HomeApp, HomeSessionCard } from './homeContext'
+import type { SessionCard, SessionCards } from '@/training/cards/SessionCards'
+import type { Programs } from '@/training/programs/Programs'
+
+/** What the week's cards are built from: the programs logic, the card logic and the season. */
+export interface WeekCardSources {
+  programs: Programs
+  cards: SessionCards
+  season: Pick<Season, 'currentWeekSessions'>
+}
 
 /**
  * The current week's cards, rebuilt from scratch: the started programs' cards, then (with the
  * personal plan enabled) one algorithm card per session type of the week, then the rider's other
  * saved sessions of the week.
  */
-export function buildWeekCards({ programs, cards, season }: Pick<HomeApp, 'programs' | 'cards' | 'season'>): HomeSessionCard[] {
-  const host: { sessions: HomeSessionCard[] } = { sessions: [] }
+export function buildWeekCards({ programs, cards, season }: WeekCardSources): SessionCard[] {
+  const host: { sessions: SessionCard[] } = { sessions: [] }
   programs.calculateSessionsPrograms(host)
   if (programs.isAlgorithmUserProgramEnabled()) {
     const types = season.currentWeekSessions?.sessions
@@ -20,7 +28,7 @@ export function buildWeekCards({ programs, cards, season }: Pick<HomeApp, 'progr
   return host.sessions
 }
 
-/** The displayed week of the home screen: this week's Monday 00:00 and the next Monday (exclusive). */
+/** The displayed week of the current week's cards: this week's Monday 00:00 and the next Monday (exclusive). */
 export function currentWeekWindow(season: Pick<Season, 'getPreviousMonday' | 'getNextSunday'>, now: number): [number, number] {
   const monday = season.getPreviousMonday(now)
   return [monday, season.getNextSunday(monday)]
