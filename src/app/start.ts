@@ -2,6 +2,7 @@ import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { setDateLanguage } from '@/core/filters/filters'
 import { LANGUAGE_PROFILE_KEY } from '@/core/i18n/languages'
+import { loadProgressBar } from '@/core/router/progressBar'
 import { phoneBridge } from '@/platform/bridge/bridge'
 import type { InstalledExtensions } from './extensions'
 import { onDeviceReady } from './onDeviceReady'
@@ -74,6 +75,9 @@ export function start(context: StartContext): void {
   const storedLanguage = readLanguageProfile(services)
   // Fetched at once, while the phone gets ready: the first screen waits for it.
   if (storedLanguage) void services.lookup.load(storedLanguage)
+  services.shell.startupLoader.whenGone(() =>
+    loadProgressBar().catch((error: unknown) => services.logger.warn('[App] progress bar not loaded', error)),
+  )
   const mountApp = createMountApp(context)
   const bridge = phoneBridge()
   if (bridge) {
