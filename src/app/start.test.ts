@@ -71,7 +71,7 @@ describe('start', () => {
     await vi.waitFor(() => expect(t.services.lookup.isLoaded('de')).toBe(true))
     expect(t.mount).not.toHaveBeenCalled()
     bridge.fireReady()
-    expect(t.mount).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(t.mount).toHaveBeenCalledTimes(1))
     expect(t.atMount).toEqual([{ language: 'de', shown: 'Zurück' }])
     t.app.unmount()
   })

@@ -5,7 +5,6 @@ import { LANGUAGE_PROFILE_KEY } from '@/core/i18n/languages'
 import { loadProgressBar } from '@/core/router/progressBar'
 import { phoneBridge } from '@/platform/bridge/bridge'
 import type { InstalledExtensions } from './extensions'
-import { onDeviceReady } from './onDeviceReady'
 import type { Services } from './services'
 
 export interface StartContext {
@@ -81,29 +80,39 @@ export function start(context: StartContext): void {
   const mountApp = createMountApp(context)
   const bridge = phoneBridge()
   if (bridge) {
-    bridge.onReady(() =>
-      onDeviceReady({
-        bridge,
-        storage: services.storage,
-        bus: services.bus,
-        lookup: services.lookup,
-        logger: services.logger,
-        getConnect: context.extensions.getConnect,
-        analytics: services.analytics,
-        marketing: services.marketing,
-        notifications: services.notifications,
-        crashReporter: services.crashReporter,
-        deviceService: services.deviceService,
-        devicesApi: services.devicesApiService,
-        usersApi: services.usersApiService,
-        profile: services.currentProfile,
-        exposeDevice: (device) => {
-          context.app.config.globalProperties.$device = device
-        },
-        mountApp,
-        storedLanguage,
-        sentryDsn: services.appConfig.sentry.dsn,
-      }),
+    // The phone's start-up steps come in a chunk of their own: a browser never runs them.
+    bridge.onReady(
+      () =>
+        void import('./onDeviceReady')
+          .then(({ onDeviceReady }) =>
+            onDeviceReady({
+              bridge,
+              storage: services.storage,
+              bus: services.bus,
+              lookup: services.lookup,
+              logger: services.logger,
+              getConnect: context.extensions.getConnect,
+              analytics: services.analytics,
+              marketing: services.marketing,
+              notifications: services.notifications,
+              crashReporter: services.crashReporter,
+              deviceService: services.deviceService,
+              devicesApi: services.devicesApiService,
+              usersApi: services.usersApiService,
+              profile: services.currentProfile,
+              exposeDevice: (device) => {
+                context.app.config.globalProperties.$device = device
+              },
+              mountApp,
+              storedLanguage,
+              sentryDsn: services.appConfig.sentry.dsn,
+            }),
+          )
+          .catch((error: unknown) => {
+            // Without the phone's steps the app still starts, as in a browser.
+            services.logger.error('[App] phone start-up steps not loaded', error)
+            mountApp()
+          }),
     )
     return
   }

@@ -1,12 +1,13 @@
 import type { MessageValues } from '@/core/i18n/MessageLookup'
 import './dialogTheme.css'
-import { holdFocusInNewestKitDialog } from './dialogFocus'
 
-/** The part of Vant's dialog functions the service uses; loaded on first use. */
+/** The part of Vant's dialog functions the service uses, with our focus keeping; loaded on first use. */
 export interface DialogKit {
   showDialog(options: Record<string, unknown>): Promise<unknown>
   showConfirmDialog(options: Record<string, unknown>): Promise<unknown>
   closeDialog?(): void
+  /** Holds keyboard focus in the kit's dialog just shown; the returned function hands it back. */
+  holdFocusInNewestKitDialog?: () => () => void
 }
 
 export interface DialogServiceDeps {
@@ -36,17 +37,25 @@ export interface ConfirmOptions {
   cancel?: string
 }
 
-/** Vant's dialogs with their styles, in a chunk of their own. */
+/** Vant's dialogs with their styles and our focus keeping, in chunks of their own. */
 export const vantDialogKit = (): Promise<DialogKit> =>
-  Promise.all([import('vant'), import('vant/es/dialog/style/index')]).then(([vant]) => vant)
+  Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index'), import('./dialogFocus')]).then(
+    ([dialog, , focus]) => ({
+      showDialog: dialog.showDialog,
+      showConfirmDialog: dialog.showConfirmDialog,
+      closeDialog: dialog.closeDialog,
+      holdFocusInNewestKitDialog: focus.holdFocusInNewestKitDialog,
+    }),
+  )
 
 /** The app's alerts and confirmations; every text is a catalogue key. */
 export class DialogService {
   constructor(private readonly deps: DialogServiceDeps) {}
 
   /** Shows one kit dialog, named from its title, with focus held in it until it settles. */
-  private show<T>(open: () => Promise<T>): Promise<T> {
-    const release = (this.deps.holdFocus ?? holdFocusInNewestKitDialog)()
+  private show<T>(kit: DialogKit, open: () => Promise<T>): Promise<T> {
+    const hold = this.deps.holdFocus ?? kit.holdFocusInNewestKitDialog
+    const release = hold ? hold() : () => undefined
     return open().finally(release)
   }
 
@@ -66,7 +75,7 @@ export class DialogService {
     }
     const kit = await this.deps.kit()
     const title = this.deps.t('common.appname')
-    void this.show(() => kit.showDialog({ title, message, ...DialogService.named(title) })).catch(() => undefined)
+    void this.show(kit, () => kit.showDialog({ title, message, ...DialogService.named(title) })).catch(() => undefined)
   }
 
   /** A short titled notice in the app's own dialog, closed by its button. Resolves once closed. */
@@ -74,7 +83,7 @@ export class DialogService {
     const base = options.className ?? 'app-notice'
     const kit = await this.deps.kit()
     const title = this.deps.t(key)
-    await this.show(() =>
+    await this.show(kit, () =>
       kit.showDialog({
         ...DialogService.named(title),
         title,
@@ -114,7 +123,7 @@ export class DialogService {
   async confirm(key: string, options: ConfirmOptions = {}): Promise<boolean> {
     const kit = await this.deps.kit()
     const title = this.deps.t(options.title ?? 'common.appname')
-    return this.show(() =>
+    return this.show(kit, () =>
       kit.showConfirmDialog({
         ...DialogService.named(title),
         title,
