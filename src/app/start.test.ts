@@ -59,8 +59,10 @@ describe('start', () => {
     },
   )
 
-  it('mounts English at once, with nothing to wait for', () => {
+  it('mounts English in the next task, with nothing to wait for', async () => {
     const t = boot(null)
+    expect(t.mount).not.toHaveBeenCalled()
+    await new Promise((resolve) => setTimeout(resolve))
     expect(t.mount).toHaveBeenCalledTimes(1)
     t.app.unmount()
   })

@@ -4,6 +4,7 @@ import { setDateLanguage } from '@/core/filters/filters'
 import { LANGUAGE_PROFILE_KEY } from '@/core/i18n/languages'
 import { loadProgressBar } from '@/core/router/progressBar'
 import { phoneBridge } from '@/platform/bridge/bridge'
+import { nextTask } from '@/platform/nextTask'
 import type { InstalledExtensions } from './extensions'
 import type { Services } from './services'
 
@@ -49,7 +50,8 @@ export function createMountApp({ app, router, services, catalogueWaitMs = CATALO
     mounted = true
     const { lookup } = services
     if (lookup.isLoaded(lookup.current)) {
-      mount()
+      // In a task of its own: with the entry's evaluation before it, the first render would make one long task.
+      void nextTask().then(mount)
       return
     }
     // A failed load has been logged; the first screen then reads in English. A load that hangs holds
