@@ -39,14 +39,12 @@ export interface ConfirmOptions {
 
 /** Vant's dialogs with their styles and our focus keeping, in chunks of their own. */
 export const vantDialogKit = (): Promise<DialogKit> =>
-  Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index'), import('./dialogFocus')]).then(
-    ([dialog, , focus]) => ({
-      showDialog: dialog.showDialog,
-      showConfirmDialog: dialog.showConfirmDialog,
-      closeDialog: dialog.closeDialog,
-      holdFocusInNewestKitDialog: focus.holdFocusInNewestKitDialog,
-    }),
-  )
+  Promise.all([import('vant'), import('vant/es/dialog/style/index'), import('./dialogFocus')]).then(([vant, , focus]) => ({
+    showDialog: vant.showDialog,
+    showConfirmDialog: vant.showConfirmDialog,
+    closeDialog: vant.closeDialog,
+    holdFocusInNewestKitDialog: focus.holdFocusInNewestKitDialog,
+  }))
 
 /** The app's alerts and confirmations; every text is a catalogue key. */
 export class DialogService {
