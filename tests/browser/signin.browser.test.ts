@@ -155,10 +155,17 @@ describe('signing in against the login stand-in', () => {
       status: number
     }>
     // A scheduled job (the catalogue check, the news reload) may have been the first request after
-    // the pause, and renewed the token itself; no request was refused either way.
+    // the pause, and renewed the token itself; no request was refused either way. Home's rows, drawn
+    // once the start-up loader is gone on the page's clock, may fetch their pictures meanwhile.
     const seen = received
       .map(({ method, path, status }) => `${method} ${path} ${status}`)
-      .filter((line) => !line.includes('/exercises/') && !line.includes('/news/') && !line.includes(' /assets/'))
+      .filter(
+        (line) =>
+          !line.includes('/exercises/') &&
+          !line.includes('/news/') &&
+          !line.includes(' /assets/') &&
+          !line.includes(' /seed-media/'),
+      )
     expect(seen.filter((line) => !line.startsWith('POST '))).toEqual([expect.stringMatching(/^GET \/v1\/api\/events\/? 200$/)])
     expect(seen.every((line) => line.endsWith(' 200'))).toBe(true)
     await context.close()
