@@ -59,6 +59,19 @@ function draggableVue(): Plugin {
   }
 }
 
+// A module of one language's texts: a file named after the language, or in a folder so named, under src/data/<area>/.
+const LANGUAGE_MODULE = /\/src\/data\/([\w-]+)\/(?:[\w-]+\/)*?(?:([a-z]{2})\/.+|([a-z]{2})\.(?:ts|json))$/
+
+/** `<area>-<language>` for a chunk whose data modules are one area's texts in one language (`messages-es`, `legal-fr`). */
+export function languageChunkName(moduleIds: readonly string[]): string | null {
+  const names = new Set<string>()
+  for (const id of moduleIds) {
+    const found = LANGUAGE_MODULE.exec(id.replaceAll('\\', '/'))
+    if (found) names.add(`${found[1]}-${found[2] ?? found[3]}`)
+  }
+  return names.size === 1 ? [...names][0] : null
+}
+
 export default defineConfig(({ mode }) => ({
   base: '/',
   // unit tests read no styles
@@ -72,5 +85,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'standins' ? 'dist-local' : 'dist',
     chunkSizeWarningLimit: 1200,
+    rollupOptions: {
+      // One language's texts are told apart by name, from the other languages' and from a library's folder
+      output: { chunkFileNames: (chunk) => `assets/${languageChunkName(chunk.moduleIds) ?? '[name]'}-[hash].js` },
+    },
   },
 }))

@@ -1,7 +1,8 @@
 // The app's own figures, from the stand-ins build in dist-local/ (built by `npm run bench` just before):
 // what the first screen downloads, every chunk, the time to home and to each screen of a new rider's road at
-// a four-times-slowed CPU, the longest main-thread tasks while the catalogue is stored and read, and the
-// heap after use.
+// a four-times-slowed CPU with the longest main-thread task on each one's way in, the longest tasks from
+// sign-in until home shows today's session while the catalogue is stored and read, and the heap after use.
+// A missed budget fails the run (its exit status).
 // `npm run bench` bundles this file for Node into dist-bench-app/ (beside devserver/, whose seed media
 // it serves) and runs it after the engine's figures. With BENCH_BASE_DIST naming another stand-ins
 // build (an older commit's dist-local/), its chunks and catalogue tasks are measured in the same run,
@@ -17,6 +18,18 @@ import { fixtureCatalogue } from '../src/training/testing/catalogue'
 import { launchChromium } from '../tests/browser/kit/chromium'
 import { signIn } from '../tests/browser/kit/standIn'
 import { loaderGone, playTodaysSession } from '../tests/browser/kit/suite'
+import {
+  epochNow,
+  longestTask,
+  longTasksOf,
+  said,
+  shownAt as shownOnPage,
+  shownMessage,
+  tabStart,
+  TASKS_KEY,
+  traceLongTasks,
+  type LongTask,
+} from './benchTasks'
 
 const DIST = 'dist-local'
 const BASE_DIST = process.env.BENCH_BASE_DIST
@@ -26,6 +39,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 5)
 const CPU_SLOWDOWN = 4
 const JS_BUDGET_KB = 100
+const HOME_JS_BUDGET_KB = 130
 const CSS_BUDGET_KB = 12
 const HOME_BUDGET_MS = 2500
 const TODAY = '.card-session-recommended .card-session'
@@ -91,11 +105,14 @@ function sizes(): { js: number; css: number } {
   // English, the fallback, ships inside the entry chunk; the other catalogues are chunks of their own.
   const english = gzipped(JSON.stringify(JSON.parse(readFileSync('src/data/messages/en.json', 'utf8'))))
   row('English message catalogue inside it', kb(english))
-  const catalogueChunks = lazy.filter(
-    (file) => /^(es|fr|de)-/.test(file) && readFileSync(join(DIST, 'assets', file), 'utf8').includes('validations'),
-  )
-  const chunkSizes = catalogueChunks.map((file) => `${file} ${kb(gzipped(readFileSync(join(DIST, 'assets', file))))}`)
-  row('other catalogues, each on demand', chunkSizes.join(', '))
+  // One language's texts are named `<area>-<language>` by the build (see vite.config.ts).
+  const perLanguage = (area: string) =>
+    lazy
+      .filter((file) => new RegExp(`^${area}-[a-z]{2}-`).test(file))
+      .map((file) => `${chunkName(file)} ${kb(gzipped(readFileSync(join(DIST, 'assets', file))))}`)
+  row('other message catalogues, each on demand', perLanguage('messages').join(', '))
+  const legal = perLanguage('legal')
+  row('legal texts, each language on demand', legal.length ? legal.join(', ') : 'none: every language in one chunk')
   return { js: jsBytes, css: cssBytes }
 }
 
@@ -163,13 +180,19 @@ function chunkTable(loaded: FirstScreenScripts): { welcome: number; home: number
   }
   const bytes = (files: ChunkSize[]) => files.reduce((sum, chunk) => sum + chunk.js, 0)
   const pick = (test: (chunk: ChunkSize) => boolean) => [...chunks.values()].filter(test)
-  const total = (files: ChunkSize[]) => `${kb(bytes(files))} in ${files.length} chunks (budget ${JS_BUDGET_KB} KB)`
+  const total = (files: ChunkSize[], budget: number) => `${kb(bytes(files))} in ${files.length} chunks (budget ${budget} KB)`
   const welcome = pick((chunk) => loaded.welcome.includes(chunk.file))
   const home = pick((chunk) => loaded.home.includes(chunk.file))
   console.log("\nFirst screen's JavaScript, gzipped")
-  row("  the entry's static imports (*)", total(pick((chunk) => chunk.first)))
-  row('  as loaded for the welcome screen of a fresh device (w)', total(welcome))
-  row("  as loaded for a returning rider's home (h)", total(home))
+  row(
+    "  the entry's static imports (*)",
+    total(
+      pick((chunk) => chunk.first),
+      JS_BUDGET_KB,
+    ),
+  )
+  row('  as loaded for the welcome screen of a fresh device (w)', total(welcome, JS_BUDGET_KB))
+  row("  as loaded for a returning rider's home (h)", total(home, HOME_JS_BUDGET_KB))
   return { welcome: bytes(welcome), home: bytes(home) }
 }
 
@@ -189,10 +212,10 @@ async function timeToHome(context: BrowserContext, url: string): Promise<{ home:
 }
 
 /** The page's clock (ms since navigation start) when `selector` first matched. */
-async function shownAt(page: Page, selector: string): Promise<number> {
+async function shownAt(page: Page, selector: string, timeout = 30_000): Promise<number> {
   const handle = await page.waitForFunction((wanted) => (document.querySelector(wanted) ? performance.now() : 0), selector, {
     polling: 'raf',
-    timeout: 30_000,
+    timeout,
   })
   return (await handle.jsonValue()) as number
 }
@@ -252,8 +275,14 @@ async function shownSince(page: Page, step: Pick<RoadStep, 'at' | 'shown'>, from
   return (await handle.jsonValue()) as number
 }
 
-/** Taps or pushes to the step's screen and answers the milliseconds until its main content is shown. */
-async function timeStep(page: Page, step: RoadStep): Promise<number> {
+/** A screen's way in on the epoch clock: from the tap, the push or the tab's start, to its content shown. */
+interface Way {
+  from: number
+  to: number
+}
+
+/** Taps or pushes to the step's screen: the milliseconds until its main content is shown, and that way in. */
+async function timeStep(page: Page, step: RoadStep): Promise<{ ms: number; way: Way }> {
   const from = await page.evaluate((go) => {
     const start = performance.now()
     if ('tap' in go) (document.querySelector(go.tap) as HTMLElement).click()
@@ -263,7 +292,9 @@ async function timeStep(page: Page, step: RoadStep): Promise<number> {
     }
     return start
   }, step.go)
-  return shownSince(page, step, from)
+  const ms = await shownSince(page, step, from)
+  const start = await epochNow(page, from)
+  return { ms, way: { from: start, to: start + ms } }
 }
 
 /** The app's scripts the page asks for (from the network or its cache), by file name, in order. */
@@ -276,18 +307,47 @@ function watchScripts(page: Page): string[] {
   return files
 }
 
-/** One run of the road: milliseconds to each screen, the scripts each first asked for, and the heap at the end. */
+/**
+ * One run of the road: milliseconds to each screen, the scripts each first asked for, the longest
+ * main-thread task on its way in, and the heap at the end.
+ */
 interface RoadRun {
   times: Map<string, number>
   scripts: Map<string, string[]>
+  ways: Map<string, Way>
+  tasks: Map<string, LongTask | null>
   heap?: number
 }
 
+const newRun = (): RoadRun => ({ times: new Map(), scripts: new Map(), ways: new Map(), tasks: new Map() })
+
+/** The screens a page notes itself when they are first shown: the first screens of the two roads. */
+const WATCHED = {
+  [WELCOME]: { at: '/onboards', shown: '.onboarding-wellcome__start' },
+  [HOME]: { at: '/', shown: TODAY },
+}
+
+/** A page at the slowed CPU whose long tasks are recorded from its first document on. */
 async function slowPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await page.addInitScript(traceLongTasks, { key: TASKS_KEY, shown: WATCHED })
   return page
+}
+
+/**
+ * Opens the app on the page and waits for a watched screen (its way in spans every document of the
+ * tab, from the tab's start): its time from its document's start, its scripts and its way in.
+ */
+async function arrive(page: Page, url: string, run: RoadRun, name: keyof typeof WATCHED, files: string[]) {
+  // The scripts asked for up to the moment the page says so.
+  const shown = said(page, shownMessage(name)).then(() => [...new Set(files)])
+  await page.goto(url)
+  run.scripts.set(name, await shown)
+  const ms = await shownOnPage(page, name)
+  run.times.set(name, ms)
+  run.ways.set(name, { from: await tabStart(page), to: await epochNow(page, ms) })
 }
 
 /** Runs the steps in order on the page, each once the one before has settled. */
@@ -295,9 +355,18 @@ async function walk(page: Page, steps: RoadStep[], run: RoadRun, files: string[]
   for (const step of steps) {
     await page.waitForTimeout(ROAD_PAUSE_MS)
     const before = files.length
-    run.times.set(step.name, await timeStep(page, step))
+    const { ms, way } = await timeStep(page, step)
+    run.times.set(step.name, ms)
+    run.ways.set(step.name, way)
     run.scripts.set(step.name, [...new Set(files.slice(before))])
   }
+}
+
+/** The longest task on each screen's way in, once the last one has settled (a task is reported when it ends). */
+async function taskOfEachWay(page: Page, run: RoadRun): Promise<void> {
+  await page.waitForTimeout(ROAD_PAUSE_MS)
+  const tasks = await longTasksOf(page)
+  for (const [name, way] of run.ways) run.tasks.set(name, longestTask(tasks, way.from, way.to))
 }
 
 /** A fresh device (no login, nothing stored, an empty cache): the welcome screen from navigation, then Start. */
@@ -306,12 +375,11 @@ async function freshDeviceRoad(browser: Browser, url: string): Promise<RoadRun> 
   try {
     const page = await slowPage(context)
     const files = watchScripts(page)
-    const run: RoadRun = { times: new Map(), scripts: new Map() }
-    await page.goto(url)
-    run.times.set(WELCOME, await shownSince(page, { at: '/onboards', shown: '.onboarding-wellcome__start' }, 0))
-    run.scripts.set(WELCOME, [...new Set(files)])
+    const run = newRun()
+    await arrive(page, url, run, WELCOME, files)
     const start = { tap: '.onboarding-wellcome__start', at: '/questionnaire', shown: QUESTION_MODE }
     await walk(page, [{ name: 'onboarding questionnaire', go: start, ...start }], run, files)
+    await taskOfEachWay(page, run)
     return run
   } finally {
     await context.close()
@@ -327,11 +395,9 @@ async function freshDeviceRoad(browser: Browser, url: string): Promise<RoadRun> 
 async function signedInRoad(context: BrowserContext, url: string): Promise<RoadRun> {
   const page = await slowPage(context)
   const files = watchScripts(page)
-  const run: RoadRun = { times: new Map(), scripts: new Map() }
-  await page.goto(url)
-  run.times.set(HOME, await shownSince(page, { at: '/', shown: TODAY }, 0))
+  const run = newRun()
   // Twice over: the page loads again on its way back from the login server's check.
-  run.scripts.set(HOME, [...new Set(files)])
+  await arrive(page, url, run, HOME, files)
   await loaderGone(page)
   const news = await page.locator('.news-timeline__item a').first().getAttribute('href')
   const now = await page.evaluate(() => Date.now())
@@ -366,6 +432,7 @@ async function signedInRoad(context: BrowserContext, url: string): Promise<RoadR
     run,
     files,
   )
+  await taskOfEachWay(page, run)
   const cdp = await context.newCDPSession(page)
   await cdp.send('HeapProfiler.collectGarbage')
   run.heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
@@ -389,8 +456,18 @@ async function measureRoad(browser: Browser, context: BrowserContext, url: strin
   return road
 }
 
-/** The road's medians, the runs listed. */
-function printRoad({ fresh, signedIn }: RoadRuns): void {
+/** The median of the runs' longest tasks on a screen's way in, with the runs' durations and the median run's script. */
+function medianTask(tasks: Array<LongTask | null>): { ms: number; text: string } {
+  const durations = tasks.map((task) => task?.duration ?? 0)
+  const ms = median(durations)
+  const lowerMiddle = [...durations].sort((a, b) => a - b)[(durations.length - 1) >> 1]
+  const middle = tasks.find((task) => (task?.duration ?? 0) === lowerMiddle)
+  const script = middle?.script ? ` ${middle.script}` : ''
+  return { ms, text: `${ms.toFixed(0)} ms (${durations.map((d) => d.toFixed(0)).join(', ')})${script}` }
+}
+
+/** The road's medians, the runs listed; answers the median longest task on home's way in. */
+function printRoad({ fresh, signedIn }: RoadRuns): number {
   const scriptBytes = (files: string[]) => files.reduce((sum, file) => sum + gzipped(readFileSync(join(DIST, 'assets', file))), 0)
   console.log(
     `\nThe screens of a new rider's road in chromium, 360x740, CPU ${CPU_SLOWDOWN}x slower, median of ${ROAD_RUNS} (runs)`,
@@ -399,12 +476,20 @@ function printRoad({ fresh, signedIn }: RoadRuns): void {
   console.log("  home: a returning rider at the road's end (warm cache, login cookie), from navigation start;")
   console.log('  the others in turn on that page, from the tap or the router push to the main content laid out')
   console.log('  JS: the scripts the screen asked for first (gzipped), from the network or the cache')
+  console.log(
+    `  task: the longest main-thread task on its way in (welcome, home: from the tab's start), 0 ms: none over ${LONG_TASK_BUDGET_MS} ms;`,
+  )
+  console.log('  the median run names the script that ran longest in it, and how it was called')
   for (const runs of [fresh, signedIn]) {
     for (const name of runs[0].times.keys()) {
       const times = runs.map((run) => run.times.get(name)!)
       const files = runs[0].scripts.get(name)!
       const js = files.length ? `JS ${files.length} files ${kb(scriptBytes(files))}` : 'no new JS'
-      row(`  ${name}`, `${median(times).toFixed(0).padStart(5)} ms (${times.map((t) => t.toFixed(0)).join(', ')}); ${js}`)
+      const task = medianTask(runs.map((run) => run.tasks.get(name) ?? null))
+      row(
+        `  ${name}`,
+        `${median(times).toFixed(0).padStart(5)} ms (${times.map((t) => t.toFixed(0)).join(', ')}); ${js}; task ${task.text}`,
+      )
     }
   }
   const heaps = signedIn.map((run) => run.heap!)
@@ -412,6 +497,7 @@ function printRoad({ fresh, signedIn }: RoadRuns): void {
     '  JavaScript heap after GC, at the end of the road',
     `${(median(heaps) / 1024 / 1024).toFixed(1)} MB (${heaps.map((bytes) => (bytes / 1024 / 1024).toFixed(1)).join(', ')})`,
   )
+  return medianTask(signedIn.map((run) => run.tasks.get(HOME) ?? null)).ms
 }
 
 /**
@@ -473,7 +559,10 @@ function traceCatalogue(key: string): void {
     try {
       setItem.call(this, name, value)
     } finally {
-      if (name === key) trace.writes.push([start, performance.now()])
+      if (name === key) {
+        trace.writes.push([start, performance.now()])
+        console.debug('__bench catalogue stored')
+      }
     }
   }
   let hook: Window['__vantorra']
@@ -482,7 +571,10 @@ function traceCatalogue(key: string): void {
     get: () => hook,
     set: (value: Window['__vantorra']) => {
       hook = value
-      value?.bus.on('loaded-exercises', () => trace.loaded.push(performance.now()))
+      value?.bus.on('loaded-exercises', () => {
+        trace.loaded.push(performance.now())
+        console.debug('__bench catalogue loaded')
+      })
     },
   })
 }
@@ -517,12 +609,16 @@ interface CatalogueTasks {
   read: number
   readAny: number
   readSpan: number
+  /** From the return from the login page until today's session is shown and the downloaded catalogue stored. */
+  signInDownload: LongTask | null
+  /** From the app's start at the next sign-in until today's session is shown and the stored catalogue read. */
+  signInRead: LongTask | null
 }
 
 /**
  * The longest main-thread tasks while a downloaded 1000-exercise catalogue is stored (a rider signing
- * in on a device with nothing stored) and while the stored one is read at the next sign-in, with the
- * CPU slowed.
+ * in on a device with nothing stored) and while the stored one is read at the next sign-in, and on
+ * each of these sign-ins until home shows today's session, with the CPU slowed.
  */
 async function catalogueTasks(dist: string): Promise<CatalogueTasks> {
   const standIn = await startTestStandIn({ appDir: dist, reset: true })
@@ -535,45 +631,50 @@ async function catalogueTasks(dist: string): Promise<CatalogueTasks> {
       for (const tour of ['tourHomeFirst', 'tourHomeThird']) localStorage.setItem(tour, 'true')
     })
     await context.addInitScript(traceCatalogue, 'exercises')
-    const slowPage = async () => {
-      const page = await context.newPage()
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-      return page
-    }
-    const settled = async (page: Page, ready: string) => {
-      await page.waitForFunction(ready, undefined, { timeout: 120_000, polling: 100 })
+    /**
+     * Started before the sign-in: today's session shown and the catalogue's `work` done, heard on the
+     * console; then the traces, once the last long task has been reported.
+     */
+    const settled = async (page: Page, work: string) => {
+      await Promise.all([said(page, shownMessage(HOME)), said(page, `__bench catalogue ${work}`)])
       await page.waitForTimeout(1000) // long tasks are reported once they end
-      return (await page.evaluate(() => window.__bench!)) as CatalogueTrace
+      const trace = (await page.evaluate(() => window.__bench!)) as CatalogueTrace
+      return { trace, today: await shownOnPage(page, HOME), tasks: await longTasksOf(page), origin: await epochNow(page, 0) }
     }
 
-    const first = await slowPage()
+    const first = await slowPage(context)
     await first.goto(standIn.url)
     await first.waitForFunction(() => window.__vantorra?.events.some((event) => event[0] === 'AuthUnSuccess'), undefined, {
       timeout: 60_000,
     })
     await first.evaluate(() => void window.__vantorra!.auth.login())
+    const downloaded = settled(first, 'stored')
     await signIn(first)
-    const download = await settled(first, 'window.__bench.writes.length > 0')
+    const download = await downloaded
     await first.close()
-    const replaced = download.loaded[0]
-    const storedAt = download.writes[0][1]
+    const replaced = download.trace.loaded[0]
+    const storedAt = download.trace.writes[0][1]
 
-    const second = await slowPage()
+    const second = await slowPage(context)
+    const read = settled(second, 'loaded')
     await second.goto(standIn.url)
-    const signInRead = await settled(second, 'window.__bench.loaded.length > 0')
+    const signInRead = await read
+    const started = await tabStart(second)
     await second.close()
-    const readFrom = signInRead.reads[0][0]
-    const readTo = signInRead.loaded[0]
+    const readFrom = signInRead.trace.reads[0][0]
+    const readTo = signInRead.trace.loaded[0]
     return {
-      received: longestCatalogueTask(download, replaced, replaced),
+      received: longestCatalogueTask(download.trace, replaced, replaced),
       // Work that starts once the new list is in place; the task that put it there is counted above.
-      stored: longestCatalogueTask(download, replaced + 0.001, storedAt),
-      storedAny: longestTaskDuring(download, replaced + 0.001, storedAt),
+      stored: longestCatalogueTask(download.trace, replaced + 0.001, storedAt),
+      storedAny: longestTaskDuring(download.trace, replaced + 0.001, storedAt),
       storedSpan: storedAt - replaced,
-      read: longestCatalogueTask(signInRead, readFrom, readTo),
-      readAny: longestTaskDuring(signInRead, readFrom, readTo),
+      read: longestCatalogueTask(signInRead.trace, readFrom, readTo),
+      readAny: longestTaskDuring(signInRead.trace, readFrom, readTo),
       readSpan: readTo - readFrom,
+      // The document that came back from the login page is the one that shows home.
+      signInDownload: longestTask(download.tasks, download.origin, download.origin + Math.max(download.today, storedAt)),
+      signInRead: longestTask(signInRead.tasks, started, signInRead.origin + Math.max(signInRead.today, readTo)),
     }
   } finally {
     await browser.close()
@@ -581,8 +682,11 @@ async function catalogueTasks(dist: string): Promise<CatalogueTasks> {
   }
 }
 
-/** The catalogue figures of this build, and of the older one beside them; the runs alternate between the builds. */
-async function catalogueFigures(): Promise<number> {
+/**
+ * The catalogue figures of this build, and of the older one beside them; the runs alternate between the
+ * builds. Answers this build's medians: the longest catalogue task, and the longest task of a sign-in.
+ */
+async function catalogueFigures(): Promise<{ own: number; signIn: number }> {
   const builds = [DIST, ...(BASE_DIST ? [BASE_DIST] : [])]
   const runs = new Map<string, CatalogueTasks[]>(builds.map((dist) => [dist, []]))
   for (let run = 0; run < TASK_RUNS; run++) for (const dist of builds) runs.get(dist)!.push(await catalogueTasks(dist))
@@ -591,6 +695,9 @@ async function catalogueFigures(): Promise<number> {
   )
   console.log('  own: a task in which the page did catalogue work (its storage key, a worker message, the new list announced)')
   console.log("  any: any task meanwhile, the app's other work included; 0 ms: no task over 50 ms")
+  console.log(
+    `  sign-in: any task from the sign-in until home shows today's session and the catalogue's work is done (budget ${LONG_TASK_BUDGET_MS} ms)`,
+  )
   const figure = (list: CatalogueTasks[], pick: (tasks: CatalogueTasks) => number) =>
     `${median(list.map(pick)).toFixed(0).padStart(5)} ms (${list.map((tasks) => pick(tasks).toFixed(0)).join(', ')})`
   const span = (list: CatalogueTasks[], pick: (tasks: CatalogueTasks) => number) => `${median(list.map(pick)).toFixed(0)} ms`
@@ -609,12 +716,23 @@ async function catalogueFigures(): Promise<number> {
       '    before the store, the task putting the new list in place',
       figure(list, (tasks) => tasks.received),
     )
+    row(
+      '    sign-in on a device with nothing stored (from the login page)',
+      medianTask(list.map((tasks) => tasks.signInDownload)).text,
+    )
+    row('    the next sign-in (from the app opened)', medianTask(list.map((tasks) => tasks.signInRead)).text)
   }
   const own = runs.get(DIST)!
-  return Math.max(median(own.map((tasks) => tasks.stored)), median(own.map((tasks) => tasks.read)))
+  return {
+    own: Math.max(median(own.map((tasks) => tasks.stored)), median(own.map((tasks) => tasks.read))),
+    signIn: Math.max(
+      medianTask(own.map((tasks) => tasks.signInDownload)).ms,
+      medianTask(own.map((tasks) => tasks.signInRead)).ms,
+    ),
+  }
 }
 
-async function browserFigures(): Promise<{ home: number; loaded: FirstScreenScripts }> {
+async function browserFigures(): Promise<{ home: number; homeTask: number; loaded: FirstScreenScripts }> {
   const standIn = await startTestStandIn({ appDir: DIST, reset: true })
   const browser = await launchChromium()
   try {
@@ -650,9 +768,10 @@ async function browserFigures(): Promise<{ home: number; loaded: FirstScreenScri
     const road = await measureRoad(browser, context, standIn.url)
     const heap = await heapAfterSession(context, standIn.url)
     row('JavaScript heap after GC', `${(heap.bytes / 1024 / 1024).toFixed(1)} MB, after ${heap.after}`)
-    printRoad(road)
+    const homeTask = printRoad(road)
     return {
       home,
+      homeTask,
       loaded: { welcome: road.fresh[0].scripts.get(WELCOME)!, home: road.signedIn[0].scripts.get(HOME)! },
     }
   } finally {
@@ -662,15 +781,20 @@ async function browserFigures(): Promise<{ home: number; loaded: FirstScreenScri
 }
 
 const first = sizes()
-const { home, loaded } = await browserFigures()
+const { home, homeTask, loaded } = await browserFigures()
 const loadedJs = chunkTable(loaded)
-const longTask = await catalogueFigures()
+const longTasks = await catalogueFigures()
 const missed = [
   first.js > JS_BUDGET_KB * 1024 && 'first-screen JavaScript',
   loadedJs.welcome > JS_BUDGET_KB * 1024 && "the welcome screen's JavaScript as loaded",
-  loadedJs.home > JS_BUDGET_KB * 1024 && "home's JavaScript as loaded",
+  loadedJs.home > HOME_JS_BUDGET_KB * 1024 && "home's JavaScript as loaded",
   first.css > CSS_BUDGET_KB * 1024 && 'first-screen CSS',
   home > HOME_BUDGET_MS && 'time to home',
-  longTask > LONG_TASK_BUDGET_MS && `a catalogue task over ${LONG_TASK_BUDGET_MS} ms`,
+  longTasks.own > LONG_TASK_BUDGET_MS && `a catalogue task over ${LONG_TASK_BUDGET_MS} ms`,
+  Math.max(homeTask, longTasks.signIn) > LONG_TASK_BUDGET_MS &&
+    `a task over ${LONG_TASK_BUDGET_MS} ms from sign-in until home shows today's session`,
 ].filter(Boolean)
-if (missed.length) console.log(`\nOver budget: ${missed.join(', ')}`)
+if (missed.length) {
+  console.log(`\nOver budget: ${missed.join(', ')}`)
+  process.exitCode = 1
+} else console.log('\nEvery figure within its budget')

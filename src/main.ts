@@ -4,11 +4,19 @@ import { createShellPlugin } from '@/core/shell/ShellPlugin'
 import { installExtensions } from '@/app/extensions'
 import { createServices } from '@/app/services'
 import { start } from '@/app/start'
+import { nextTask } from '@/platform/nextTask'
 
-// Loading this module builds the services, installs the extensions and starts the app.
+// Loading this module builds the services, installs the extensions and starts the app, each step in
+// a task of its own: together, on a slow phone, they would hold the page in one long task.
 const services = createServices()
 const router = services.router
-const app = createApp(App)
-app.use(createShellPlugin(router))
-const extensions = installExtensions(app, services)
-start({ app, router, services, extensions })
+void nextTask()
+  .then(() => {
+    const app = createApp(App)
+    app.use(createShellPlugin(router))
+    return { app, extensions: installExtensions(app, services) }
+  })
+  .then(async ({ app, extensions }) => {
+    await nextTask()
+    start({ app, router, services, extensions })
+  })

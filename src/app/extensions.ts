@@ -32,12 +32,23 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 2. login
   app.use(createAuthPlugin(services.auth, services.profileUpdates, services.bus))
   if (import.meta.env.MODE === 'standins') exposeForStandins(services)
-  // 3. the season; its workout templates are fetched once the first screen is drawn, which they do
-  // not hold up (a season built before they arrive is rebuilt with them)
+  // 3. the season; its workout templates are fetched once the first screen is drawn and a rider is
+  // signed in, which they do not hold up: only a signed-in rider has a season, and one built before
+  // they arrive is rebuilt with them
+  const signedIn = () =>
+    new Promise<void>((resolve) => {
+      if (services.auth.isAuthenticated()) return resolve()
+      const once = () => {
+        services.bus.off('AuthSuccessSetToken', once)
+        resolve()
+      }
+      services.bus.on('AuthSuccessSetToken', once)
+    })
   const templatesAfterFirstScreen = () =>
     services.router
       .isReady()
       .catch(() => undefined)
+      .then(signedIn)
       .then(() => new Promise((drawn) => setTimeout(drawn, 0)))
       .then(loadSessionTemplates)
   app.use(createSeasonPlugin(services.seasonService, templatesAfterFirstScreen))

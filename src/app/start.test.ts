@@ -59,8 +59,10 @@ describe('start', () => {
     },
   )
 
-  it('mounts English at once, with nothing to wait for', () => {
+  it('mounts English in the next task, with nothing to wait for', async () => {
     const t = boot(null)
+    expect(t.mount).not.toHaveBeenCalled()
+    await new Promise((resolve) => setTimeout(resolve))
     expect(t.mount).toHaveBeenCalledTimes(1)
     t.app.unmount()
   })
@@ -71,7 +73,7 @@ describe('start', () => {
     await vi.waitFor(() => expect(t.services.lookup.isLoaded('de')).toBe(true))
     expect(t.mount).not.toHaveBeenCalled()
     bridge.fireReady()
-    expect(t.mount).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(t.mount).toHaveBeenCalledTimes(1))
     expect(t.atMount).toEqual([{ language: 'de', shown: 'Zurück' }])
     t.app.unmount()
   })

@@ -2,9 +2,10 @@ import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { setDateLanguage } from '@/core/filters/filters'
 import { LANGUAGE_PROFILE_KEY } from '@/core/i18n/languages'
+import { loadProgressBar } from '@/core/router/progressBar'
 import { phoneBridge } from '@/platform/bridge/bridge'
+import { nextTask } from '@/platform/nextTask'
 import type { InstalledExtensions } from './extensions'
-import { onDeviceReady } from './onDeviceReady'
 import type { Services } from './services'
 
 export interface StartContext {
@@ -49,7 +50,8 @@ function createMountApp({ app, router, services, catalogueWaitMs = CATALOGUE_WAI
     mounted = true
     const { lookup } = services
     if (lookup.isLoaded(lookup.current)) {
-      mount()
+      // In a task of its own: with the entry's evaluation before it, the first render would make one long task.
+      void nextTask().then(mount)
       return
     }
     // A failed load has been logged; the first screen then reads in English. A load that hangs holds
@@ -74,32 +76,45 @@ export function start(context: StartContext): void {
   const storedLanguage = readLanguageProfile(services)
   // Fetched at once, while the phone gets ready: the first screen waits for it.
   if (storedLanguage) void services.lookup.load(storedLanguage)
+  services.startupLoader.whenGone(() =>
+    loadProgressBar().catch((error: unknown) => services.logger.warn('[App] progress bar not loaded', error)),
+  )
   const mountApp = createMountApp(context)
   const bridge = phoneBridge()
   if (bridge) {
-    bridge.onReady(() =>
-      onDeviceReady({
-        bridge,
-        storage: services.storage,
-        bus: services.bus,
-        lookup: services.lookup,
-        logger: services.logger,
-        getConnect: context.extensions.getConnect,
-        analytics: services.analytics,
-        marketing: services.marketing,
-        notifications: services.notifications,
-        crashReporter: services.crashReporter,
-        deviceService: services.deviceService,
-        devicesApi: services.devicesApiService,
-        usersApi: services.usersApiService,
-        profile: services.currentProfile,
-        exposeDevice: (device) => {
-          context.app.config.globalProperties.$device = device
-        },
-        mountApp,
-        storedLanguage,
-        sentryDsn: services.appConfig.sentry.dsn,
-      }),
+    // The phone's start-up steps come in a chunk of their own: a browser never runs them.
+    bridge.onReady(
+      () =>
+        void import('./onDeviceReady')
+          .then(({ onDeviceReady }) =>
+            onDeviceReady({
+              bridge,
+              storage: services.storage,
+              bus: services.bus,
+              lookup: services.lookup,
+              logger: services.logger,
+              getConnect: context.extensions.getConnect,
+              analytics: services.analytics,
+              marketing: services.marketing,
+              notifications: services.notifications,
+              crashReporter: services.crashReporter,
+              deviceService: services.deviceService,
+              devicesApi: services.devicesApiService,
+              usersApi: services.usersApiService,
+              profile: services.currentProfile,
+              exposeDevice: (device) => {
+                context.app.config.globalProperties.$device = device
+              },
+              mountApp,
+              storedLanguage,
+              sentryDsn: services.appConfig.sentry.dsn,
+            }),
+          )
+          .catch((error: unknown) => {
+            // Without the phone's steps the app still starts, as in a browser.
+            services.logger.error('[App] phone start-up steps not loaded', error)
+            mountApp()
+          }),
     )
     return
   }

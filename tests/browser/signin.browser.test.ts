@@ -156,7 +156,7 @@ describe('signing in against the login stand-in', () => {
     }>
     // A scheduled job (the catalogue check, the news reload) may have been the first request after
     // the pause, and renewed the token itself; no request was refused either way. Pictures that the
-    // screen loads meanwhile are no REST requests.
+    // screen loads meanwhile (home's rows, drawn once the start-up loader is gone) are no REST requests.
     const seen = received
       .filter(({ path }) => path.startsWith('/v1/'))
       .map(({ method, path, status }) => `${method} ${path} ${status}`)

@@ -49,8 +49,8 @@ describe('the built app in chromium', () => {
       expect(labels.split(' ')).not.toContain(en.footer.calendar)
       expect(labels).not.toContain('footer.')
     }
-    expect(chunks.some((file) => file.startsWith(`${language}-`))).toBe(true)
-    expect(chunks.filter((file) => /^(es|fr|de)-/.test(file) && !file.startsWith(`${language}-`))).toEqual([])
+    expect(chunks.some((file) => file.startsWith(`messages-${language}-`))).toBe(true)
+    expect(chunks.filter((file) => /^messages-(es|fr|de)-/.test(file) && !file.startsWith(`messages-${language}-`))).toEqual([])
     expect(errors).toEqual([])
     await context.close()
   })

@@ -6,6 +6,7 @@ function service({ isApp = false, answer = true } = {}) {
   const kit: DialogKit = {
     showDialog: vi.fn(() => Promise.resolve()),
     showConfirmDialog: vi.fn(() => (answer ? Promise.resolve('confirm') : Promise.reject(new Error('cancel')))),
+    quietOverlay: QUIET_OVERLAY,
   }
   const browserAlert = vi.fn()
   const released = vi.fn()

@@ -1,12 +1,16 @@
 import type { MessageValues } from '@/core/i18n/MessageLookup'
 import './dialogTheme.css'
-import { holdFocusInNewestKitDialog, QUIET_OVERLAY, type HoldOptions } from './dialogFocus'
+import type { HoldOptions } from './dialogFocus'
 
-/** The part of Vant's dialog functions the service uses; loaded on first use. */
+/** The part of Vant's dialog functions the service uses, with our focus keeping; loaded on first use. */
 export interface DialogKit {
   showDialog(options: Record<string, unknown>): Promise<unknown>
   showConfirmDialog(options: Record<string, unknown>): Promise<unknown>
   closeDialog?(): void
+  /** Holds keyboard focus in the kit's dialog just shown; the returned function hands it back. */
+  holdFocusInNewestKitDialog?: (options: HoldOptions) => () => void
+  /** The overlay's attributes that keep it out of Tab and of the reading. */
+  quietOverlay?: Record<string, unknown>
 }
 
 export interface DialogServiceDeps {
@@ -36,9 +40,15 @@ export interface ConfirmOptions {
   cancel?: string
 }
 
-/** Vant's dialogs with their styles, in a chunk of their own. */
+/** Vant's dialogs with their styles and our focus keeping, in chunks of their own. */
 export const vantDialogKit = (): Promise<DialogKit> =>
-  Promise.all([import('vant'), import('vant/es/dialog/style/index')]).then(([vant]) => vant)
+  Promise.all([import('vant'), import('vant/es/dialog/style/index'), import('./dialogFocus')]).then(([vant, , focus]) => ({
+    showDialog: vant.showDialog,
+    showConfirmDialog: vant.showConfirmDialog,
+    closeDialog: vant.closeDialog,
+    holdFocusInNewestKitDialog: focus.holdFocusInNewestKitDialog,
+    quietOverlay: focus.QUIET_OVERLAY,
+  }))
 
 /** The app's alerts and confirmations; every text is a catalogue key. */
 export class DialogService {
@@ -56,10 +66,9 @@ export class DialogService {
   ): Promise<T> {
     const title = String(options.title ?? '')
     const dismissable = options.closeOnClickOverlay === true
-    const release = (this.deps.holdFocus ?? holdFocusInNewestKitDialog)(
-      dismissable ? { onEscape: () => kit.closeDialog?.() } : {},
-    )
-    const shown = open({ 'aria-label': title, 'aria-modal': 'true', overlayProps: QUIET_OVERLAY, ...options })
+    const hold = this.deps.holdFocus ?? kit.holdFocusInNewestKitDialog
+    const release = hold ? hold(dismissable ? { onEscape: () => kit.closeDialog?.() } : {}) : () => undefined
+    const shown = open({ 'aria-label': title, 'aria-modal': 'true', overlayProps: kit.quietOverlay, ...options })
     return settled(shown).finally(release)
   }
 

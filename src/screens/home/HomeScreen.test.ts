@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeBridge } from '@/platform/bridge/FakeBridge'
 import { holdScreen, KIT_RIDER, type MountOptions } from '@/testing/screenKit'
 import HomeScreen from './HomeScreen.vue'
+import { sectionsDrawn } from './homeTestKit'
 import { isAtBottom } from './scrollBottom'
 
 /**
@@ -96,6 +97,7 @@ describe('home screen', () => {
 
   it('draws the sections in their order, with the tour anchors', async () => {
     const { wrapper } = await openHome()
+    await sectionsDrawn(wrapper)
     const anchors = wrapper.findAll('[data-tour]').map((anchor) => anchor.attributes('data-tour'))
     expect(anchors).toEqual(['tour-1', 'tour-2', 'tour-5', 'tour-3'])
     expect(wrapper.findAll('.card-menu-action').map((tile) => [tile.attributes('data-id'), tile.attributes('href')])).toEqual([

@@ -1,7 +1,8 @@
 // The pictures shipped with the app, by their path under the image folder ("home/bg-hydration.jpg").
 const SHIPPED = import.meta.glob<string>('/src/assets/images/**/*.{jpg,jpeg,png,svg,webp}', {
   eager: true,
-  query: '?url',
+  // As files, never inlined: a picture would otherwise ride in the script of the screen that draws it.
+  query: '?no-inline',
   import: 'default',
 })
 

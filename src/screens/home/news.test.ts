@@ -3,6 +3,7 @@ import type { Component } from 'vue'
 import { holdScreen } from '@/testing/screenKit'
 import Card from './Card.vue'
 import CardNews from './CardNews.vue'
+import { sectionsDrawn } from './homeTestKit'
 import ListCallToActionHome from './ListCallToActionHome.vue'
 
 const newsItem = (n: number, locale = 'en') => ({
@@ -14,13 +15,18 @@ const newsItem = (n: number, locale = 'en') => ({
   locale,
 })
 
-/** The home list in the app after sign-in, with the news of the language loaded as the root screen loads them. */
+/**
+ * The home list in the app after sign-in and the start-up loader, with the news of the language loaded
+ * as the root screen loads them.
+ */
 async function homeList(count: number) {
   const news = [...Array.from({ length: count }, (_, n) => newsItem(n)), newsItem(99, 'es')]
   const screen = await holdScreen(ListCallToActionHome, { route: '/', records: { news } })
   const loadNews = (locale: string) => screen.services.recordStore.dispatch('news/loadListByLocale', { locale })
   await loadNews('en')
+  screen.services.startupLoader.hide()
   await screen.open()
+  await sectionsDrawn(screen.wrapper)
   return { ...screen, loadNews }
 }
 

@@ -6,6 +6,20 @@ import type { SwiperOptions } from 'swiper/types'
 import 'swiper/css'
 import type { Logger } from '@/core/logging/logger'
 
+// One carousel is made per task: a screen of several rows would otherwise measure and lay them all out
+// in one long task. Until its turn a row shows its slides side by side, as the carousel does.
+const waiting: Array<() => void> = []
+
+function nextInTurn(): void {
+  waiting.shift()?.()
+  if (waiting.length) setTimeout(nextInTurn)
+}
+
+function inTurn(run: () => void): void {
+  waiting.push(run)
+  if (waiting.length === 1) setTimeout(nextInTurn)
+}
+
 export function useSwiper(
   element: Ref<HTMLElement | null>,
   options: () => SwiperOptions,
@@ -13,9 +27,10 @@ export function useSwiper(
   logger: Logger,
 ): void {
   let swiper: Swiper | null = null
+  let gone = false
 
   function make(): void {
-    if (swiper || !element.value) return
+    if (swiper || gone || !element.value) return
     try {
       swiper = new Swiper(element.value, options())
     } catch (error) {
@@ -24,14 +39,15 @@ export function useSwiper(
     }
   }
 
-  onMounted(make)
+  onMounted(() => inTurn(make))
   watch(slides, () =>
     nextTick(() => {
       if (swiper) swiper.update()
-      else make()
+      else inTurn(make)
     }),
   )
   onBeforeUnmount(() => {
+    gone = true
     swiper?.destroy(true, false)
     swiper = null
   })

@@ -1,6 +1,7 @@
 // The home lists against the real record store: its getters, and the announcements of its loads.
 import { afterEach, describe, expect, it } from 'vitest'
-import { mountScreen } from '@/testing/screenKit'
+import { holdScreen } from '@/testing/screenKit'
+import { sectionsDrawn } from './homeTestKit'
 import ListCallToActionHome from './ListCallToActionHome.vue'
 
 afterEach(() => (document.body.innerHTML = ''))
@@ -13,7 +14,10 @@ describe('the home lists over the record store', () => {
       coachsections: [{ id: 'c1', title: 'Race day' }],
       news: Array.from({ length: 5 }, (_, n) => ({ id: `n${n}`, title: `Titular ${n}`, locale: 'es' })),
     }
-    const { wrapper, services, settle } = await mountScreen(ListCallToActionHome, { route: '/', records, language: 'es' })
+    const { wrapper, services, settle, open } = await holdScreen(ListCallToActionHome, { route: '/', records, language: 'es' })
+    services.startupLoader.hide()
+    await open()
+    await sectionsDrawn(wrapper)
     // today's session and two in each of the three catalogue rows
     expect(wrapper.findAll('.loading-card')).toHaveLength(7)
 

@@ -1,5 +1,6 @@
 // The page's side of the worker that packs and unpacks the stored catalogue, and the worker's side
 // of the exchange (catalogueWorker.ts wires it to its messages). Loaded only where workers exist.
+import { nextTask } from '@/platform/nextTask'
 import type { Exercise } from '../types'
 import {
   CATALOGUE_CHUNK,
@@ -53,19 +54,6 @@ interface Job {
  * takes, but sign-in waits for the stored copy and must not hang on a worker that never answers.
  */
 const CODEC_JOB_TIMEOUT_MS = 30_000
-
-/** Lets the page run other tasks between two messages; not slowed down in a background tab like a timer. */
-function nextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0))
-  return new Promise((resolve) => {
-    const channel = new MessageChannel()
-    channel.port1.onmessage = () => {
-      channel.port1.close()
-      resolve()
-    }
-    channel.port2.postMessage(null)
-  })
-}
 
 /**
  * The codec over a worker, started for the jobs at hand and ended when none is left (the freshness
