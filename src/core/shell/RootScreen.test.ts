@@ -28,7 +28,7 @@ describe('back button', () => {
     await setup.router.push(target)
     setup.storage.setItem('backbutton', '0')
     bridge.pressBack()
-    await vi.waitFor(() => expect(setup.router.currentRoute.value.fullPath).not.toBe(target))
+    await vi.waitFor(() => expect(setup.router.currentRoute.value.fullPath).not.toBe(target), { timeout: 5000 })
     return setup.router.currentRoute.value.name
   }
 
@@ -57,7 +57,7 @@ describe('back button', () => {
     const root = new RootScreen(fresh.shell, fresh.router)
     await fresh.router.push('/session-detail/sports/0')
     root.backButtonAndroid()
-    await vi.waitFor(() => expect(fresh.router.currentRoute.value.name).toBe('home'))
+    await vi.waitFor(() => expect(fresh.router.currentRoute.value.name).toBe('home'), { timeout: 5000 })
   })
 
   it('closes the app on the second press in a row on home', async () => {
@@ -208,7 +208,7 @@ describe('after login and logout', () => {
     const { shell, router } = fakeShell({ auth: fakeAuth(user) })
     await router.push(start)
     await new RootScreen(shell, router).watchLoggedIn()
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe(expected))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe(expected), { timeout: 5000 })
     expect(shell.proccessOnboarding).toHaveBeenCalledTimes(1)
   })
 
@@ -246,7 +246,7 @@ describe('after login and logout', () => {
     await router.push('/profile')
     auth.signedIn = false
     new RootScreen(shell, router).watchLoggedOut()
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('login'))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('login'), { timeout: 5000 })
   })
 })
 

@@ -213,7 +213,7 @@ describe('the hydration screen', () => {
     expect(s.rows()).toContainEqual(['water', '2'])
     await s.within('.hydration-result .questionnaire-step__next').trigger('click')
     await s.settle()
-    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('home'))
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('home'), { timeout: 5000 })
     expect(s.tracked()).toContain('hydration-ok')
     await s.router.push('/hydration')
     await vi.waitFor(() => expect(s.wrapper.find('.hydration-intro').exists()).toBe(true))

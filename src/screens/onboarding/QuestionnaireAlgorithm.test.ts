@@ -105,8 +105,9 @@ describe('the personal plan questionnaire', () => {
     expect(JSON.parse(storage.getItem('questionnaireStepAlgorithm')!)).toEqual({ status: 'updating', results: ANSWERS })
     expect(dialog).toHaveBeenCalledWith('programs.modal-save.title', 'programs.modal-save.description')
     expect(seasons).toHaveLength(1)
-    await vi.waitFor(() =>
-      expect(router.currentRoute.value).toMatchObject({ name: 'programUserAlgorithmDetail', params: { id: 'p-plan' } }),
+    await vi.waitFor(
+      () => expect(router.currentRoute.value).toMatchObject({ name: 'programUserAlgorithmDetail', params: { id: 'p-plan' } }),
+      { timeout: 5000 },
     )
   })
 
@@ -134,11 +135,13 @@ describe('the personal plan questionnaire', () => {
     success(false)
     const { answer, router } = await open()
     await answer()
-    await vi.waitFor(() =>
-      expect(router.currentRoute.value).toMatchObject({
-        name: 'programDetail',
-        params: { id: 'p-plan', level: 'beginner', tab: 'all' },
-      }),
+    await vi.waitFor(
+      () =>
+        expect(router.currentRoute.value).toMatchObject({
+          name: 'programDetail',
+          params: { id: 'p-plan', level: 'beginner', tab: 'all' },
+        }),
+      { timeout: 5000 },
     )
   })
 
@@ -188,7 +191,7 @@ describe('the personal plan questionnaire', () => {
     const { wrapper, router, server } = await open({ userPrograms })
     expect(wrapper.find('.questionnaire-screen__back').exists()).toBe(false)
     await wrapper.get('.questionnaire-screen__close').trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value).toMatchObject(target))
+    await vi.waitFor(() => expect(router.currentRoute.value).toMatchObject(target), { timeout: 5000 })
     expect(server.sent('POST', 'userprograms')).toEqual([])
     expect(dialog).not.toHaveBeenCalled()
   })

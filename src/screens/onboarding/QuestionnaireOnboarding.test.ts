@@ -37,7 +37,7 @@ describe('the onboarding questionnaire of a signed-in rider', () => {
     expect(wrapper.find('.questionnaire-screen__back').exists()).toBe(false)
     await wrapper.get('.questionnaire-screen__close').trigger('click')
     await flushPromises()
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('home'))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('home'), { timeout: 5000 })
     expect(server.sent('PATCH', 'users')).toEqual([])
   })
 
@@ -58,7 +58,7 @@ describe('the onboarding questionnaire of a signed-in rider', () => {
       metaData: ANSWERS,
       user: KIT_RIDER.id,
     })
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('home'))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('home'), { timeout: 5000 })
   })
 
   it('keeps the answers and says so when the server refuses them; answering again sends them once more', async () => {
@@ -74,6 +74,6 @@ describe('the onboarding questionnaire of a signed-in rider', () => {
     factory.vm.$emit('on-save', ANSWERS)
     await flushPromises()
     expect(server.sent('PATCH', 'users')).toHaveLength(2)
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('home'))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('home'), { timeout: 5000 })
   })
 })

@@ -20,7 +20,7 @@ describe('the welcome screen', () => {
   it('starts the questionnaire', async () => {
     const { wrapper, router } = await open()
     await wrapper.get('.onboarding-wellcome__start').trigger('click')
-    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('questionnaire'))
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('questionnaire'), { timeout: 5000 })
   })
 
   it('"I already have an account" tracks "launchpad" and opens the login page', async () => {

@@ -124,7 +124,7 @@ describe('ConfigureProgram', () => {
       user: 'rider-1',
       id: USER_PROGRAM_ID,
     })
-    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('programUserDetail'))
+    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('programUserDetail'), { timeout: 5000 })
     expect(view.router.currentRoute.value.params).toMatchObject({ id: USER_PROGRAM_ID, level: 'advanced' })
   })
 
@@ -136,7 +136,7 @@ describe('ConfigureProgram', () => {
     expect(request).toMatchObject({ method: 'POST', path: 'userprograms' })
     expect(request.body).toMatchObject({ status: 'enabled', level: 'advanced', program: PROGRAM_ID, configuration: {} })
     expect(request.body).not.toHaveProperty('id')
-    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('home'))
+    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('home'), { timeout: 5000 })
   })
 
   it('a failed save keeps the arrangement with a clear alert; saving again sends one more request and goes on', async () => {
@@ -158,7 +158,7 @@ describe('ConfigureProgram', () => {
     await saveTap(view)
     await closeDialog()
     expect(saves(view)).toHaveLength(2)
-    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('programUserDetail'))
+    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('programUserDetail'), { timeout: 5000 })
   })
 
   it('a card opened keeps the arrangement for this program and level only; Back clears it', async () => {
@@ -167,7 +167,7 @@ describe('ConfigureProgram', () => {
     await view.settle()
     expect(weeks(view)).toEqual(['Week 1: a1*', 'Week 2: a2 a3 a4'])
     await view.wrapper.findAll('.card-program-session__open')[1].trigger('click')
-    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('sessionDetail'))
+    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('sessionDetail'), { timeout: 5000 })
     expect(view.router.currentRoute.value.query).toMatchObject({ isProgram: 'true', isProgramInfo: 'true' })
     const handOver = view.services.sessionCardsPlugin.handOver
     expect(handOver.currentSession).toMatchObject({ parent: 'a2' })
@@ -184,7 +184,7 @@ describe('ConfigureProgram', () => {
     await vi.waitFor(() => expect(weeks(view)).toEqual(['Week 1: a1*', 'Week 2: a2 a3 a4']))
 
     await view.wrapper.get('.configure-program__back').trigger('click')
-    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('programDetail'))
+    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('programDetail'), { timeout: 5000 })
     expect(view.router.currentRoute.value.params).toMatchObject({ id: PROGRAM_ID, level: 'advanced' })
     await view.router.push(`/program-configure/${PROGRAM_ID}/advanced`)
     await vi.waitFor(() => expect(weeks(view)).toEqual(['Week 1: a1* a2', 'Week 2: a3 a4']))

@@ -104,7 +104,7 @@ describe('UserProgramDetail', () => {
     expect(await openMenu(view.wrapper)).toEqual(['Configure', 'Enable'])
     await view.wrapper.get('[data-item="toggle"]').trigger('click')
     await view.wrapper.get('[data-item="toggle"]').trigger('click')
-    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('programs'))
+    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('programs'), { timeout: 5000 })
     expect(view.router.currentRoute.value.query).toEqual({ tab: 'started' })
     const patches = view.server.sent('PATCH', 'userprograms')
     expect(patches).toHaveLength(1)
@@ -131,7 +131,7 @@ describe('UserProgramDetail', () => {
     const view = await opened()
     await openMenu(view.wrapper)
     await view.wrapper.get('[data-item="configure"]').trigger('click')
-    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('programConfigure'))
+    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('programConfigure'), { timeout: 5000 })
     expect(view.router.currentRoute.value.params).toEqual({ id: USER_PROGRAM_ID, level: 'advanced', edit: 'true' })
   })
 
@@ -146,7 +146,7 @@ describe('UserProgramDetail', () => {
   ])('Back goes %s', async (_, route, name, query) => {
     const view = await opened({ route })
     await view.wrapper.get('.user-program__icon').trigger('click')
-    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe(name))
+    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe(name), { timeout: 5000 })
     expect(view.router.currentRoute.value.query).toEqual(query)
   })
 

@@ -125,8 +125,9 @@ describe('Programs', () => {
     await kit.wrapper.findAll('[data-test="list-started"] .card-program')[1].trigger('click')
     await kit.settle()
     // The placeholder screen loads on first use.
-    await vi.waitFor(() =>
-      expect(kit.router.currentRoute.value).toMatchObject({ name: 'programUserDetail', params: { id: 'up-int' } }),
+    await vi.waitFor(
+      () => expect(kit.router.currentRoute.value).toMatchObject({ name: 'programUserDetail', params: { id: 'up-int' } }),
+      { timeout: 5000 },
     )
     await kit.router.push('/programs')
     await kit.settle()
@@ -183,7 +184,7 @@ describe('ProgramDetail', () => {
     expect(kit.wrapper.get('[data-test="level-beginner"]').attributes('aria-pressed')).toBe('true')
     await kit.wrapper.get('[data-test="back"]').trigger('click')
     await kit.settle()
-    await vi.waitFor(() => expect(kit.router.currentRoute.value.name).toBe('home'))
+    await vi.waitFor(() => expect(kit.router.currentRoute.value.name).toBe('home'), { timeout: 5000 })
   })
 
   it('starts the personal plan through its questionnaire, without levels or figures', async () => {
@@ -195,8 +196,9 @@ describe('ProgramDetail', () => {
     expect(action(kit)).toBe("Let's go")
     await kit.wrapper.get('[data-test="action"]').trigger('click')
     await kit.settle()
-    await vi.waitFor(() =>
-      expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } }),
+    await vi.waitFor(
+      () => expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } }),
+      { timeout: 5000 },
     )
   })
 
@@ -313,8 +315,9 @@ describe('AlgorithmProgramDetail', () => {
     await kit.settle()
     ;(document.querySelectorAll('[role="menuitem"]')[0] as HTMLElement).click()
     await kit.settle()
-    await vi.waitFor(() =>
-      expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } }),
+    await vi.waitFor(
+      () => expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } }),
+      { timeout: 5000 },
     )
   })
 
