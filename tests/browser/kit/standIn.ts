@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core'
 import { REALM_PATH } from '../../../devserver/auth/tokens'
 import { DEMO_ACCOUNTS } from '../../../devserver/seed/riders'
-import type { RecordedRequest } from '../../../devserver/testControls'
+import type { InjectedFailure, RecordedRequest } from '../../../devserver/testControls'
 import { startTestStandIn } from '../../../devserver/testing/harness'
 
-export type { RecordedRequest }
+export type { InjectedFailure, RecordedRequest }
 export const READY_RIDER = DEMO_ACCOUNTS.find((account) => account.key === 'ready')!
 export const NEW_RIDER = DEMO_ACCOUNTS.find((account) => account.key === 'new')!
 
@@ -15,6 +15,8 @@ export interface KitStandIn {
   reset(): Promise<void>
   /** Makes requests to a path (a trailing "*" for a prefix) answer `status`, `times` times or until cleared. */
   failRoute(path: string, status: number, options?: { method?: string; times?: number }): Promise<void>
+  /** Any fault of the test controls: a body of its own, a reply dropped after the request was handled, a hold. */
+  injectFault(failure: InjectedFailure): Promise<void>
   clearFailures(): Promise<void>
   /** The requests received so far, oldest first (tokens and login queries are never recorded). */
   requests(): Promise<RecordedRequest[]>
@@ -45,6 +47,7 @@ export async function startStandIn(): Promise<KitStandIn> {
     url: standIn.url,
     reset: () => control('POST', '/reset'),
     failRoute: (path, status, options = {}) => control('POST', '/failures', { path, status, ...options }),
+    injectFault: (failure) => control('POST', '/failures', failure),
     clearFailures: () => control('DELETE', '/failures'),
     requests: () => control('GET', '/requests'),
     clearRequests: () => control('DELETE', '/requests'),
