@@ -2,7 +2,6 @@ import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { REALM_PATH } from '../../devserver/auth/tokens'
 import { phonePage } from './kit/chromium'
 import { READY_RIDER, signIn } from './kit/standIn'
 import { useStandInAndBrowser, watchPage } from './kit/suite'
@@ -187,9 +186,11 @@ describe('the profile of a demo rider', () => {
     expect(await page.locator('.profile-header__name > span').first().textContent()).toBe('Jo Rider')
     expect(await page.locator('.profile-header__avatar img').getAttribute('src')).toBe(answer.original)
 
-    // Signing out ends on the login page, and nothing of the rider is left in the app's storage.
+    // Signing out ends on the app's login screen, which waits for the next rider, and nothing of the
+    // rider is left in the app's storage.
     await page.getByRole('button', { name: 'Abmelden' }).click()
-    await page.waitForURL((url) => url.pathname === `${REALM_PATH}/protocol/openid-connect/auth`)
+    await page.waitForURL((url) => url.pathname === '/login')
+    await page.locator('#link-button-login').waitFor()
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))
     for (const trace of ['ready.rider@vantorra.test', 'Jo Rider', 'Jamie', 'eyJ', answer.original])
       expect(kept).not.toContain(trace)

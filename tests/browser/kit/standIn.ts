@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { REALM_PATH } from '../../../devserver/auth/tokens'
 import { DEMO_ACCOUNTS } from '../../../devserver/seed/riders'
+import type { OwnedEntity, Rec } from '../../../devserver/state'
 import type { InjectedFailure, RecordedRequest } from '../../../devserver/testControls'
 import { startTestStandIn } from '../../../devserver/testing/harness'
 
@@ -21,6 +22,8 @@ export interface KitStandIn {
   /** The requests received so far, oldest first (tokens and login queries are never recorded). */
   requests(): Promise<RecordedRequest[]>
   clearRequests(): Promise<void>
+  /** The records of one kind as the stand-in holds them, every rider's (users and uploaded pictures too). */
+  storedRecords(entity: OwnedEntity | 'users' | 'images'): Rec[]
   /** Moves the stand-in's clock forward (token lifetimes, login sessions). */
   advance(ms: number): void
   /** Stops the stand-in and starts it again on the same port and data folder: what was saved stays, login sessions go. */
@@ -51,6 +54,11 @@ export async function startStandIn(): Promise<KitStandIn> {
     clearFailures: () => control('DELETE', '/failures'),
     requests: () => control('GET', '/requests'),
     clearRequests: () => control('DELETE', '/requests'),
+    storedRecords: (entity) => {
+      const { data } = standIn.store
+      const held = entity === 'users' ? data.users : entity === 'images' ? data.images : data.records[entity]
+      return Object.values(held) as Rec[]
+    },
     advance: (ms) => standIn.advance(ms),
     restart: async () => {
       const { dataDir, url } = standIn
