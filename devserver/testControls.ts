@@ -109,11 +109,15 @@ export class TestControls {
       return reply.code(failure.status).send(body)
     })
 
-    // The request has been handled (a create is stored); its reply never reaches the client.
+    // The request has been handled (a create is stored); its reply never reaches the client. A
+    // connection closed before any byte came back would make the browser send the request again on
+    // its own (as after an idle connection was closed): one byte that is no reply ends it for good.
     app.addHook('onSend', async (request, reply, payload) => {
       if (!this.dropped.has(request)) return payload
       this.record(request, 0)
-      reply.raw.destroy()
+      const socket = reply.raw.socket
+      socket?.end('H')
+      socket?.destroySoon()
       return payload
     })
 
