@@ -54,36 +54,68 @@ describe('saves whose reply does not tell what the server did', () => {
     )
   })
 
-  it('keeps a finished session while its save is out: after a reload it is offered again, and saved once', async () => {
-    const { page, context, errors } = await phonePage(shared.browser)
-    await watchPage(page)
-    const done = () => shared.standIn.storedRecords('usersessions').filter((record) => record.user === READY_ID && record.done)
-    const before = done().length
-    await homeOnPageClock(page, shared.standIn.url)
-    await playTodaysSession(page)
+  // The page goes while the save is on its way, and the server never stores it: a reload lets the
+  // page say goodbye; a web view the phone kills (the renderer crashed here) does not.
+  const PAGE_GONE: Array<[string, (page: Page, errors: string[]) => Promise<Page>]> = [
+    [
+      'the page is reloaded',
+      async (page) => {
+        await page.reload()
+        return page
+      },
+    ],
+    [
+      'the phone kills the web view',
+      async (page, errors) => {
+        const context = page.context()
+        const cdp = await context.newCDPSession(page)
+        const crashed = page.waitForEvent('crash')
+        // answered by no one: the page is gone
+        void cdp.send('Page.crash').catch(() => undefined)
+        await crashed
+        await page.close()
+        // The page's clock is the context's, and stays installed on its new pages.
+        const next = await context.newPage()
+        next.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`))
+        await watchPage(next)
+        await next.goto(`${shared.standIn.url}/`)
+        return next
+      },
+    ],
+  ]
 
-    // A slow network: the save is still on its way when the page goes (a reload, the phone closing
-    // the web view), and the server never stores it.
-    await shared.standIn.injectFault({ path: '/v1/api/usersessions/', method: 'POST', delayMs: 3000, status: 503, times: 1 })
-    const posted = page.waitForRequest((r) => new URL(r.url()).pathname === '/v1/api/usersessions/' && r.method() === 'POST')
-    await page.locator('#modal-finish-session .van-button--primary').click()
-    await posted
-    await page.reload()
-    await announced(page, 'userLoggedIn')
-    await page.clock.runFor(6000)
-    await page.click('[data-tab="home"]')
-    await page.waitForURL((url) => url.pathname === '/')
+  it.each(PAGE_GONE)(
+    'keeps a finished session while its save is out: when %s it is offered again, and saved once',
+    async (_case, leave) => {
+      const { page, context, errors } = await phonePage(shared.browser)
+      await watchPage(page)
+      const done = () => shared.standIn.storedRecords('usersessions').filter((record) => record.user === READY_ID && record.done)
+      const before = done().length
+      await homeOnPageClock(page, shared.standIn.url)
+      await playTodaysSession(page)
 
-    // Today's session asks to go on where it was; finished once more, it is stored once.
-    await playTodaysSession(page, { resume: true })
-    await page.locator('#modal-finish-session .van-button--primary').click()
-    await page.waitForURL((url) => url.pathname === '/session-feedback')
-    expect(done().length).toBe(before + 1)
-    // Saved: nothing is offered again.
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('presavedSessions') ?? '[]'))).toEqual([])
-    expect(errors.filter((text) => text.startsWith('pageerror') || text.startsWith('unhandled rejection'))).toEqual([])
-    await context.close()
-  }, 120_000)
+      await shared.standIn.injectFault({ path: '/v1/api/usersessions/', method: 'POST', delayMs: 3000, status: 503, times: 1 })
+      const posted = page.waitForRequest((r) => new URL(r.url()).pathname === '/v1/api/usersessions/' && r.method() === 'POST')
+      await page.locator('#modal-finish-session .van-button--primary').click()
+      await posted
+      const back = await leave(page, errors)
+      await announced(back, 'userLoggedIn')
+      await back.clock.runFor(6000)
+      await back.click('[data-tab="home"]')
+      await back.waitForURL((url) => url.pathname === '/')
+
+      // Today's session asks to go on where it was; finished once more, it is stored once.
+      await playTodaysSession(back, { resume: true })
+      await back.locator('#modal-finish-session .van-button--primary').click()
+      await back.waitForURL((url) => url.pathname === '/session-feedback')
+      expect(done().length).toBe(before + 1)
+      // Saved: nothing is offered again.
+      expect(await back.evaluate(() => JSON.parse(localStorage.getItem('presavedSessions') ?? '[]'))).toEqual([])
+      expect(errors.filter((text) => text.startsWith('pageerror') || text.startsWith('unhandled rejection'))).toEqual([])
+      await context.close()
+    },
+    120_000,
+  )
 
   it('makes no plan at any of five sign-ins whose list of user programs comes in another shape', async () => {
     const { page, context, errors } = await phonePage(shared.browser)
