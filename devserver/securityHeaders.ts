@@ -10,7 +10,7 @@ export function inlineSource(text: string): string {
 }
 
 /** A fresh nonce for one answer of the app's page. */
-export function newNonce(): string {
+function newNonce(): string {
   return randomBytes(18).toString('base64')
 }
 
@@ -19,7 +19,7 @@ export function newNonce(): string {
  * inherits the policy and is stamped with it); pictures and fonts may come as data or blob addresses
  * (icons, a cropped photo); frames only from its own origin (the contents pages, the chat).
  */
-export function appPolicy(nonce: string): string {
+function appPolicy(nonce: string): string {
   return [
     "default-src 'self'",
     `script-src 'self' 'nonce-${nonce}'`,

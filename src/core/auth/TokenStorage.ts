@@ -15,7 +15,7 @@ export const ONBOARD_VALUE = 'view'
  * Left by a sign-out until the next sign-in: "pending" while the login server has not confirmed the
  * end of its session, "done" once it has. While it is there nothing signs in without the rider.
  */
-export const SIGN_OUT_KEY = 'signOut'
+const SIGN_OUT_KEY = 'signOut'
 export type SignOutMark = 'pending' | 'done'
 
 export interface SessionTokens {

@@ -38,7 +38,7 @@ export interface ShellAuth extends GuardAuth {
 }
 
 /** The messages the root screen shows, by catalogue key. */
-export interface ShellDialogs {
+interface ShellDialogs {
   alert(key: string): Promise<void>
   confirm(key: string, options?: { confirm?: string }): Promise<boolean>
 }
