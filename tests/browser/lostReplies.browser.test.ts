@@ -61,6 +61,8 @@ describe('saves whose reply does not tell what the server did', () => {
       'the page is reloaded',
       async (page) => {
         await page.reload()
+        // then home by its address, whatever the player shows after the reload
+        await page.goto(`${shared.standIn.url}/`)
         return page
       },
     ],
@@ -101,7 +103,6 @@ describe('saves whose reply does not tell what the server did', () => {
       const back = await leave(page, errors)
       await announced(back, 'userLoggedIn')
       await back.clock.runFor(6000)
-      await back.click('[data-tab="home"]')
       await back.waitForURL((url) => url.pathname === '/')
 
       // Today's session asks to go on where it was; finished once more, it is stored once.
