@@ -159,7 +159,10 @@ describe('the profile of a demo rider', () => {
     await avatarEditor.locator('.profile-modal__save').click()
     await avatarEditor.waitFor({ state: 'hidden' })
 
-    const sent = (await shared.standIn.requests()).filter((r) => r.method !== 'GET' && r.path.startsWith('/v1/api/'))
+    // The writes (the catalogue's freshness check, a HEAD, may come at any time).
+    const sent = (await shared.standIn.requests()).filter(
+      (r) => r.method !== 'GET' && r.method !== 'HEAD' && r.path.startsWith('/v1/api/'),
+    )
     expect(sent.map((r) => `${r.method} ${r.path} ${r.status}`)).toEqual([
       expect.stringMatching(/^PATCH \/v1\/api\/users\/[^/]+\/ 200$/),
       'POST /v1/api/images/upload-image-base64/ 201',

@@ -126,12 +126,10 @@ export class HttpClient {
     if (!url) throw new HttpError(`No endpoint "${key}"`, 0)
     const { transport } = this
     let response = await this.send(method, key, url, body)
-    if (response.status === 401 && transport.onUnauthorized) {
+    if (response.status === 401 && transport.onUnauthorized && (await transport.onUnauthorized(false))) {
       await response.text().catch(() => undefined)
-      if (await transport.onUnauthorized(false)) {
-        response = await this.send(method, key, url, body)
-        if (response.status === 401) void transport.onUnauthorized(true)
-      }
+      response = await this.send(method, key, url, body)
+      if (response.status === 401) void transport.onUnauthorized(true)
     }
     // A reply left unread counts as aborted in the browser, even a HEAD's empty one: it is read, and dropped.
     const decoded =
