@@ -4,7 +4,7 @@ import { accountId } from '../../devserver/seed/riders'
 import { phonePage } from './kit/chromium'
 import { CASES, saveThroughFault, type Case } from './kit/saveCases'
 import { READY_RIDER, signIn } from './kit/standIn'
-import { announced, homeOnPageClock, playTodaysSession, useStandInAndBrowser, watchPage } from './kit/suite'
+import { acceptDialogs, announced, homeOnPageClock, playTodaysSession, useStandInAndBrowser, watchPage } from './kit/suite'
 
 // Replies that do not tell the truth about what the server did: a create stored whose reply never
 // came back, a success that carries no record, a list in another shape. Whatever the rider tries
@@ -53,6 +53,31 @@ describe('saves whose reply does not tell what the server did', () => {
       90_000,
     )
   })
+
+  it('a played session stored, its reply lost: told, kept, and one record after the next finish', async () => {
+    const { page, context, errors } = await phonePage(shared.browser)
+    await watchPage(page)
+    const alerts = acceptDialogs(page)
+    const done = () => shared.standIn.storedRecords('usersessions').filter((record) => record.user === READY_ID && record.done)
+    const before = done().length
+    await homeOnPageClock(page, shared.standIn.url)
+    await playTodaysSession(page)
+    await shared.standIn.injectFault({ path: '/v1/api/usersessions/', method: 'POST', drop: true, times: 1 })
+    const finish = page.locator('#modal-finish-session .van-button--primary')
+    await finish.click()
+    await expect.poll(() => alerts).toEqual(['The session could not be saved. Check your Internet connection and try again'])
+    expect(done().length).toBe(before + 1)
+    await finish.click()
+    await page.waitForURL((url) => url.pathname === '/session-feedback')
+    // The next finish found the stored session and changed it in place.
+    expect(done().length).toBe(before + 1)
+    const writes = (await shared.standIn.requests()).filter(
+      (r) => r.path.startsWith('/v1/api/usersessions/') && r.method !== 'GET',
+    )
+    expect(writes.map((r) => `${r.method} ${r.status}`)).toEqual(['POST 0', expect.stringMatching(/^PATCH 200$/)])
+    expect(errors.filter((text) => text.startsWith('pageerror') || text.startsWith('unhandled rejection'))).toEqual([])
+    await context.close()
+  }, 120_000)
 
   // The page goes while the save is on its way, and the server never stores it: a reload lets the
   // page say goodbye; a web view the phone kills (the renderer crashed here) does not.
