@@ -8,20 +8,28 @@ import { isApp, PlatformPlugin } from '@/core/platform/platform'
 import { createSharePlugin } from '@/core/share/SharePlugin'
 import { VideoPlugin } from '@/core/share/VideoPlugin'
 import { createExercisesPlugin } from '@/app/plugins/ExercisesPlugin'
-import { createSeasonPlugin, loadSessionTemplates } from '@/app/plugins/SeasonPlugin'
 import { createDatabasePlugin } from '@/app/plugins/DatabasePlugin'
 import { createFormValidatorPlugin } from '@/core/validation/formValidator'
+import type { TrainingLoader } from '@/core/composables/training'
 import { provideComposables } from './provideComposables'
 import { SoundPlugin } from './plugins/SoundPlugin'
 import type { Services } from './services'
+import { lazyTraining } from './trainingLoader'
 
 /** What the extensions hand back to the start-up. */
 export interface InstalledExtensions {
   getConnect: () => void
 }
 
-/** Installs the app's extensions on the app, in their fixed order. */
-export function installExtensions(app: App, services: Services): InstalledExtensions {
+/**
+ * Installs the app's extensions on the app, in their fixed order. The training engine comes through
+ * `withTraining`: by default in a chunk of its own, before the first screen that needs it.
+ */
+export function installExtensions(
+  app: App,
+  services: Services,
+  withTraining: (app: App) => TrainingLoader = (target) => lazyTraining(target, services),
+): InstalledExtensions {
   const globals = app.config.globalProperties
   // Set before any extension; a screen's `isApp()` from the platform plugin replaces it.
   globals.$isApp = isApp()
@@ -32,35 +40,13 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 2. login
   app.use(createAuthPlugin(services.auth, services.profileUpdates, services.bus))
   if (import.meta.env.MODE === 'standins') exposeForStandins(services)
-  // 3. the season; its workout templates are fetched once the first screen is drawn and a rider is
-  // signed in, which they do not hold up: only a signed-in rider has a season, and one built before
-  // they arrive is rebuilt with them
-  const signedIn = () =>
-    new Promise<void>((resolve) => {
-      if (services.auth.isAuthenticated()) return resolve()
-      const once = () => {
-        services.bus.off('AuthSuccessSetToken', once)
-        resolve()
-      }
-      services.bus.on('AuthSuccessSetToken', once)
-    })
-  const templatesAfterFirstScreen = () =>
-    services.router
-      .isReady()
-      .catch(() => undefined)
-      .then(signedIn)
-      .then(() => new Promise((drawn) => setTimeout(drawn, 0)))
-      .then(loadSessionTemplates)
-  app.use(createSeasonPlugin(services.seasonService, templatesAfterFirstScreen))
+  // 3, 5 and 7: the training engine (the season, the session cards, the programs)
+  const training = withTraining(app)
   // 4. connectivity
   const connectivity = createConnectivityPlugin(services.connectivityService)
   app.use(connectivity)
-  // 5. session cards
-  app.use(services.sessionCardsPlugin)
   // 6. the exercise catalogue
   app.use(createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService))
-  // 7. programs
-  app.use(services.programsPlugin)
   const language = () => services.lookup.current
   // 8. share
   const share = createSharePlugin({ base: services.appConfig.share, language, bridge: services.bridge, logger: services.logger })
@@ -86,6 +72,7 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   provideComposables(app, services, {
     trackEvent: tracking.trackEvent,
     shareSend: share.shareSend,
+    training,
   })
   return { getConnect: connectivity.getConnect }
 }

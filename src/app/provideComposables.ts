@@ -13,15 +13,11 @@ import { LOGGER } from '@/core/composables/logger'
 import { MESSAGES, type Messages } from '@/core/composables/messages'
 import { NAVIGATION } from '@/core/composables/navigation'
 import { PLATFORM } from '@/core/composables/platform'
-import { PROGRAMS } from '@/core/composables/programs'
 import { RECORDS, recordsOf } from '@/core/composables/records'
 import { RIDER_LEVEL } from '@/core/composables/riderLevel'
-import { SEASON, type Season } from '@/core/composables/season'
-import { SESSION_CARDS } from '@/core/composables/sessionCards'
-import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
-import { SESSION_SERIALIZER } from '@/core/composables/sessionSerializer'
 import { SHARE } from '@/core/composables/share'
 import { TRACKING, type TrackEvent } from '@/core/composables/tracking'
+import { TRAINING, type TrainingLoader } from '@/core/composables/training'
 import { VIDEO } from '@/core/composables/video'
 import { DialogService, vantDialogKit } from '@/core/dialogs/DialogService'
 import { filters, setDateLanguage } from '@/core/filters/filters'
@@ -35,30 +31,8 @@ import type { Services } from './services'
 export interface ExtensionParts {
   trackEvent: TrackEvent
   shareSend: ShareSend
-}
-
-/** The season's state read when used (so reactively) and its service's setters. */
-function seasonOf(services: Services): Season {
-  const service = services.seasonService
-  const state = service.state
-  return {
-    get seasonAlg() {
-      return state.seasonAlg
-    },
-    get season() {
-      return state.season
-    },
-    get weekSessions() {
-      return state.weekSessions
-    },
-    get currentWeekSessions() {
-      return state.currentWeekSessions
-    },
-    setWeekSessions: (value) => service.setWeekSessions(value),
-    useCurrentWeekSessions: () => service.useCurrentWeekSessions(),
-    getPreviousMonday: (date) => service.getPreviousMonday(date),
-    getNextSunday: (date) => service.getNextSunday(date),
-  }
+  /** The training engine, which provides its own composables once loaded. */
+  training: TrainingLoader
 }
 
 function messagesOf(services: Services): Messages {
@@ -96,18 +70,7 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     updateUserMetaData: (answers) => services.profileUpdates.updateUserMetaData(answers),
     updateUserMetaDataAndLevel: (body) => services.profileUpdates.updateUserMetaDataAndLevel(body),
   })
-  app.provide(SEASON, seasonOf(services))
-  app.provide(SESSION_HAND_OVER, services.sessionCardsPlugin.handOver)
-  app.provide(SESSION_CARDS, services.sessionCardsPlugin.cards)
-  app.provide(SESSION_SERIALIZER, services.sessionSerializer)
-  app.provide(PROGRAMS, {
-    programs: services.programsPlugin.programs,
-    state: services.programsPlugin.state,
-    setCurrentEditTraining: (weeks, owner = null) => {
-      services.programsPlugin.state.currentEditTraining = weeks
-      services.programsPlugin.state.currentEditOwner = weeks ? owner : null
-    },
-  })
+  app.provide(TRAINING, parts.training)
   app.provide(RIDER_LEVEL, services.riderLevelService)
   app.provide(MESSAGES, messagesOf(services))
   app.provide(TRACKING, {

@@ -44,17 +44,11 @@ import { deviceStorage, type KeyValueStore } from '@/platform/storage'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
 import { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
 import { dateHelper } from '@/training/season/DateHelper'
-import { createSeasonState } from '@/app/plugins/SeasonPlugin'
-import { NO_TEMPLATES, SeasonService } from '@/training/season/SeasonService'
-import { storeSeasonSources } from '@/training/season/seasonSources'
-import { taxonomyHelper } from '@/training/sessions/TaxonomyHelper'
+import { createSeasonStateStore } from '@/app/stores/seasonState'
 import { createPinia } from 'pinia'
 import type { RouterHistory as HistoryMode } from 'vue-router'
 import { RiderLevelService } from '@/training/level/RiderLevelService'
-import { createSessionCardsPlugin } from '@/app/plugins/SessionCardsPlugin'
-import { createProgramsPlugin } from '@/app/plugins/ProgramsPlugin'
 import { JobScheduler, type CronRegistry } from '@/training/jobs/JobScheduler'
-import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import { isApp } from '@/platform/bridge/bridge'
 import type { LanguageProfile } from '@/core/contracts'
 import { StartupLoader } from '@/core/shell/startupLoader'
@@ -86,7 +80,8 @@ export interface ServiceOptions {
 
 /**
  * Builds every shared service once, in the start-up order. Nothing else creates a service, so a
- * test can build the whole set over fakes.
+ * test can build the whole set over fakes. The training engine's are built over these by
+ * `createTraining` (training.ts), in a chunk of its own.
  */
 export function createServices(options: ServiceOptions = {}) {
   const storage = options.storage ?? deviceStorage
@@ -97,6 +92,8 @@ export function createServices(options: ServiceOptions = {}) {
   const clock = options.clock ?? { now: () => Date.now() }
   // One store set: the record store's modules and the shared state stores.
   const pinia = createPinia()
+  // The season's state is here, for the level service; the season service comes with the engine.
+  const seasonState = createSeasonStateStore(pinia)
 
   // 1. the event bus
   const bus = options.bus ?? eventBus
@@ -113,12 +110,11 @@ export function createServices(options: ServiceOptions = {}) {
     storage,
     bus,
     logger,
-    periodType: (): string | null | undefined => seasonService.state.weekSessions?.periodType,
+    periodType: (): string | null | undefined => seasonState.weekSessions?.periodType,
   })
-  // 5. in-app browser, images, session serializer, feedbacks
+  // 5. in-app browser, images, feedbacks (the session serializer comes with the engine)
   const browserService = new BrowserService(bridge, logger)
   const imagesApiService = new ImagesApiService(httpClient)
-  const sessionSerializer = new SessionSerializer(logger, () => exerciseCatalogue.exercises)
   const feedbacksApiService = new FeedbacksApiService(httpClient)
   // 6. guard, analytics, then the router with its hooks
   const routerGuard = new RouterGuard(storage)
@@ -201,21 +197,6 @@ export function createServices(options: ServiceOptions = {}) {
     connectivity: connectivityService,
     logger,
   })
-  const seasonService = new SeasonService(
-    bus,
-    storeSeasonSources(
-      () => auth,
-      () => recordStore,
-    ),
-    {
-      now: () => clock.now(),
-      random: Math.random,
-      exercises: () => exerciseCatalogue.exercises,
-      templates: NO_TEMPLATES,
-      dates: dateHelper,
-    },
-    createSeasonState(pinia),
-  )
   const jobScheduler = new JobScheduler({
     registry: options.cronRegistry,
     isApp,
@@ -224,26 +205,6 @@ export function createServices(options: ServiceOptions = {}) {
     checkLoadExercises: () => exercisesApiService.checkLoadExercises(),
     checkUserStatus: () => riderLevelService.checkUserStatus(),
     loadUser: () => auth.loadUser(),
-  })
-  // the session cards and the programs logic, installed as extensions 5 and 7
-  const sessionCardsPlugin = createSessionCardsPlugin({
-    pinia,
-    store: () => recordStore,
-    season: seasonService.state,
-    serializer: sessionSerializer,
-    t: (key) => lookup.t(key),
-    logger,
-    programs: () => programsPlugin.programs,
-  })
-  const programsPlugin = createProgramsPlugin({
-    store: () => recordStore,
-    logger,
-    t: (key) => lookup.t(key),
-    language: () => lookup.current,
-    userId: () => userProfile.getId(),
-    cards: sessionCardsPlugin.cards,
-    handOver: sessionCardsPlugin.handOver,
-    now: () => clock.now(),
   })
   const crashReporter = new SentryCrashReporter(logger)
 
@@ -263,7 +224,6 @@ export function createServices(options: ServiceOptions = {}) {
     usersApiService,
     riderLevelService,
     imagesApiService,
-    sessionSerializer,
     feedbacksApiService,
     browserService,
     routerGuard,
@@ -281,13 +241,11 @@ export function createServices(options: ServiceOptions = {}) {
     connectivityService,
     lookup,
     dateHelper,
-    taxonomyHelper,
     exerciseCatalogue,
     exercisesApiService,
-    seasonService,
+    pinia,
+    seasonState,
     jobScheduler,
-    sessionCardsPlugin,
-    programsPlugin,
     crashReporter,
     progressBar,
     startupLoader,

@@ -12,7 +12,8 @@ import { CATALOGUE_LANGUAGES } from '@/core/i18n/languages'
 import type { Logger } from '@/core/logging/logger'
 import { createShellPlugin } from '@/core/shell/ShellPlugin'
 import { installExtensions } from '@/app/extensions'
-import { createServices, type Services } from '@/app/services'
+import { createServices } from '@/app/services'
+import { createTraining, installBuiltTraining, type AppServices } from '@/app/training'
 import type { FakeBridge } from '@/platform/bridge/FakeBridge'
 import { MemoryStore } from '@/platform/storage'
 import type { VideoPlayerFactory } from '@/platform/video/VideoPlayer'
@@ -107,7 +108,7 @@ const noJobs: CronRegistry = { has: () => true, register: () => undefined }
 const KIT_NOW = new Date(2026, 5, 10, 10, 0, 0).getTime()
 
 export interface AppKit {
-  services: Services
+  services: AppServices
   server: FakeRestServer
   storage: MemoryStore
   bus: EventBus
@@ -137,7 +138,7 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
   const clock = new FakeClock(options.now ?? KIT_NOW)
   const bridge = options.bridge ?? null
   const loggedIn = new Promise<void>((resolve) => bus.on('userLoggedIn', () => resolve()))
-  const services = createServices({
+  const core = createServices({
     storage,
     transport: new HttpTransport(server.fetch),
     bus,
@@ -152,6 +153,9 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     videoPlayers: options.videoPlayers,
     soundCountdown: options.soundCountdown,
   })
+  // The engine built at once: the app loads it in a chunk of its own.
+  const training = createTraining(core)
+  const services: AppServices = { ...core, ...training }
   const season = services.seasonService
   const templatesLoaded = new Promise<void>((resolve) => {
     const setTemplates = season.setTemplates.bind(season)
@@ -178,7 +182,7 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     templatesLoaded,
     install(app: App): void {
       app.use(createShellPlugin(services.router))
-      installExtensions(app, services)
+      installExtensions(app, core, (target) => installBuiltTraining(target, core, training))
       app.use(services.lookup)
       app.use(services.recordStore)
       app.use(services.router)
@@ -196,7 +200,7 @@ export interface MountOptions<P> extends AppKitOptions {
 
 export interface MountedScreen extends AppKit {
   wrapper: VueWrapper
-  router: Services['router']
+  router: AppServices['router']
   /** Lets pending promises and the resulting redraws settle. */
   settle(): Promise<void>
 }

@@ -21,7 +21,7 @@ import { LOGGER } from '@/core/composables/logger'
 import { MESSAGES } from '@/core/composables/messages'
 import { NAVIGATION } from '@/core/composables/navigation'
 import { PLATFORM } from '@/core/composables/platform'
-import { PROGRAMS } from '@/core/composables/programs'
+import { TRAINING } from '@/core/composables/training'
 import { RECORDS } from '@/core/composables/records'
 import { StartupLoader } from './startupLoader'
 import { noPlanCheck, type PlanCheck, type ShellAuth, type ShellContext } from './shellContext'
@@ -86,7 +86,7 @@ export function fakeShell(options: { bridge?: PhoneBridge | null; plans?: PlanCh
     lookup,
     auth: () => auth,
     records,
-    plans: options.plans ?? noPlanCheck,
+    plans: async () => options.plans ?? noPlanCheck,
     proccessOnboarding: vi.fn(() => Promise.resolve()),
     chatService: new ChatService(widget, 'ACCOUNT', bus, logger),
     browserService: new BrowserService(() => bridge, logger, openWindow),
@@ -132,7 +132,7 @@ export function shellProvides(shell: ShellContext): Record<symbol, unknown> {
       },
     ],
     [RECORDS as symbol, shell.records],
-    [PROGRAMS as symbol, { programs: shell.plans }],
+    [TRAINING as symbol, { load: async () => ({ programs: await shell.plans() }) }],
     [CHAT as symbol, shell.chatService],
     [BROWSER as symbol, shell.browserService],
     [PLATFORM as symbol, { bridge: () => shell.bridge() }],

@@ -2,16 +2,8 @@
 // of the exchange (catalogueWorker.ts wires it to its messages). Loaded only where workers exist.
 import { nextTask } from '@/platform/nextTask'
 import type { Exercise } from '../types'
-import {
-  CATALOGUE_CHUNK,
-  mainThreadCodec,
-  packCatalogue,
-  unpackCatalogue,
-  type CatalogueCodec,
-  type CodecReply,
-  type CodecRequest,
-  type CodecWorker,
-} from './catalogueCodec'
+import { CATALOGUE_CHUNK, type CatalogueCodec, type CodecReply, type CodecRequest, type CodecWorker } from './catalogueCodec'
+import { mainThreadCodec, packCatalogue, unpackCatalogue } from './catalogueText'
 
 /** The worker's side of the exchange; the worker module only wires it to its messages. */
 export function createCodecHandler(reply: (message: CodecReply) => void): (request: CodecRequest) => void {
