@@ -13,18 +13,15 @@ import { LOGGER } from '@/core/composables/logger'
 import { MESSAGES, type Messages } from '@/core/composables/messages'
 import { NAVIGATION } from '@/core/composables/navigation'
 import { PLATFORM } from '@/core/composables/platform'
-import { RECORDS, recordsOf } from '@/core/composables/records'
 import { RIDER_LEVEL } from '@/core/composables/riderLevel'
 import { SHARE } from '@/core/composables/share'
 import { TRACKING, type TrackEvent } from '@/core/composables/tracking'
 import { TRAINING, type TrainingLoader } from '@/core/composables/training'
-import { VIDEO } from '@/core/composables/video'
 import { DialogService, vantDialogKit } from '@/core/dialogs/DialogService'
 import { filters, setDateLanguage } from '@/core/filters/filters'
 import { changeProfileLanguage } from '@/core/i18n/changeProfileLanguage'
 import { isIOS } from '@/core/platform/platform'
 import { shareLink, type ShareSend } from '@/core/share/SharePlugin'
-import { getVideoOrImageUrl, getVideoUrl, isThumbnailImage } from '@/core/share/videoLinks'
 import type { Services } from './services'
 
 /** What the extensions made that the composables hand on. */
@@ -62,7 +59,6 @@ function messagesOf(services: Services): Messages {
 export function provideComposables(app: App, services: Services, parts: ExtensionParts): void {
   const { bridge, lookup } = services
   const isApp = () => bridge() !== null
-  app.provide(RECORDS, recordsOf(services.recordStore))
   app.provide(AUTH, {
     auth: services.auth,
     profile: services.userProfile,
@@ -122,5 +118,4 @@ export function provideComposables(app: App, services: Services, parts: Extensio
   app.provide(APP_CONFIG, services.appConfig)
   app.provide(CHAT, services.chatService)
   app.provide(FILTERS, filters)
-  app.provide(VIDEO, { getVideoUrl, getVideoOrImageUrl, isThumbnailImage, players: services.videoPlayers })
 }

@@ -27,7 +27,7 @@ import { logger as appLogger, type Logger } from '@/core/logging/logger'
 import { EMMAService } from '@/core/marketing/EMMAService'
 import { BrowserService } from '@/core/platform/BrowserService'
 import { ConnectivityService } from '@/core/platform/ConnectivityService'
-import { RecordStore } from '@/core/store/recordStore'
+import type { RecordStore } from '@/core/store/recordStore'
 import { phoneAnalyticsPlugins } from '@/platform/analytics/AnalyticsPlugins'
 import { SentryCrashReporter } from '@/platform/analytics/SentryCrashReporter'
 import { phoneBridge } from '@/platform/bridge/bridge'
@@ -44,8 +44,7 @@ import { deviceStorage, type KeyValueStore } from '@/platform/storage'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
 import { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
 import { dateHelper } from '@/training/season/DateHelper'
-import { createSeasonStateStore } from '@/app/stores/seasonState'
-import { createPinia } from 'pinia'
+import type { SeasonState } from '@/training/season/SeasonService'
 import type { RouterHistory as HistoryMode } from 'vue-router'
 import { RiderLevelService } from '@/training/level/RiderLevelService'
 import { JobScheduler, type CronRegistry } from '@/training/jobs/JobScheduler'
@@ -53,8 +52,13 @@ import { isApp } from '@/platform/bridge/bridge'
 import type { LanguageProfile } from '@/core/contracts'
 import { StartupLoader } from '@/core/shell/startupLoader'
 import { soundCountdown } from '@/platform/sound'
-import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
 import type { VideoPlayerFactory } from '@/platform/video/VideoPlayer'
+
+/** What the training engine's chunk brings once it is here (training.ts), for the services built before it. */
+interface LateServices {
+  recordStore: RecordStore | null
+  seasonState: SeasonState | null
+}
 
 export interface ServiceOptions {
   storage?: KeyValueStore
@@ -90,10 +94,8 @@ export function createServices(options: ServiceOptions = {}) {
   const http = { transport }
   const bridge = (): PhoneBridge | null => (options.bridge === undefined ? phoneBridge() : options.bridge)
   const clock = options.clock ?? { now: () => Date.now() }
-  // One store set: the record store's modules and the shared state stores.
-  const pinia = createPinia()
-  // The season's state is here, for the level service; the season service comes with the engine.
-  const seasonState = createSeasonStateStore(pinia)
+  // The record store and the season's state come with the engine; until then there is nothing in them.
+  const late: LateServices = { recordStore: null, seasonState: null }
 
   // 1. the event bus
   const bus = options.bus ?? eventBus
@@ -110,7 +112,7 @@ export function createServices(options: ServiceOptions = {}) {
     storage,
     bus,
     logger,
-    periodType: (): string | null | undefined => seasonState.weekSessions?.periodType,
+    periodType: (): string | null | undefined => late.seasonState?.weekSessions?.periodType,
   })
   // 5. in-app browser, images, feedbacks (the session serializer comes with the engine)
   const browserService = new BrowserService(bridge, logger)
@@ -154,7 +156,7 @@ export function createServices(options: ServiceOptions = {}) {
     techniquesections: new TechniqueSectionsApiService(httpClient),
     usertechniquesessions: new UserTechniqueSessionsApiService(httpClient),
   }
-  const recordStore = new RecordStore({ resources, bus, logger, pinia })
+  // the record store over them comes with the engine (training.ts)
   // 9. the display filters are a plain module, set on the app with the extensions
   // 10. devices
   const devicesApiService = new DevicesApiService(httpClient)
@@ -176,7 +178,8 @@ export function createServices(options: ServiceOptions = {}) {
     // the catalogue (step 14) loads its stored copy at every login
     catalogue: { $getExercises: () => exercisesApiService.getStoredExercises() },
     analytics,
-    records: recordStore,
+    // nothing to forget before the record store is here
+    records: { reset: () => late.recordStore?.reset() },
     pendingAnswers: profileUpdates,
     logger,
     config: authConfig,
@@ -213,7 +216,8 @@ export function createServices(options: ServiceOptions = {}) {
   return {
     bridge,
     clock,
-    videoPlayers: options.videoPlayers ?? configuredVideoPlayers(),
+    /** The deployment's, which come with the engine (training.ts), when absent. */
+    videoPlayers: options.videoPlayers,
     soundCountdown: options.soundCountdown ?? soundCountdown,
     storage,
     logger,
@@ -231,7 +235,6 @@ export function createServices(options: ServiceOptions = {}) {
     router,
     marketing,
     resources,
-    recordStore,
     devicesApiService,
     deviceService,
     userProfile,
@@ -243,8 +246,7 @@ export function createServices(options: ServiceOptions = {}) {
     dateHelper,
     exerciseCatalogue,
     exercisesApiService,
-    pinia,
-    seasonState,
+    late,
     jobScheduler,
     crashReporter,
     progressBar,

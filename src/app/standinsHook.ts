@@ -1,4 +1,5 @@
 import type { Services } from '@/app/services'
+import type { RecordStore } from '@/core/store/recordStore'
 
 // The login and store announcements the browser tests look back on; the page may have been reloaded
 // by the login server's redirects, so they are kept from the moment the code loads.
@@ -14,7 +15,8 @@ const WATCHED = [
 
 export interface StandinsHook {
   auth: Services['auth']
-  recordStore: Services['recordStore']
+  /** Here once the training engine is. */
+  readonly recordStore: RecordStore
   bus: Services['bus']
   /** Every watched announcement so far, with its arguments. */
   events: unknown[][]
@@ -30,5 +32,13 @@ declare global {
 export function exposeForStandins(services: Services): void {
   const events: unknown[][] = []
   for (const name of WATCHED) services.bus.on(name, (...args: unknown[]) => events.push([name, ...args]))
-  window.__vantorra = { auth: services.auth, recordStore: services.recordStore, bus: services.bus, events }
+  window.__vantorra = {
+    auth: services.auth,
+    get recordStore() {
+      if (!services.late.recordStore) throw new Error('the record store is not here yet')
+      return services.late.recordStore
+    },
+    bus: services.bus,
+    events,
+  }
 }

@@ -43,7 +43,6 @@ function createMountApp({ app, router, services, catalogueWaitMs = CATALOGUE_WAI
     // Dates are written in the interface language from the first screen on.
     setDateLanguage(services.lookup.current)
     app.use(services.lookup)
-    app.use(services.recordStore)
     app.use(router)
     app.mount('#app')
   }

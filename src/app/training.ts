@@ -1,30 +1,45 @@
-// The training engine's half of the composition root: the season, the session serializer, the
-// session cards and the programs logic, with their extensions and composables. The app loads it in a
+// The training engine's half of the composition root: the record store, the season, the session
+// serializer, the session cards and the programs logic, with their extensions and composables, and
+// the video players. The app loads it in a
 // chunk of its own (see trainingLoader.ts), so a fresh device's welcome screen carries none of it.
+import { createPinia } from 'pinia'
 import type { App } from 'vue'
 import type { TrainingLoader } from '@/core/composables/training'
 import { createSeasonPlugin, loadSessionTemplates } from '@/app/plugins/SeasonPlugin'
 import { createSessionCardsPlugin } from '@/app/plugins/SessionCardsPlugin'
 import { createProgramsPlugin } from '@/app/plugins/ProgramsPlugin'
 import { PROGRAMS } from '@/core/composables/programs'
+import { RECORDS, recordsOf } from '@/core/composables/records'
 import { SEASON, type Season } from '@/core/composables/season'
 import { SESSION_CARDS } from '@/core/composables/sessionCards'
 import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
 import { SESSION_SERIALIZER } from '@/core/composables/sessionSerializer'
+import { VIDEO } from '@/core/composables/video'
+import { getVideoOrImageUrl, getVideoUrl, isThumbnailImage } from '@/core/share/videoLinks'
+import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
 import { NO_TEMPLATES, SeasonService } from '@/training/season/SeasonService'
 import { storeSeasonSources } from '@/training/season/seasonSources'
 import { SessionSerializer } from '@/training/serializer/SessionSerializer'
+import { RecordStore } from '@/core/store/recordStore'
+import { createSeasonStateStore } from './stores/seasonState'
 import type { Services } from './services'
+import { storeRecords } from './trainingLoader'
 
 /** Builds the engine's services over the app's shared ones, once. */
 export function createTraining(services: Services) {
-  const { bus, logger, lookup, clock, pinia, exerciseCatalogue } = services
+  const { bus, logger, lookup, clock, exerciseCatalogue } = services
+  // One store set: the record store's modules and the shared state stores.
+  const pinia = createPinia()
+  const recordStore = new RecordStore({ resources: services.resources, bus, logger, pinia })
+  const seasonState = createSeasonStateStore(pinia)
+  services.late.recordStore = recordStore
+  services.late.seasonState = seasonState
   const sessionSerializer = new SessionSerializer(logger, () => exerciseCatalogue.exercises)
   const seasonService = new SeasonService(
     bus,
     storeSeasonSources(
       () => services.auth,
-      () => services.recordStore,
+      () => recordStore,
     ),
     {
       now: () => clock.now(),
@@ -33,12 +48,12 @@ export function createTraining(services: Services) {
       templates: NO_TEMPLATES,
       dates: services.dateHelper,
     },
-    services.seasonState,
+    seasonState,
   )
   // the session cards and the programs logic, installed as extensions 5 and 7
   const sessionCardsPlugin = createSessionCardsPlugin({
     pinia,
-    store: () => services.recordStore,
+    store: () => recordStore,
     season: seasonService.state,
     serializer: sessionSerializer,
     t: (key) => lookup.t(key),
@@ -46,7 +61,7 @@ export function createTraining(services: Services) {
     programs: () => programsPlugin.programs,
   })
   const programsPlugin = createProgramsPlugin({
-    store: () => services.recordStore,
+    store: () => recordStore,
     logger,
     t: (key) => lookup.t(key),
     language: () => lookup.current,
@@ -55,7 +70,7 @@ export function createTraining(services: Services) {
     handOver: sessionCardsPlugin.handOver,
     now: () => clock.now(),
   })
-  return { sessionSerializer, seasonService, sessionCardsPlugin, programsPlugin }
+  return { recordStore, sessionSerializer, seasonService, sessionCardsPlugin, programsPlugin }
 }
 
 export type Training = ReturnType<typeof createTraining>
@@ -112,7 +127,9 @@ function templatesAfterFirstScreen(services: Services) {
  * rebuilt with them.
  */
 export function installTraining(app: App, services: Services, training: Training): void {
-  const { seasonService, sessionCardsPlugin, programsPlugin } = training
+  const { recordStore, seasonService, sessionCardsPlugin, programsPlugin } = training
+  app.use(recordStore)
+  app.provide(RECORDS, recordsOf(recordStore))
   app.use(createSeasonPlugin(seasonService, templatesAfterFirstScreen(services)))
   app.use(sessionCardsPlugin)
   app.use(programsPlugin)
@@ -120,6 +137,9 @@ export function installTraining(app: App, services: Services, training: Training
   app.provide(SESSION_HAND_OVER, sessionCardsPlugin.handOver)
   app.provide(SESSION_CARDS, sessionCardsPlugin.cards)
   app.provide(SESSION_SERIALIZER, training.sessionSerializer)
+  // the player and the libraries are the screens that play videos
+  const players = services.videoPlayers ?? configuredVideoPlayers()
+  app.provide(VIDEO, { getVideoUrl, getVideoOrImageUrl, isThumbnailImage, players })
   app.provide(PROGRAMS, {
     programs: programsPlugin.programs,
     state: programsPlugin.state,
@@ -133,5 +153,11 @@ export function installTraining(app: App, services: Services, training: Training
 /** Installs an engine built at once (tests): the loader then has nothing to wait for. */
 export function installBuiltTraining(app: App, services: Services, training: Training): TrainingLoader {
   installTraining(app, services, training)
-  return { load: async () => ({ programs: training.programsPlugin.programs }) }
+  return {
+    load: async () => ({ programs: training.programsPlugin.programs }),
+    records: storeRecords(
+      () => Promise.resolve(training.recordStore),
+      () => training.recordStore,
+    ),
+  }
 }

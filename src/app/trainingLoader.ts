@@ -1,5 +1,8 @@
 import type { App } from 'vue'
-import type { TrainingLoader } from '@/core/composables/training'
+import type { LateRecords, TrainingLoader } from '@/core/composables/training'
+import { loadDates } from '@/core/filters/filters'
+import type { ActionPath, RecordStore } from '@/core/store/recordStore'
+import type { EntityName } from '@/data/constants'
 import { LOADED_EXERCISES } from '@/training/exercises/ExerciseCatalogue'
 import { SEASON_EVENTS } from '@/training/season/seasonEvents'
 import type { Services } from './services'
@@ -31,9 +34,10 @@ export function lazyTraining(
   const { bus, logger, router } = services
   const missed: Array<[string, unknown[]]> = []
   let loading: Promise<Training> | null = null
+  // The screens that need the engine are those that show dates: the date library comes with it.
   const ready = (): Promise<Training> =>
-    (loading ??= load().then(
-      ({ createTraining, installTraining }) => {
+    (loading ??= Promise.all([load(), loadDates()]).then(
+      ([{ createTraining, installTraining }]) => {
         const training = createTraining(services)
         for (const [name, handler] of recorders) bus.off(name, handler)
         installTraining(app, services, training)
@@ -63,5 +67,19 @@ export function lazyTraining(
   router.beforeResolve(async (to) => {
     if (!WITHOUT_TRAINING.has(String(to.name))) await ready()
   })
-  return { load: () => ready().then(({ programsPlugin }) => ({ programs: programsPlugin.programs })) }
+  return {
+    load: () => ready().then(({ programsPlugin }) => ({ programs: programsPlugin.programs })),
+    records: storeRecords(
+      () => ready().then(({ recordStore }) => recordStore),
+      () => services.late.recordStore,
+    ),
+  }
+}
+
+/** The shell's way to the record store: actions wait for it, its state is absent until it is here. */
+export function storeRecords(arrival: () => Promise<RecordStore>, current: () => RecordStore | null): LateRecords {
+  return {
+    dispatch: (action, payload) => arrival().then((store) => store.dispatch(action as ActionPath, payload as never)),
+    state: (entity) => current()?.state(entity as EntityName),
+  }
 }

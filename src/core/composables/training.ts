@@ -1,10 +1,22 @@
 import type { Programs } from '@/training/programs/Programs'
 import { injectService, serviceKey } from './inject'
 
-/** The training engine, which comes after the first screen: the season, the session cards, the programs. */
+/** The record store as far as the shell reaches it before it is here. */
+export interface LateRecords {
+  /** Waits for the store, then starts the action. */
+  dispatch(action: string, payload?: unknown): Promise<unknown>
+  /** The entity's state; undefined until the store is here. */
+  state(entity: string): unknown
+}
+
+/**
+ * The training engine, which comes after the first screen: the record store, the season, the session
+ * cards, the programs.
+ */
 export interface TrainingLoader {
   /** Loads and installs it, once; settles when its composables are provided. */
   load(): Promise<{ programs: Programs }>
+  records: LateRecords
 }
 
 export const TRAINING = serviceKey<TrainingLoader>('training')

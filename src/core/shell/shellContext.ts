@@ -10,7 +10,6 @@ import {
   useMessages,
   useNavigation,
   usePlatform,
-  useRecords,
   useTraining,
 } from '@/core/composables'
 import type { Browser } from '@/core/composables/browser'
@@ -94,7 +93,7 @@ export function useShell(): ShellContext {
       t: (key) => messages.t(key),
     },
     auth: () => auth,
-    records: useRecords(),
+    records: training.records,
     plans: () => training.load().then(({ programs }) => programs),
     proccessOnboarding,
     chatService: useChat(),

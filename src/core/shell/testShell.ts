@@ -132,7 +132,7 @@ export function shellProvides(shell: ShellContext): Record<symbol, unknown> {
       },
     ],
     [RECORDS as symbol, shell.records],
-    [TRAINING as symbol, { load: async () => ({ programs: await shell.plans() }) }],
+    [TRAINING as symbol, { load: async () => ({ programs: await shell.plans() }), records: shell.records }],
     [CHAT as symbol, shell.chatService],
     [BROWSER as symbol, shell.browserService],
     [PLATFORM as symbol, { bridge: () => shell.bridge() }],

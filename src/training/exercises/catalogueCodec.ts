@@ -34,18 +34,24 @@ export interface CodecWorker {
   terminate(): void
 }
 
+/** The work done on the page, its library loaded at the first catalogue packed or unpacked. */
+export const pageCodec: CatalogueCodec = {
+  pack: async (list) => (await import('./catalogueText')).mainThreadCodec.pack(list),
+  unpack: async (packed) => (await import('./catalogueText')).mainThreadCodec.unpack(packed),
+}
+
 /**
  * The app's codec: where the platform has workers, the worker codec, loaded on first use so that the
  * first screen does not carry it; else, or when it cannot be loaded, the page.
  */
 export function defaultCatalogueCodec(): CatalogueCodec {
+  if (typeof Worker !== 'function') return pageCodec
   let codec: Promise<CatalogueCodec> | null = null
-  const onPage = () => import('./catalogueText').then(({ mainThreadCodec }) => mainThreadCodec)
   const load = () =>
-    (codec ??=
-      typeof Worker === 'function'
-        ? import('./catalogueWorkerCodec').then(({ createCatalogueWorkerCodec }) => createCatalogueWorkerCodec(), onPage)
-        : onPage())
+    (codec ??= import('./catalogueWorkerCodec').then(
+      ({ createCatalogueWorkerCodec }) => createCatalogueWorkerCodec(),
+      () => pageCodec,
+    ))
   return {
     pack: async (list) => (await load()).pack(list),
     unpack: async (packed) => (await load()).unpack(packed),
