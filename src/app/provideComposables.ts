@@ -17,7 +17,6 @@ import { RIDER_LEVEL } from '@/core/composables/riderLevel'
 import { SHARE } from '@/core/composables/share'
 import { TRACKING, type TrackEvent } from '@/core/composables/tracking'
 import { TRAINING, type TrainingLoader } from '@/core/composables/training'
-import { DialogService, vantDialogKit } from '@/core/dialogs/DialogService'
 import { filters, setDateLanguage } from '@/core/filters/filters'
 import { changeProfileLanguage } from '@/core/i18n/changeProfileLanguage'
 import { isIOS } from '@/core/platform/platform'
@@ -75,15 +74,7 @@ export function provideComposables(app: App, services: Services, parts: Extensio
     trackUserAttributes: (attributes) => services.marketing.trackUserExtraInfoWithAttributes(attributes),
   })
   app.provide(BUS, services.bus)
-  app.provide(
-    DIALOGS,
-    new DialogService({
-      t: (key, values) => lookup.t(key, values),
-      isApp,
-      browserAlert: (message) => window.alert(message),
-      kit: vantDialogKit,
-    }),
-  )
+  app.provide(DIALOGS, services.dialogs.dialogs)
   app.provide(DEVICE_STORAGE, deviceStorageOf(services.storage))
   app.provide(LOGGER, services.logger)
   app.provide(PLATFORM, {

@@ -22,6 +22,7 @@ import {
 import { HttpClient, HttpTransport, sharedTransport } from '@/core/http/HttpClient'
 import { DevicesApiService, FeedbacksApiService } from '@/core/http/services'
 import { loadDateLanguage } from '@/core/filters/filters'
+import { lazyDialogs } from '@/core/dialogs/lazyDialogs'
 import { createMessageLookup, type MessageLookup } from '@/core/i18n/MessageLookup'
 import { logger as appLogger, type Logger } from '@/core/logging/logger'
 import { EMMAService } from '@/core/marketing/EMMAService'
@@ -192,6 +193,12 @@ export function createServices(options: ServiceOptions = {}) {
   const connectivityService = new ConnectivityService()
   // 13. the message lookup
   const lookup: MessageLookup = createMessageLookup(logger, loadDateLanguage)
+  // the app's alerts and confirmations, their code fetched for the first
+  const dialogs = lazyDialogs({
+    t: (key, values) => lookup.t(key, values),
+    isApp: () => bridge() !== null,
+    browserAlert: (message) => window.alert(message),
+  })
   // 14. training helpers and jobs
   const exerciseCatalogue = new ExerciseCatalogue(bus)
   const exercisesApiService = new ExercisesApiService(httpClient, {
@@ -243,6 +250,7 @@ export function createServices(options: ServiceOptions = {}) {
     auth,
     connectivityService,
     lookup,
+    dialogs,
     dateHelper,
     exerciseCatalogue,
     exercisesApiService,

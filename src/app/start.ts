@@ -80,6 +80,7 @@ export function start(context: StartContext): void {
   services.startupLoader.whenGone(() => {
     loadProgressBar().catch((error: unknown) => services.logger.warn('[App] progress bar not loaded', error))
     loadRipple().catch((error: unknown) => services.logger.warn('[App] ripple not loaded', error))
+    services.dialogs.load().catch((error: unknown) => services.logger.warn('[App] dialogs not loaded', error))
   })
   const mountApp = createMountApp(context)
   const bridge = phoneBridge()

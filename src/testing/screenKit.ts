@@ -164,6 +164,8 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
       resolve()
     }
   })
+  // The dialogs' code up front, as the app has it once its start-up loader is gone.
+  await services.dialogs.load()
   // Every catalogue up front: a screen's language switch then answers as fast as a loaded chunk.
   await Promise.all(CATALOGUE_LANGUAGES.map((code) => services.lookup.load(code)))
   services.lookup.setLanguage(options.language ?? 'en')
