@@ -24,6 +24,7 @@ import { RecordStore } from '@/core/store/recordStore'
 import { createSeasonStateStore } from './stores/seasonState'
 import type { Services } from './services'
 import { storeRecords } from './trainingLoader'
+import { loadDates } from '@/core/filters/filters'
 
 /** Builds the engine's services over the app's shared ones, once. */
 export function createTraining(services: Services) {
@@ -155,6 +156,7 @@ export function installBuiltTraining(app: App, services: Services, training: Tra
   installTraining(app, services, training)
   return {
     load: async () => ({ programs: training.programsPlugin.programs }),
+    dates: loadDates,
     records: storeRecords(
       () => Promise.resolve(training.recordStore),
       () => training.recordStore,

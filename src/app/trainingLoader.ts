@@ -10,6 +10,8 @@ import type { Training } from './training'
 
 /** The screens that draw without the engine: a fresh device's welcome screen and the login screen. */
 const WITHOUT_TRAINING: ReadonlySet<string> = new Set(['onboards', 'login'])
+/** And those drawn without the date library: home's dates are below its first card, which waits for it. */
+const WITHOUT_DATES: ReadonlySet<string> = new Set([...WITHOUT_TRAINING, 'home'])
 
 /** What the season is asked on the bus; asked before the engine is here, it is told once it is. */
 const ASKED: Record<string, (training: Training, args: unknown[]) => void> = {
@@ -22,7 +24,8 @@ const ASKED: Record<string, (training: Training, args: unknown[]) => void> = {
 type TrainingModule = Pick<typeof import('./training'), 'createTraining' | 'installTraining'>
 
 /**
- * The engine in a chunk of its own, loaded once: before any screen but the welcome and login ones,
+ * The engine in a chunk of its own, loaded once: before any screen but the welcome and login ones
+ * (with the date library, but for home),
  * at a sign-in, at the first request to the season, and once the start-up loader is gone. A load
  * that fails is tried again at the next of these.
  */
@@ -34,10 +37,9 @@ export function lazyTraining(
   const { bus, logger, router } = services
   const missed: Array<[string, unknown[]]> = []
   let loading: Promise<Training> | null = null
-  // The screens that need the engine are those that show dates: the date library comes with it.
   const ready = (): Promise<Training> =>
-    (loading ??= Promise.all([load(), loadDates()]).then(
-      ([{ createTraining, installTraining }]) => {
+    (loading ??= load().then(
+      ({ createTraining, installTraining }) => {
         const training = createTraining(services)
         for (const [name, handler] of recorders) bus.off(name, handler)
         installTraining(app, services, training)
@@ -63,12 +65,15 @@ export function lazyTraining(
   // Asked for as soon as a screen that needs it is on its way, so it loads beside the screen's chunk.
   router.beforeEach((to) => {
     if (!WITHOUT_TRAINING.has(String(to.name))) prefetch()
+    if (!WITHOUT_DATES.has(String(to.name))) void loadDates().catch(() => undefined)
   })
   router.beforeResolve(async (to) => {
     if (!WITHOUT_TRAINING.has(String(to.name))) await ready()
+    if (!WITHOUT_DATES.has(String(to.name))) await loadDates()
   })
   return {
     load: () => ready().then(({ programsPlugin }) => ({ programs: programsPlugin.programs })),
+    dates: loadDates,
     records: storeRecords(
       () => ready().then(({ recordStore }) => recordStore),
       () => services.late.recordStore,

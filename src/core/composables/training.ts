@@ -16,6 +16,8 @@ export interface LateRecords {
 export interface TrainingLoader {
   /** Loads and installs it, once; settles when its composables are provided. */
   load(): Promise<{ programs: Programs }>
+  /** Loads the date library, once; home's first card shows no date, the screens that do wait for it. */
+  dates(): Promise<void>
   records: LateRecords
 }
 
