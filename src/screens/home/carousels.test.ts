@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { holdScreen, KIT_RIDER, type MountOptions } from '@/testing/screenKit'
 import type { FakeRecord } from '@/testing/FakeRestServer'
-import CardProgram from './CardProgram.vue'
+import ProgramCard from '@/screens/shared/programs/ProgramCard.vue'
 import CoachSectionCarousel from './CoachSectionCarousel.vue'
 import ProgramCarousel from './ProgramCarousel.vue'
 import TechniqueSectionCarousel from './TechniqueSectionCarousel.vue'
@@ -96,7 +96,7 @@ describe('program carousels', () => {
 
 describe('program card', () => {
   async function programCard(props: Record<string, unknown>, userSessions: FakeRecord[] = [], language: 'en' | 'es' = 'en') {
-    return mountPart(CardProgram, { props, records: { usersessions: userSessions }, language }, ['usersessions/loadList'])
+    return mountPart(ProgramCard, { props, records: { usersessions: userSessions }, language }, ['usersessions/loadList'])
   }
 
   it.each([
