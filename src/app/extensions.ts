@@ -64,7 +64,9 @@ export function installExtensions(
   // 13. the form validator, with the catalogue's texts
   app.use(createFormValidatorPlugin(services.lookup))
   // 14. the job starter
-  app.use(createDatabasePlugin(services.bus, services.jobScheduler))
+  // The jobs start once the start-up loader is gone, so the scheduler's library comes after the first
+  // screen; a run due meanwhile comes at its next time.
+  app.use(createDatabasePlugin(services.bus, services.jobScheduler, (start) => void services.startupLoader.whenGone(start)))
   // 15. nothing to install: the ripple is the local `v-wave` of @/core/ripple, the dialogs come with
   // the composables and the flag pictures with the build
 
