@@ -49,7 +49,7 @@ interface BusEvents {
   videoTimerInitEvent: []
   videoTimerPlayEvent: []
   videoTimerPauseEvent: []
-  videoTimerValueEvent: [value: number]
+  videoTimerValueEvent: [timer: string]
   videoTimerProgressEvent: [progress: number]
   chartRadialRestPlayEvent: []
   chartRadialRestPauseEvent: []

@@ -49,7 +49,7 @@ export interface SessionHandOver {
 type PlayerRecords = Pick<Records, 'dispatch' | 'getter'>
 
 /** What the player reads of the signed-in rider. */
-export interface PlayerProfile {
+interface PlayerProfile {
   getId(): string | null
   getUserLevelByPeriod(field: string): number | null | undefined
 }
