@@ -1,5 +1,5 @@
 /** A route as the home screen's cards and tiles hand it to the router. */
-export interface HomeRoute {
+interface HomeRoute {
   name: string
   params?: Record<string, string>
   query?: Record<string, string>
