@@ -52,7 +52,7 @@ interface BusEvents {
   videoTimerInitEvent: []
   videoTimerPlayEvent: []
   videoTimerPauseEvent: []
-  videoTimerValueEvent: [value: number]
+  videoTimerValueEvent: [timer: string]
   videoTimerProgressEvent: [progress: number]
   chartRadialRestPlayEvent: []
   chartRadialRestPauseEvent: []
