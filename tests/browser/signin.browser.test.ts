@@ -135,6 +135,18 @@ describe('signing in against the login stand-in', () => {
     await openSignedOut(page, shared.standIn.url)
     await signIn(page, READY_RIDER)
     const firstToken = await page.evaluate(() => window.__vantorra!.auth.accessToken)
+    // The lists the sign-in loads (with the record store, which comes with the training engine) are in.
+    await page.waitForFunction(() =>
+      ['events', 'usersessions', 'programs', 'userprograms', 'techniquesections', 'coachsections', 'usercoachsessions'].every(
+        (list) => {
+          try {
+            return window.__vantorra!.recordStore.state(list as never).loadedList
+          } catch {
+            return false
+          }
+        },
+      ),
+    )
 
     // Six minutes pass on both sides: the five-minute access token is no longer accepted.
     shared.standIn.advance(6 * 60_000)
