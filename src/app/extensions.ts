@@ -25,7 +25,7 @@ export function installExtensions(app: App, services: Services): void {
     }),
   )
   // 2. login: `useAuth()`
-  app.use(createAuthPlugin(services.auth, services.profileUpdates, services.bus))
+  app.use(createAuthPlugin(services.auth, services.userProfile, services.profileUpdates))
   if (import.meta.env.MODE === 'standins') exposeForStandins(services)
   // 3. the season: `useSeason()`; its workout templates are fetched once the first screen is drawn
   // and a rider is signed in, which they do not hold up: only a signed-in rider has a season, and

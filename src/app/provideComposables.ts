@@ -1,6 +1,5 @@
 import type { App } from 'vue'
 import { API } from '@/core/composables/api'
-import { AUTH } from '@/core/composables/auth'
 import { BROWSER } from '@/core/composables/browser'
 import { BUS } from '@/core/composables/bus'
 import { CHAT } from '@/core/composables/chat'
@@ -48,13 +47,6 @@ function messagesOf(services: Services): Messages {
 export function provideComposables(app: App, services: Services): void {
   const { bridge, lookup } = services
   app.provide(RECORDS, recordsOf(services.recordStore))
-  app.provide(AUTH, {
-    auth: services.auth,
-    profile: services.userProfile,
-    proccessOnboarding: () => services.profileUpdates.proccessOnboarding(),
-    updateUserMetaData: (answers) => services.profileUpdates.updateUserMetaData(answers),
-    updateUserMetaDataAndLevel: (body) => services.profileUpdates.updateUserMetaDataAndLevel(body),
-  })
   app.provide(SESSION_SERIALIZER, services.sessionSerializer)
   app.provide(RIDER_LEVEL, services.riderLevelService)
   app.provide(MESSAGES, messagesOf(services))
