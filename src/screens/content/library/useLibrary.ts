@@ -3,7 +3,7 @@ import { computed } from 'vue'
 import { useRouter, type RouteLocationRaw } from 'vue-router'
 import { useFilters, useMessages, useRecords, useShare, useTracking } from '@/core/composables'
 import type { Attributes } from '@/core/marketing/EMMAService'
-import { libraryFamily, type LibraryFamilyName } from './libraryFamilies'
+import { libraryFamily, type LibraryFamilyName } from '@/screens/shared/library/libraryFamilies'
 import { knownSection, type Translatable, type VideoSection } from './videoSections'
 
 export function useLibrary(name: LibraryFamilyName) {

@@ -1,6 +1,6 @@
 // What the library screens read of a section and its sessions, as plain rules.
 import { convertTime } from '@/training/cards/convertTime'
-import type { LibraryFamily } from './libraryFamilies'
+import type { LibraryFamily } from '@/screens/shared/library/libraryFamilies'
 
 export interface Translatable {
   translations?: Array<{ locale?: string; [field: string]: unknown }>
