@@ -1,4 +1,9 @@
-import type { HomeRoute } from './homeContext'
+/** A route as the home screen's cards and tiles hand it to the router. */
+interface HomeRoute {
+  name: string
+  params?: Record<string, string>
+  query?: Record<string, string>
+}
 
 export interface HomeMenuItem {
   id: string

@@ -14,7 +14,7 @@ import {
   isLastSerieAndExercise,
   movesToNextSerie,
 } from './sessionPosition'
-import type { TrackEvent } from './playerContext'
+import type { TrackEvent } from '@/core/composables'
 
 export interface PlaybackState {
   series: PlayedSerie[]
