@@ -8,14 +8,9 @@ import type { TrainingLoader } from '@/core/composables/training'
 import { createSeasonPlugin, loadSessionTemplates } from '@/app/plugins/SeasonPlugin'
 import { createSessionCardsPlugin } from '@/app/plugins/SessionCardsPlugin'
 import { createProgramsPlugin } from '@/app/plugins/ProgramsPlugin'
-import { PROGRAMS } from '@/core/composables/programs'
 import { RECORDS, recordsOf } from '@/core/composables/records'
-import { SEASON, type Season } from '@/core/composables/season'
-import { SESSION_CARDS } from '@/core/composables/sessionCards'
-import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
 import { SESSION_SERIALIZER } from '@/core/composables/sessionSerializer'
-import { VIDEO } from '@/core/composables/video'
-import { getVideoOrImageUrl, getVideoUrl, isThumbnailImage } from '@/core/share/videoLinks'
+import { createVideoPlugin } from '@/core/share/VideoPlugin'
 import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
 import { NO_TEMPLATES, SeasonService } from '@/training/season/SeasonService'
 import { storeSeasonSources } from '@/training/season/seasonSources'
@@ -23,6 +18,7 @@ import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import { RecordStore } from '@/core/store/recordStore'
 import { createSeasonStateStore } from './stores/seasonState'
 import type { Services } from './services'
+import { exposeTrainingForStandins } from './standinsHook'
 import { storeRecords } from './trainingLoader'
 import { loadDates } from '@/core/filters/filters'
 
@@ -79,29 +75,6 @@ export type Training = ReturnType<typeof createTraining>
 /** Every service of the app, the engine's with them. */
 export type AppServices = Services & Training
 
-/** The season's state read when used (so reactively) and its service's setters. */
-function seasonOf(service: SeasonService): Season {
-  const state = service.state
-  return {
-    get seasonAlg() {
-      return state.seasonAlg
-    },
-    get season() {
-      return state.season
-    },
-    get weekSessions() {
-      return state.weekSessions
-    },
-    get currentWeekSessions() {
-      return state.currentWeekSessions
-    },
-    setWeekSessions: (value) => service.setWeekSessions(value),
-    useCurrentWeekSessions: () => service.useCurrentWeekSessions(),
-    getPreviousMonday: (date) => service.getPreviousMonday(date),
-    getNextSunday: (date) => service.getNextSunday(date),
-  }
-}
-
 /** The workout templates once the first screen is drawn and a rider is signed in, which they do not hold up. */
 function templatesAfterFirstScreen(services: Services) {
   const signedIn = () =>
@@ -123,9 +96,10 @@ function templatesAfterFirstScreen(services: Services) {
 }
 
 /**
- * Installs the engine's extensions (the season; the session cards; the programs) and provides its
- * composables. Only a signed-in rider has a season, and one built before the templates arrive is
- * rebuilt with them.
+ * Installs the engine's extensions, each providing its composables: the record store (`useRecords()`),
+ * the season (`useSeason()`), the session cards and hand-over, the programs, the session serializer
+ * and the video links and players (`useVideo()`). Only a signed-in rider has a season, and one built
+ * before the templates arrive is rebuilt with them.
  */
 export function installTraining(app: App, services: Services, training: Training): void {
   const { recordStore, seasonService, sessionCardsPlugin, programsPlugin } = training
@@ -134,21 +108,10 @@ export function installTraining(app: App, services: Services, training: Training
   app.use(createSeasonPlugin(seasonService, templatesAfterFirstScreen(services)))
   app.use(sessionCardsPlugin)
   app.use(programsPlugin)
-  app.provide(SEASON, seasonOf(seasonService))
-  app.provide(SESSION_HAND_OVER, sessionCardsPlugin.handOver)
-  app.provide(SESSION_CARDS, sessionCardsPlugin.cards)
   app.provide(SESSION_SERIALIZER, training.sessionSerializer)
   // the player and the libraries are the screens that play videos
-  const players = services.videoPlayers ?? configuredVideoPlayers()
-  app.provide(VIDEO, { getVideoUrl, getVideoOrImageUrl, isThumbnailImage, players })
-  app.provide(PROGRAMS, {
-    programs: programsPlugin.programs,
-    state: programsPlugin.state,
-    setCurrentEditTraining: (weeks, owner = null) => {
-      programsPlugin.state.currentEditTraining = weeks
-      programsPlugin.state.currentEditOwner = weeks ? owner : null
-    },
-  })
+  app.use(createVideoPlugin(services.videoPlayers ?? configuredVideoPlayers()))
+  if (import.meta.env.MODE === 'standins') exposeTrainingForStandins(training)
 }
 
 /** Installs an engine built at once (tests): the loader then has nothing to wait for. */

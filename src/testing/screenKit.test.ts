@@ -53,15 +53,21 @@ describe('the screen kit', () => {
     expect(bridge.calls.some((call) => call.name === 'keepAwake')).toBe(true)
   })
 
-  it('hands the session over through its setters, the same values the templates read', async () => {
+  it('hands the session over through its setters, the same values every screen reads', async () => {
     const { Probe, got } = probe()
-    const { wrapper } = await mountScreen(Probe)
+    const Reader = defineComponent({
+      setup() {
+        const handOver = composables.useSessionHandOver()
+        return () => h('output', String(handOver.sessionId))
+      },
+    })
+    const { wrapper, settle } = await mountScreen(defineComponent({ setup: () => () => [h(Probe), h(Reader)] }))
     const handOver = got.useSessionHandOver as composables.HandOver
     handOver.setSessionId('s-7')
     handOver.setSessionDates(1, 2)
     expect([handOver.sessionId, handOver.currentMonday, handOver.currentSunday]).toEqual(['s-7', 1, 2])
-    const globals = wrapper.vm.$ as unknown as { appContext: { config: { globalProperties: Record<string, unknown> } } }
-    expect(globals.appContext.config.globalProperties.$sessionId).toBe('s-7')
+    await settle()
+    expect(wrapper.find('output').text()).toBe('s-7')
   })
 
   it('holds a screen back until it is opened, and opens it again in the same app after a close', async () => {

@@ -10,7 +10,6 @@ import { EventBus } from '@/core/bus/eventBus'
 import { HttpTransport } from '@/core/http/HttpClient'
 import { CATALOGUE_LANGUAGES } from '@/core/i18n/languages'
 import type { Logger } from '@/core/logging/logger'
-import { createShellPlugin } from '@/core/shell/ShellPlugin'
 import { installExtensions } from '@/app/extensions'
 import { createServices } from '@/app/services'
 import { createTraining, installBuiltTraining, type AppServices } from '@/app/training'
@@ -120,7 +119,7 @@ export interface AppKit {
    * first screen: a season asked for before then is rebuilt when they come.
    */
   templatesLoaded: Promise<void>
-  /** Installs the app on a Vue app exactly as the start-up does (shell, extensions, lookup, store, router). */
+  /** Installs the app on a Vue app exactly as the start-up does (extensions, the engine with its store, router). */
   install(app: App): void
 }
 
@@ -183,10 +182,7 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     bridge,
     templatesLoaded,
     install(app: App): void {
-      app.use(createShellPlugin(services.router))
       installExtensions(app, core, (target) => installBuiltTraining(target, core, training))
-      app.use(services.lookup)
-      app.use(services.recordStore)
       app.use(services.router)
     },
   }

@@ -2,12 +2,12 @@ import { createPinia, type Pinia } from 'pinia'
 import type { App } from 'vue'
 import type { Logger } from '@/core/logging/logger'
 import type { RecordStoreFacade } from '@/training/records'
-import type { SessionSerializer, SessionsByType } from '@/training/serializer/SessionSerializer'
-import type { SessionPart, SessionParts, WeekSessions } from '@/training/types'
-import { convertTime } from '@/training/cards/convertTime'
-import type { SessionHandOverState } from '@/training/cards/handOver'
+import type { SessionSerializer } from '@/training/serializer/SessionSerializer'
+import type { SessionPart, WeekSessions } from '@/training/types'
+import { SESSION_CARDS } from '@/core/composables/sessionCards'
+import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
 import { createSessionHandOver } from '../stores/sessionHandOver'
-import { SessionCards, type AlgorithmProgramTexts, type CardsHost, type SessionCard } from '@/training/cards/SessionCards'
+import { SessionCards, type AlgorithmProgramTexts } from '@/training/cards/SessionCards'
 
 /** What the cards read of the season: the last season's algorithm and week answers. */
 export interface SeasonReader {
@@ -27,21 +27,7 @@ export interface SessionCardsPluginOptions {
   pinia?: Pinia
 }
 
-const MEMBERS: Array<[string, keyof SessionHandOverState]> = [
-  ['$sessionsCurrent', 'sessionsCurrent'],
-  ['$sessionsWeek', 'sessionsWeek'],
-  ['$currentMonday', 'currentMonday'],
-  ['$currentSunday', 'currentSunday'],
-  ['$isCurrentWeek', 'isCurrentWeek'],
-  ['$sessionId', 'sessionId'],
-  ['$currentSession', 'currentSession'],
-  ['$sessionPreviousRoute', 'sessionPreviousRoute'],
-]
-
-/**
- * The session cards extension: the card methods of every screen, the hand-over members and their
- * setters.
- */
+/** The session cards extension: the cards logic and the session hand-over, for the composables. */
 export function createSessionCardsPlugin(options: SessionCardsPluginOptions) {
   const handOver = createSessionHandOver(options.pinia ?? createPinia())
   const { season } = options
@@ -59,72 +45,13 @@ export function createSessionCardsPlugin(options: SessionCardsPluginOptions) {
       getSession: (week, type, index) => (week && season.seasonAlg ? season.seasonAlg.getSession(week, type, index) : undefined),
     },
   })
-  const host = (self: unknown): CardsHost => (self && typeof self === 'object' ? (self as CardsHost) : {})
 
   return {
     cards,
     handOver,
     install(app: App): void {
-      const globals = app.config.globalProperties as Record<string, unknown>
-      for (const [member, field] of MEMBERS) {
-        Object.defineProperty(globals, member, { get: () => handOver[field], enumerable: true, configurable: true })
-      }
-      Object.assign(globals, {
-        $setSessionsCurrent: (cardsList: SessionCard[] | null) => handOver.setSessionsCurrent(cardsList),
-        $setSessionsWeek: (cardsList: SessionCard[] | null) => handOver.setSessionsWeek(cardsList),
-        $setSessionDates: (monday: number | null, end: number | null) => handOver.setSessionDates(monday, end),
-        $setIsCurrentWeek: (value: boolean) => handOver.setIsCurrentWeek(value),
-        $setSessionId: (id: string | number | null) => handOver.setSessionId(id),
-        $setCurrentSession: (card: SessionCard | null) => handOver.setCurrentSession(card),
-        $setSessionPreviousRoute: (route: SessionHandOverState['sessionPreviousRoute']) =>
-          handOver.setSessionPreviousRoute(route),
-        $getSession: (saved: SessionsByType | null | undefined, type: string, index = 0) => cards.getSession(saved, type, index),
-        $calculateDuration: (parts: SessionParts | null | undefined) => cards.calculateDuration(parts),
-        $clone: <T>(value: T) => cards.clone(value),
-        getUserSessions: () => cards.getUserSessions(),
-        createSession(this: unknown, type: string, position: number) {
-          return cards.createSession(host(this), type, position)
-        },
-        hookSkipByMove: (_card: SessionCard) => false,
-        proccessSession(this: unknown, card: SessionCard) {
-          cards.proccessSession(host(this), card)
-        },
-        setSessionMedia: (card: SessionCard) => cards.setSessionMedia(card),
-        calculateUserSessions(this: unknown) {
-          cards.calculateUserSessions(host(this))
-        },
-        convertTime: (seconds: unknown, hideSeconds = false) => convertTime(seconds, hideSeconds),
-      })
+      app.provide(SESSION_HAND_OVER, handOver)
+      app.provide(SESSION_CARDS, cards)
     },
-  }
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    readonly $sessionsCurrent: SessionCard[] | null
-    readonly $sessionsWeek: SessionCard[] | null
-    readonly $currentMonday: number | null
-    readonly $currentSunday: number | null
-    readonly $isCurrentWeek: boolean
-    readonly $sessionId: string | number | null
-    readonly $currentSession: SessionCard | null
-    readonly $sessionPreviousRoute: SessionHandOverState['sessionPreviousRoute']
-    $setSessionsCurrent: (cards: SessionCard[] | null) => void
-    $setSessionsWeek: (cards: SessionCard[] | null) => void
-    $setSessionDates: (monday: number | null, end: number | null) => void
-    $setIsCurrentWeek: (value: boolean) => void
-    $setSessionId: (id: string | number | null) => void
-    $setCurrentSession: (card: SessionCard | null) => void
-    $setSessionPreviousRoute: (route: SessionHandOverState['sessionPreviousRoute']) => void
-    $getSession: (saved: SessionsByType | null | undefined, type: string, index?: number) => SessionParts
-    $calculateDuration: (parts: SessionParts | null | undefined) => number
-    $clone: <T>(value: T) => T | undefined
-    getUserSessions: () => import('@/training/records').UserSession[]
-    createSession: (type: string, position: number) => SessionCard | undefined
-    hookSkipByMove: (card: SessionCard) => boolean
-    proccessSession: (card: SessionCard) => void
-    setSessionMedia: (card: SessionCard) => void
-    calculateUserSessions: () => void
-    convertTime: (seconds: unknown, hideSeconds?: boolean) => string
   }
 }

@@ -1,4 +1,3 @@
-import type { App } from 'vue'
 import { markRaw, ref, type Ref } from 'vue'
 import { LANGUAGES } from '@/data/constants'
 import english from '@/data/messages/en.json'
@@ -148,11 +147,6 @@ export class MessageLookup {
       Object.prototype.hasOwnProperty.call(values, name) && values[name] != null ? String(values[name]) : '',
     )
   }
-
-  install(app: App): void {
-    app.config.globalProperties.$t = (key: string, values?: MessageValues) => this.t(key, values)
-    app.config.globalProperties.$i18n = this
-  }
 }
 
 function documentOf(module: unknown): MessageCatalogue {
@@ -171,11 +165,4 @@ export function createMessageLookup(logger?: LookupLogger, alongside?: (code: st
     loaders[code] = alongside ? () => Promise.all([load(), alongside(code)]).then(([catalogue]) => catalogue) : load
   }
   return new MessageLookup({ [FALLBACK_LANGUAGE]: english as MessageCatalogue }, loaders, logger)
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    $t: (key: string, values?: MessageValues) => string
-    $i18n: MessageLookup
-  }
 }
