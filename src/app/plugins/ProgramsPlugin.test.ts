@@ -68,6 +68,15 @@ describe('ProgramsPlugin', () => {
     ])
   })
 
+  it("appends the displayed week's program cards to the cards the screen already had", () => {
+    const algorithmCard = { id: 0, order: 1, type: 'sports', url: { name: 'sessionDetail', params: {} }, isAlgorithm: true }
+    const Week = defineComponent({ data: () => ({ sessions: [algorithmCard] }), render: () => h('div') })
+    const [cards, programs] = plugins()
+    const vm = mount(Week, { global: { plugins: [cards, programs] } }).vm
+    vm.calculateSessionsPrograms()
+    expect(vm.sessions).toEqual([algorithmCard])
+  })
+
   it('shares the program week and the configure weeks across screens', () => {
     const [cards, programs] = plugins()
     const Screen = defineComponent({ render: () => h('div') })

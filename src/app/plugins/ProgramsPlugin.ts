@@ -4,8 +4,17 @@ import type { SessionCards, SessionCard } from '@/training/cards/SessionCards'
 import type { HandOver } from '@/training/cards/handOver'
 import type { Program, ProgramLevel, ProgramSession, RecordStoreFacade, UserProgram, UserSession } from '@/training/records'
 import type { SessionParts } from '@/training/types'
-import { Programs, type ProgramsHost, type ProgramsState, type TrainingWeek } from '@/training/programs/Programs'
+import { Programs, type ProgramsState, type TrainingWeek } from '@/training/programs/Programs'
 import { getIndexWeek, getMondayWeekBy } from '@/training/programs/programWeeks'
+
+/** The screen a programs method runs for: its route, its own program and level, its lists. */
+interface ProgramsHost {
+  $route?: { params?: Record<string, unknown> }
+  program?: Program | null
+  level?: string | null
+  sessions?: SessionCard[]
+  selectedTraining?: TrainingWeek[]
+}
 
 export interface ProgramsPluginOptions {
   store: () => RecordStoreFacade
@@ -60,11 +69,11 @@ export function createProgramsPlugin(options: ProgramsPluginOptions) {
         },
         getPrograms: () => programs.getPrograms(),
         getProgram(this: unknown) {
-          return programs.getProgram(host(this))
+          return programs.getProgram(host(this).$route?.params?.id)
         },
         getUserPrograms: () => programs.getUserPrograms(),
         getUserProgram(this: unknown) {
-          return programs.getUserProgram(host(this))
+          return programs.getUserProgram(host(this).$route?.params?.id)
         },
         existUserProgramEnabled: () => programs.existUserProgramEnabled(),
         getAlgorithmProgram: () => programs.getAlgorithmProgram(),
@@ -75,17 +84,20 @@ export function createProgramsPlugin(options: ProgramsPluginOptions) {
         getProgramLevelDetails: (program: Program | null | undefined, level: string | null | undefined) =>
           programs.getProgramLevelDetails(program, level),
         getProgramField(this: unknown, field: string, program?: Program | null, level?: string | null) {
-          return programs.getProgramField(field, program, level, host(this))
+          const screen = host(this)
+          return programs.getProgramField(field, program ?? screen.program, level ?? screen.level)
         },
         createProgramSession: (session: ProgramSession, index: number, level?: string, info?: boolean) =>
           programs.createProgramSession(session, index, level, info),
         proccessProgramSession: (card: SessionCard) => programs.proccessProgramSession(card),
         calculateDuration: (workouts: SessionParts | null | undefined) => programs.calculateDuration(workouts),
         getProgramSessions(this: unknown) {
-          programs.getProgramSessions(host(this))
+          const screen = host(this)
+          Object.assign(screen, programs.getProgramSessions(screen.program, screen.level))
         },
         calculateSessionsPrograms(this: unknown) {
-          programs.calculateSessionsPrograms(host(this))
+          const screen = host(this)
+          screen.sessions = [...(Array.isArray(screen.sessions) ? screen.sessions : []), ...programs.calculateSessionsPrograms()]
         },
         getIndexWeek: (date: number | string | Date, monday: number | string | Date) => getIndexWeek(date, monday),
         getMondayWeekBy: (date: number | string | Date) => getMondayWeekBy(date),

@@ -7,7 +7,7 @@ import type { SessionPart, SessionParts, WeekSessions } from '@/training/types'
 import { convertTime } from '@/training/cards/convertTime'
 import type { SessionHandOverState } from '@/training/cards/handOver'
 import { createSessionHandOver } from '../stores/sessionHandOver'
-import { SessionCards, type AlgorithmProgramTexts, type CardsHost, type SessionCard } from '@/training/cards/SessionCards'
+import { SessionCards, type AlgorithmProgramTexts, type CardRules, type SessionCard } from '@/training/cards/SessionCards'
 
 /** What the cards read of the season: the last season's algorithm and week answers. */
 export interface SeasonReader {
@@ -25,6 +25,11 @@ export interface SessionCardsPluginOptions {
   programs: () => AlgorithmProgramTexts | null
   /** The app's store set, which holds the hand-over; a set of its own when absent. */
   pinia?: Pinia
+}
+
+/** The screen a card method runs for: its own methods of the rules' names replace the shared ones. */
+interface CardsHost extends CardRules {
+  sessions?: SessionCard[]
 }
 
 const MEMBERS: Array<[string, keyof SessionHandOverState]> = [
@@ -83,15 +88,20 @@ export function createSessionCardsPlugin(options: SessionCardsPluginOptions) {
         $clone: <T>(value: T) => cards.clone(value),
         getUserSessions: () => cards.getUserSessions(),
         createSession(this: unknown, type: string, position: number) {
-          return cards.createSession(host(this), type, position)
+          return cards.createSession(type, position, host(this))
         },
         hookSkipByMove: (_card: SessionCard) => false,
         proccessSession(this: unknown, card: SessionCard) {
-          cards.proccessSession(host(this), card)
+          cards.proccessSession(card, host(this))
         },
         setSessionMedia: (card: SessionCard) => cards.setSessionMedia(card),
         calculateUserSessions(this: unknown) {
-          cards.calculateUserSessions(host(this))
+          const screen = host(this)
+          if (!Array.isArray(screen.sessions)) {
+            options.logger.warn('calculateUserSessions: the screen has no sessions list')
+            return
+          }
+          screen.sessions.push(...cards.calculateUserSessions(screen.sessions, screen))
         },
         convertTime: (seconds: unknown, hideSeconds = false) => convertTime(seconds, hideSeconds),
       })

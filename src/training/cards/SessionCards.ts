@@ -41,12 +41,14 @@ export interface SessionCard {
   [field: string]: unknown
 }
 
-/** The screen a card method runs for; its own methods of these names replace the shared ones. */
-export interface CardsHost {
+/** How a list makes its cards: a rule it gives replaces the shared one of that name. */
+export interface CardRules {
+  /** The saved sessions merged into the cards; those of the displayed week by default. */
   getUserSessions?: () => UserSession[]
+  /** True leaves an algorithm card out; none is left out by default. */
   hookSkipByMove?: (card: SessionCard) => boolean
+  /** Picks the card's picture; `setSessionMedia` by default. */
   setSessionMedia?: (card: SessionCard) => void
-  sessions?: SessionCard[]
 }
 
 /** What the cards read of the season extension. */
@@ -138,7 +140,7 @@ export class SessionCards {
   }
 
   /** The card of session type `type` at `position` of the week's list, or nothing when skipped. */
-  createSession(host: CardsHost, type: string, position: number): SessionCard | undefined {
+  createSession(type: string, position: number, rules: CardRules = {}): SessionCard | undefined {
     const current = this.options.season.currentWeekSessions()
     const card: SessionCard = {
       id: position,
@@ -155,28 +157,25 @@ export class SessionCards {
       card.programUrl = { name: 'programUserAlgorithmDetail', params: { id: String(program.id ?? '') } }
     }
     let saved: SessionsByType | null = null
-    for (const record of this.userSessionsOf(host)) {
+    for (const record of this.userSessionsOf(rules)) {
       if (record?.parent || Number(record?.order) !== position + 1) continue
       const savedType = storedType(record.session) ?? card.type
       Object.assign(card, this.savedFields(record, savedType))
       saved = this.options.load(record.session)
     }
-    if (this.skipByMove(host, card)) return undefined
+    if (rules.hookSkipByMove?.(card) === true) return undefined
     card.raw = this.getSession(saved, card.type, current?.periodIndex ?? 0)
-    this.proccessSession(host, card)
+    this.proccessSession(card, rules)
     return card
   }
 
-  /** Appends the rider's other saved sessions of the displayed week to the screen's `sessions`. */
-  calculateUserSessions(host: CardsHost): void {
-    if (!Array.isArray(host.sessions)) {
-      this.options.logger.warn('calculateUserSessions: the screen has no sessions list')
-      return
-    }
+  /** The cards of the rider's other saved sessions of the displayed week: those not among `shown`. */
+  calculateUserSessions(shown: readonly SessionCard[], rules: CardRules = {}): SessionCard[] {
     const week = this.options.season.weekSessions()
-    for (const record of this.userSessionsOf(host)) {
+    const extra: SessionCard[] = []
+    for (const record of this.userSessionsOf(rules)) {
       if (!record || record.parent) continue
-      if (host.sessions.some((card) => card.id === record.id)) continue
+      if (shown.some((card) => card.id === record.id) || extra.some((card) => card.id === record.id)) continue
       const type = storedType(record.session)
       // A record without a saved session has nothing to show.
       if (!type) continue
@@ -191,19 +190,20 @@ export class SessionCards {
       Object.assign(card, this.datesOf(record))
       if (record.moveFrom && !this.isDateInWeek(record.date)) continue
       card.raw = this.getSession(this.options.load(record.session), type, week?.periodIndex ?? 0)
-      this.proccessSession(host, card)
-      host.sessions.push(card)
+      this.proccessSession(card, rules)
+      extra.push(card)
     }
+    return extra
   }
 
   /** Fills the card's duration, icon, picture, title and description from its type and parts. */
-  proccessSession(host: CardsHost, card: SessionCard): void {
+  proccessSession(card: SessionCard, rules: CardRules = {}): void {
     card.calculation = this.calculateDuration(card.raw)
     card.duration = convertTime(card.calculation, true)
     const entry = sessionTypeEntry(card.type)
     card.icon = entry?.icon
     card.media = entry ? shippedPicture(entry.media) : ''
-    if (host.setSessionMedia) host.setSessionMedia(card)
+    if (rules.setSessionMedia) rules.setSessionMedia(card)
     else this.setSessionMedia(card)
     const texts = TEXTS[card.type]
     if (texts) {
@@ -253,13 +253,9 @@ export class SessionCards {
     return cloneJson(value, this.options.logger)
   }
 
-  private userSessionsOf(host: CardsHost): UserSession[] {
-    const records = host.getUserSessions ? host.getUserSessions() : this.getUserSessions()
+  private userSessionsOf(rules: CardRules): UserSession[] {
+    const records = rules.getUserSessions ? rules.getUserSessions() : this.getUserSessions()
     return Array.isArray(records) ? records : []
-  }
-
-  private skipByMove(host: CardsHost, card: SessionCard): boolean {
-    return host.hookSkipByMove ? host.hookSkipByMove(card) === true : false
   }
 
   private savedFields(record: UserSession, type: string): Partial<SessionCard> {

@@ -29,14 +29,10 @@ export interface TrainingWeek {
   training: SessionCard[]
 }
 
-/** The screen a programs method runs for: its route, its own program and level, its lists. */
-export interface ProgramsHost {
-  $route?: { params?: Record<string, unknown> }
-  program?: Program | null
-  level?: string | null
-  sessions?: SessionCard[]
-  selectedTraining?: TrainingWeek[]
-  programLevelDetails?: ProgramLevel
+/** The weeks of a new configuration, and the cards left over beyond its last week. */
+export interface ConfiguredWeeks {
+  selectedTraining: TrainingWeek[]
+  sessions: SessionCard[]
 }
 
 /** The program week settled once per run of the app. */
@@ -79,17 +75,12 @@ export class Programs {
     return this.options.store()
   }
 
-  private routeId(host: ProgramsHost | undefined): unknown {
-    return host?.$route?.params?.id
-  }
-
   getPrograms(): Program[] {
     return allRecords<Program>(this.store, ENTITIES.PROGRAM)
   }
 
-  /** The program named by the route's `id`; an empty record when there is none. */
-  getProgram(host?: ProgramsHost): Program {
-    const id = this.routeId(host)
+  /** The program of the id (a route's `id`); an empty record when there is none. */
+  getProgram(id: unknown): Program {
     return this.getPrograms().find((program) => program?.id === id) ?? {}
   }
 
@@ -100,9 +91,8 @@ export class Programs {
     return list
   }
 
-  /** The user program named by the route's `id`, resolved; an empty record when there is none. */
-  getUserProgram(host?: ProgramsHost): UserProgram {
-    const id = this.routeId(host)
+  /** The user program of the id (a route's `id`), resolved; an empty record when there is none. */
+  getUserProgram(id: unknown): UserProgram {
     const found = allRecords<UserProgram>(this.store, ENTITIES.USERPROGRAM).find((record) => record?.id === id)
     return found ? this.resolveWeeks(found) : {}
   }
@@ -139,10 +129,8 @@ export class Programs {
     return { ...level, ...(translation ?? {}) }
   }
 
-  /** One text of a program for the interface language; the screen's program and level by default. */
-  getProgramField(field: string, program?: Program | null, levelKey?: string | null, host?: ProgramsHost): string {
-    const ofProgram = program ?? host?.program
-    const ofLevel = levelKey ?? host?.level
+  /** One text of a program for the interface language: the program's own, or its level's. */
+  getProgramField(field: string, ofProgram?: Program | null, ofLevel?: string | null): string {
     if (ofProgram?.algorithm) {
       const language = this.options.language()
       const translation = language !== 'en' ? translationFor(ofProgram.translations, language) : undefined
@@ -216,25 +204,25 @@ export class Programs {
     return total
   }
 
-  /** Fills the screen's `selectedTraining` with the weeks of a new configuration of its level. */
-  getProgramSessions(host: ProgramsHost): void {
-    const details = host.programLevelDetails ?? this.getProgramLevelDetails(host.program, host.level)
-    const sessions: SessionCard[] = Array.isArray(host.sessions) ? host.sessions : (host.sessions = [])
+  /** The weeks of a new configuration of the program's level, and the cards beyond the last week. */
+  getProgramSessions(program: Program | null | undefined, level: string | null | undefined): ConfiguredWeeks {
+    const details = this.getProgramLevelDetails(program, level)
+    const sessions: SessionCard[] = []
     ;(Array.isArray(details.sessions) ? details.sessions : []).forEach((session, index) => {
-      const card = this.createProgramSession(session, index, host.level ?? undefined, true)
+      const card = this.createProgramSession(session, index, level ?? undefined, true)
       if (card) sessions.push(card)
     })
     const weeks = Number.parseInt(String(details.duration ?? '').split(' ')[0], 10)
     const perWeek = Math.max(0, Math.floor(Number(details.weeklyWorkouts) || 0))
-    const selected: TrainingWeek[] = []
+    const selectedTraining: TrainingWeek[] = []
     for (let n = 1; n <= (Number.isFinite(weeks) ? weeks : 0); n += 1) {
-      selected.push({ title: `${this.options.t('programs.configure.week')} ${n}`, training: sessions.splice(0, perWeek) })
+      selectedTraining.push({ title: `${this.options.t('programs.configure.week')} ${n}`, training: sessions.splice(0, perWeek) })
     }
-    host.selectedTraining = selected
+    return { selectedTraining, sessions }
   }
 
-  /** Appends to the screen's `sessions` the program cards of the displayed week. */
-  calculateSessionsPrograms(host: ProgramsHost): void {
+  /** The program cards of the displayed week. */
+  calculateSessionsPrograms(): SessionCard[] {
     const { state } = this.options
     const shown: SessionCard[] = []
     for (const userProgram of this.getUserPrograms()) {
@@ -262,7 +250,7 @@ export class Programs {
         })
       })
     }
-    host.sessions = [...(Array.isArray(host.sessions) ? host.sessions : []), ...shown]
+    return shown
   }
 
   /** Saves any form of user program: an update for a record with a UUID v4 id, else a create. */
