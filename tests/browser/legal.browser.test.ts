@@ -4,7 +4,7 @@ import type { App } from 'vue'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { tokensFor } from '../../devserver/testing/harness'
 import type { Link } from '../../src/data/legal/blocks'
-import type { LegalLanguage } from '../../src/data/legal/languages'
+import type { Language } from '../../src/data/constants'
 import { loadEveryLanguage } from '../../src/data/legal/legalFrameTestKit'
 import { OPERATOR } from '../../src/data/legal/operator'
 import type { LegalStretch } from '../../src/data/legal/renders'
@@ -106,7 +106,7 @@ describe('the legal screens in chromium', () => {
 
       const order = first === 'terms' ? [...SCREENS] : [...SCREENS].reverse()
       for (const [name, list] of order) {
-        const stretch = loaded[shown as LegalLanguage][list]
+        const stretch = loaded[shown as Language][list]
         await goTo(page, name)
         await page.waitForURL((url) => url.pathname === `/${name}`)
         // the screen left fades out first

@@ -1,14 +1,13 @@
 // The profile's rules that need no screen: the name editor's check, the level list, the discipline
 // text, the manual's address, and the checks of an avatar photo and of the server's answer to it.
 import { serverPicture } from '@/core/auth/UserProfile'
+import { LANGUAGES } from '@/data/constants'
 
 /** The language select, in its order: label and code. */
-export const LANGUAGE_CHOICES = [
-  { label: 'EN', code: 'en' },
-  { label: 'ES', code: 'es' },
-  { label: 'DE', code: 'de' },
-  { label: 'FR', code: 'fr' },
-] as const
+export const LANGUAGE_CHOICES = [LANGUAGES.ENGLISH, LANGUAGES.SPANISH, LANGUAGES.GERMAN, LANGUAGES.FRENCH].map((code) => ({
+  label: code.toUpperCase(),
+  code,
+}))
 
 interface NameFields {
   name: string
