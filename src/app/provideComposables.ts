@@ -21,7 +21,8 @@ import { SESSION_CARDS } from '@/core/composables/sessionCards'
 import { SESSION_HAND_OVER } from '@/core/composables/sessionHandOver'
 import { SESSION_SERIALIZER } from '@/core/composables/sessionSerializer'
 import { SHARE } from '@/core/composables/share'
-import { TRACKING, type TrackEvent } from '@/core/composables/tracking'
+import { TRACKING } from '@/core/composables/tracking'
+import type { TrackEvent } from '@/core/marketing/trackedEvents'
 import { VIDEO } from '@/core/composables/video'
 import { DialogService, vantDialogKit } from '@/core/dialogs/DialogService'
 import { filters, setDateLanguage } from '@/core/filters/filters'
@@ -57,7 +58,7 @@ function seasonOf(services: Services): Season {
     setWeekSessions: (value) => service.setWeekSessions(value),
     useCurrentWeekSessions: () => service.useCurrentWeekSessions(),
     getPreviousMonday: (date) => service.getPreviousMonday(date),
-    getNextSunday: (date) => service.getNextSunday(date),
+    getNextSunday: (date) => service.midnightAWeekLater(date),
   }
 }
 

@@ -6,6 +6,7 @@ import type { Program, ProgramLevel, ProgramSession, RecordStoreFacade, UserProg
 import type { SessionParts } from '@/training/types'
 import { Programs, type ProgramsState, type TrainingWeek } from '@/training/programs/Programs'
 import { getIndexWeek, getMondayWeekBy } from '@/training/programs/programWeeks'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 /** The screen a programs method runs for: its route, its own program and level, its lists. */
 interface ProgramsHost {
@@ -19,7 +20,7 @@ interface ProgramsHost {
 export interface ProgramsPluginOptions {
   store: () => RecordStoreFacade
   logger: Logger
-  t: (key: string) => string
+  t: Translate
   language: () => string
   userId: () => string | null | undefined
   cards: SessionCards

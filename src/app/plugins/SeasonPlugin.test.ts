@@ -156,9 +156,9 @@ describe('season extension', () => {
   it('gives the screens the two week ends: a week on from the date, and the Monday after its week', () => {
     const t = setup()
     const wednesday = local(2024, 3, 13, 15)
-    expect(show(t.service.getNextSunday(wednesday))).toBe('2024-03-20')
+    expect(show(t.service.midnightAWeekLater(wednesday))).toBe('2024-03-20')
     expect(show(dateHelper.getNextSunday(wednesday))).toBe('2024-03-18')
-    expect(show(t.service.getNextSunday(local(2024, 3, 27, 15)))).toBe('2024-04-03')
+    expect(show(t.service.midnightAWeekLater(local(2024, 3, 27, 15)))).toBe('2024-04-03')
     expect(show(t.service.getPreviousMonday(wednesday))).toBe('2024-03-11')
   })
 

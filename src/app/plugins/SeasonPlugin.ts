@@ -31,7 +31,7 @@ export function createSeasonPlugin(service: SeasonService, templates: () => Prom
       globals.$setWeekSessions = (value: WeekSessions | null) => service.setWeekSessions(value)
       globals.$useCurrentWeekSessions = () => service.useCurrentWeekSessions()
       globals.getPreviousMonday = (date: number | Date) => service.getPreviousMonday(date)
-      globals.getNextSunday = (date: number | Date) => service.getNextSunday(date)
+      globals.getNextSunday = (date: number | Date) => service.midnightAWeekLater(date)
       service.listen()
       // A chunk that fails to load leaves the sessions without parts until the next start.
       void templates().then(

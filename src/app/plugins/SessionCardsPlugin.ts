@@ -8,6 +8,7 @@ import { convertTime } from '@/training/cards/convertTime'
 import type { SessionHandOverState } from '@/training/cards/handOver'
 import { createSessionHandOver } from '../stores/sessionHandOver'
 import { SessionCards, type AlgorithmProgramTexts, type CardRules, type SessionCard } from '@/training/cards/SessionCards'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 /** What the cards read of the season: the last season's algorithm and week answers. */
 export interface SeasonReader {
@@ -20,7 +21,7 @@ export interface SessionCardsPluginOptions {
   store: () => RecordStoreFacade
   season: SeasonReader
   serializer: SessionSerializer
-  t: (key: string) => string
+  t: Translate
   logger: Logger
   programs: () => AlgorithmProgramTexts | null
   /** The app's store set, which holds the hand-over; a set of its own when absent. */

@@ -10,6 +10,9 @@ export interface MessageCatalogue {
 
 export type MessageValues = Record<string, unknown>
 
+/** A text of the catalogues by key, its braces filled from the values. */
+export type Translate = (key: string, values?: MessageValues) => string
+
 /** Loads one language's catalogue file (a dynamic import: its own chunk). */
 export type CatalogueLoader = () => Promise<unknown>
 
@@ -175,7 +178,7 @@ export function createMessageLookup(logger?: LookupLogger, alongside?: (code: st
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $t: (key: string, values?: MessageValues) => string
+    $t: Translate
     $i18n: MessageLookup
   }
 }

@@ -1,7 +1,6 @@
 import type { App } from 'vue'
 import type { Attributes, EMMAService } from './EMMAService'
-
-export type TrackEvent = (name: string, item?: Attributes | null, extra?: Attributes | null) => void
+import type { TrackEvent } from './trackedEvents'
 
 const ITEM_FIELDS = ['id', 'title', 'source'] as const
 

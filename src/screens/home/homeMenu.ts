@@ -1,4 +1,5 @@
 import type { HomeRoute } from './homeContext'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 export interface HomeMenuItem {
   id: string
@@ -11,7 +12,7 @@ export interface HomeMenuItem {
 }
 
 /** The four tiles of the home screen, in their order. */
-export function homeMenuItems(t: (key: string) => string): HomeMenuItem[] {
+export function homeMenuItems(t: Translate): HomeMenuItem[] {
   const item = (id: string, n: number, url: HomeRoute, media: string, showImage: boolean): HomeMenuItem => ({
     id,
     title: t(`list-call-to-action-home.item-${n}.title`),

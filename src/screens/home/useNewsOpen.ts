@@ -2,6 +2,7 @@ import { computed, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { useHome } from './homeContext'
 import { newsRoute, type NewsItem } from './news'
+import { TRACKED_EVENTS } from '@/core/marketing/trackedEvents'
 
 /** The link of a news card: its address, and the tap that reports it and opens the article. */
 export function useNewsOpen(item: Ref<NewsItem>) {
@@ -14,7 +15,7 @@ export function useNewsOpen(item: Ref<NewsItem>) {
     source: item.value.source ?? '',
   }))
   function open(): void {
-    home.trackEvent('news-open', item.value)
+    home.trackEvent(TRACKED_EVENTS.NEWS_OPEN, item.value)
     void router.push(newsRoute(item.value))
   }
   return { href, text, open }

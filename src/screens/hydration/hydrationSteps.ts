@@ -10,24 +10,25 @@ import {
   type MeasureUnit,
   type RecipeContext,
   type RecipeRow,
-  type Translate,
 } from '@/training/hydration'
+import type { Translate } from '@/core/i18n/MessageLookup'
+import { USER_ATTRIBUTES } from '@/core/marketing/trackedEvents'
 
 /** The step of the result, after the ten questions. */
 export const RESULT_STEP = 10
 
 /** The user attribute each answer is reported under. */
 const HYDRATION_ATTRIBUTES: Readonly<Record<HydrationQuestionName, string>> = Object.freeze({
-  mode: 'Modalidad',
-  time: 'Tiempo en moto diario',
-  weather: 'Clima',
-  temperature: 'Temperatura',
-  born: 'Fecha de nacimiento',
-  gender: 'Género',
-  weight: 'Peso',
-  allergy: 'Intolerante/Alérgico fructosa',
-  bicarbonate: 'Problemas bicarbonato',
-  protein: 'Preferencia proteína',
+  mode: USER_ATTRIBUTES.DISCIPLINE,
+  time: USER_ATTRIBUTES.DAILY_RIDING_TIME,
+  weather: USER_ATTRIBUTES.WEATHER,
+  temperature: USER_ATTRIBUTES.TEMPERATURE,
+  born: USER_ATTRIBUTES.BIRTH_DATE,
+  gender: USER_ATTRIBUTES.GENDER,
+  weight: USER_ATTRIBUTES.WEIGHT,
+  allergy: USER_ATTRIBUTES.FRUCTOSE_INTOLERANCE,
+  bicarbonate: USER_ATTRIBUTES.BICARBONATE_PROBLEMS,
+  protein: USER_ATTRIBUTES.PROTEIN_PREFERENCE,
 })
 
 /** A plain answer, or a unit answer: the names [`temperatureUnit`, `temperature`] and [unit, number]. */

@@ -25,6 +25,7 @@ import {
 } from '@/core/composables'
 import type { EventBus } from '@/core/bus/eventBus'
 import type { Logger } from '@/core/logging/logger'
+import type { TrackEvent } from '@/core/marketing/trackedEvents'
 import type { KeyValueStore } from '@/platform/storage'
 import type { VideoPlayerFactory } from '@/platform/video/VideoPlayer'
 import type { DumpSession } from './saveBody'
@@ -53,8 +54,6 @@ export interface PlayerProfile {
   getId(): string | null
   getUserLevelByPeriod(field: string): number | null | undefined
 }
-
-export type TrackEvent = (name: string, item?: Record<string, unknown> | null, extra?: Record<string, unknown> | null) => void
 
 interface PlayerProgressBar {
   set(value: number): void

@@ -2,6 +2,7 @@
 import { DEFAULT_SHARE_ID, SHARE_KINDS, shareLink } from '@/core/share/SharePlugin'
 import type { PlayedSession } from './playerTypes'
 import type { PlayerProfile } from './playerContext'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 const PERIOD_NAMES: Record<string, string> = { E: 'basic', S: 'specific', C: 'competitive' }
 
@@ -9,7 +10,7 @@ const PERIOD_NAMES: Record<string, string> = { E: 'basic', S: 'specific', C: 'co
 export const periodName = (periodType: unknown): string => PERIOD_NAMES[String(periodType)] ?? 'train'
 
 /** The level line: the rider's level of the period (else of E) for the plan, the program's level otherwise. */
-export function sessionLevel(session: PlayedSession, profile: PlayerProfile | null, t: (key: string) => string): string {
+export function sessionLevel(session: PlayedSession, profile: PlayerProfile | null, t: Translate): string {
   if (!session.isAlgorithm) return session.level ? t(`programs.levels.${session.level}`) : ''
   const level =
     profile?.getUserLevelByPeriod(`userLevel${session.periodType ?? ''}`) || profile?.getUserLevelByPeriod('userLevelE')

@@ -6,6 +6,7 @@ import { allRecords, type Program, type RecordStoreFacade, type UserSession } fr
 import type { SessionsByType, StoredSession } from '@/training/serializer/SessionSerializer'
 import type { Exercise, SessionPart, SessionParts, WeekSessions } from '@/training/types'
 import { convertTime } from './convertTime'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 /** A route as the cards hand it to the router. */
 export interface CardRoute {
@@ -76,7 +77,7 @@ export interface SessionCardsOptions {
   season: SeasonSource
   load: (stored: StoredSession | null | undefined) => SessionsByType
   week: () => DisplayedWeek
-  t: (key: string) => string
+  t: Translate
   programs: () => AlgorithmProgramTexts | null
   logger: Logger
 }

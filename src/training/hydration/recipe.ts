@@ -4,6 +4,7 @@ import type { Logger } from '@/core/logging/logger'
 import type { Clock } from '../types'
 import type { HydrationAnswers, TemperatureLevel, Weather } from './answers'
 import { getSelectedValueConversion, isTemperatureUnit, startingValue, type TemperatureUnit } from './units'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 /** The five weather cases: the weather, a hyphen and the temperature level. */
 export type WeatherCase = 'humid-cold' | 'humid-hot' | 'dry-cold' | 'dry-medium' | 'dry-hot'
@@ -36,7 +37,6 @@ export interface RecipeContext {
 }
 
 /** Looks a catalogue text up in the interface language. */
-export type Translate = (key: string) => string
 
 /** Litres of water per hour of riding, by weather case and group. */
 export const WATER_RATES: Readonly<Record<WeatherCase, Readonly<Record<HydrationGroup, number>>>> = Object.freeze({

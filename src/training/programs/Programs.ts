@@ -14,6 +14,7 @@ import {
 } from '@/training/records'
 import type { SessionParts, Translation } from '@/training/types'
 import { getIndexWeek } from './programWeeks'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 /** The shared program members, changed through the programs logic and the one setter. */
 export interface ProgramsState extends ProgramWeekState {
@@ -44,7 +45,7 @@ interface ProgramWeekState {
 export interface ProgramsOptions {
   store: () => RecordStoreFacade
   logger: Logger
-  t: (key: string) => string
+  t: Translate
   language: () => string
   userId: () => string | null | undefined
   state: ProgramWeekState

@@ -5,6 +5,7 @@ import { useFilters, useMessages, useRecords, useShare, useTracking } from '@/co
 import type { Attributes } from '@/core/marketing/EMMAService'
 import { libraryFamily, type LibraryFamilyName } from './libraryFamilies'
 import { knownSection, type Translatable, type VideoSection } from './videoSections'
+import { TRACKED_EVENTS } from '@/core/marketing/trackedEvents'
 
 export function useLibrary(name: LibraryFamilyName) {
   const family = libraryFamily(name)
@@ -36,7 +37,7 @@ export function useLibrary(name: LibraryFamilyName) {
   /** Shares the section (from its screen or one of its sessions) and reports it. */
   const shareSection = (section: VideoSection | undefined): void => {
     share.shareSend({ url: share.shareLink(family.shareKind, section?.id) })
-    trackEvent('share', (section ?? null) as Attributes | null, { type: family.shareType })
+    trackEvent(TRACKED_EVENTS.SHARE, (section ?? null) as Attributes | null, { type: family.shareType })
   }
 
   /** A card's link: its address, and a tap that reports the record under `action` and opens it in the app. */
