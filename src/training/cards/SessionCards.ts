@@ -97,7 +97,7 @@ type SessionTypeEntry = (typeof SESSION_TYPES)[keyof typeof SESSION_TYPES]
 /** The `SESSION_TYPES` entry of a type name, found by its upper-case name. */
 export function sessionTypeEntry(type: unknown): SessionTypeEntry | undefined {
   const key = String(type ?? '').toUpperCase()
-  return Object.prototype.hasOwnProperty.call(SESSION_TYPES, key) ? SESSION_TYPES[key as keyof typeof SESSION_TYPES] : undefined
+  return Object.entries(SESSION_TYPES).find(([name]) => name === key)?.[1]
 }
 
 /** The address of a picture shipped with the app. */
@@ -181,7 +181,7 @@ export class SessionCards {
       // A record without a saved session has nothing to show.
       if (!type) continue
       const card: SessionCard = {
-        id: record.id as string,
+        id: record.id ?? '',
         order: -1,
         periodType: week?.periodType ?? '',
         type,
@@ -260,7 +260,7 @@ export class SessionCards {
   }
 
   private savedFields(record: UserSession, type: string): Partial<SessionCard> {
-    return { type, url: sessionRoute(type, String(record.id)), id: record.id as string, ...this.datesOf(record) }
+    return { type, url: sessionRoute(type, String(record.id)), id: record.id ?? '', ...this.datesOf(record) }
   }
 
   private datesOf(record: UserSession): Partial<SessionCard> {

@@ -2,7 +2,7 @@ import { ENTITIES, PROGRAM_STATUS } from '@/data/constants'
 import { isUuidV4 } from '@/data/ids'
 import type { Logger } from '@/core/logging/logger'
 import { convertTime } from '@/training/cards/convertTime'
-import { sessionTypeEntry, shippedPicture, type CardRoute, type SessionCard } from '@/training/cards/SessionCards'
+import { sessionTypeEntry, shippedPicture, type SessionCard } from '@/training/cards/SessionCards'
 import {
   allRecords,
   type Program,
@@ -61,9 +61,11 @@ function translationFor(translations: Translation[] | undefined, language: strin
 }
 
 /** A training entry that matched a session of its level (an unresolved one is a bare {id}). */
-export function isResolvedSession(entry: unknown): entry is ProgramSession {
-  return !!entry && typeof entry === 'object' && typeof (entry as ProgramSession).type === 'string'
+export function isResolvedSession(entry: unknown): entry is ProgramSession & { type: string } {
+  return !!entry && typeof entry === 'object' && 'type' in entry && typeof entry.type === 'string'
 }
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 
 /**
  * Programs and user programs: lookups in the record store, program session cards, the program week
@@ -153,7 +155,7 @@ export class Programs {
       id: `program-${session.id}-${index}`,
       order: index,
       parent: session.id,
-      type: session.type as string,
+      type: session.type,
       level: levelKey,
       url: { name: 'sessionDetail', params: {} },
       isAlgorithm: false,
@@ -169,8 +171,8 @@ export class Programs {
     }
     const language = this.options.language()
     const translation = session.locale !== language ? translationFor(session.translations, language) : undefined
-    card.title = (translation?.title as string | undefined) ?? session.title
-    card.description = (translation?.description as string | undefined) ?? session.description
+    card.title = textOf(translation?.title) ?? session.title
+    card.description = textOf(translation?.description) ?? session.description
     card.calculation = session.duration ?? undefined
     card.raw = session.workouts
     this.proccessProgramSession(card)
@@ -238,7 +240,7 @@ export class Programs {
           const card = this.createProgramSession(entry, i, userProgram.level)
           if (!card) return
           card.programTitle = this.getProgramField('title', this.programOf(userProgram), userProgram.level)
-          card.programUrl = { name: 'programUserDetail', params: { id: String(userProgram.id ?? '') } } as CardRoute
+          card.programUrl = { name: 'programUserDetail', params: { id: String(userProgram.id ?? '') } }
           const open = !card.done && !card.date
           if (!state.isWeekIncomplete && n >= current && open) {
             current = n

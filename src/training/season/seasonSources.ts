@@ -13,6 +13,13 @@ export interface SeasonAuth {
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
+
+/** A user program whose program, sent whole by the server, is the algorithm program. */
+function isAlgorithmUserProgram(record: unknown): record is SeasonProgram {
+  return isRecord(record) && isRecord(record.program) && !!record.program.algorithm
+}
+
 /**
  * The season's inputs from the login service and the record store, read at each computation; either
  * may still be missing while the app starts.
@@ -26,8 +33,7 @@ export function storeSeasonSources(
     user: () => auth()?.profile.get() ?? null,
     algorithmProgram: () => {
       const programs = list(store()?.getter('userprograms/getAll'))
-      const found = programs.find((record) => (record as { program?: { algorithm?: unknown } } | null)?.program?.algorithm)
-      return (found as SeasonProgram | undefined) ?? null
+      return programs.find(isAlgorithmUserProgram) ?? null
     },
     events: () =>
       list(store()?.getter('events/getAll')).filter((event): event is SeasonEvent => !!event && typeof event === 'object'),
