@@ -94,8 +94,15 @@ export const tipsEvent = (kind: string): `Tips ${string}` => `Tips ${kind}`
 export type TrackedEventName =
   (typeof TRACKED_EVENTS)[keyof typeof TRACKED_EVENTS] | ReturnType<typeof trainingEvent> | ReturnType<typeof tipsEvent>
 
+/** What a tracked event reads of the item it is about (a program, a section, a card, a news item...). */
+export interface TrackedItem {
+  readonly id?: unknown
+  readonly title?: unknown
+  readonly source?: unknown
+}
+
 /** The screens' tracking call: the event's name, the item it is about, and extra attributes. */
-export type TrackEvent = (name: TrackedEventName, item?: Attributes | null, extra?: Attributes | null) => void
+export type TrackEvent = (name: TrackedEventName, item?: TrackedItem | null, extra?: Attributes | null) => void
 
 /** The rider's attributes that the screens send to the marketing service, by the service's names. */
 export const USER_ATTRIBUTES = Object.freeze({

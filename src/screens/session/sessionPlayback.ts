@@ -21,7 +21,8 @@ export interface PlaybackState {
   currentSerieIndex: number
   currentExerciseIndex: number
   currentSerie: PlayedSerie
-  currentExercise: Exercise
+  /** None until the first exercise is set. */
+  currentExercise: Exercise | null
   sessionStatus: SessionStatus
   /** The exercise countdown's text at its last pause. */
   timer: string
@@ -47,11 +48,11 @@ export class SessionPlayback {
 
   constructor(private readonly options: PlaybackOptions) {
     this.state = reactive({
-      series: markRaw([]) as PlayedSerie[],
+      series: markRaw<PlayedSerie[]>([]),
       currentSerieIndex: 0,
       currentExerciseIndex: 0,
       currentSerie: NO_SERIE(),
-      currentExercise: {} as Exercise,
+      currentExercise: null,
       sessionStatus: emptyStatus(),
       timer: '00:00',
       durationRest: DEFAULT_DURATION_REST,

@@ -1,5 +1,6 @@
 import type { SeasonEvent, SeasonProgram, SeasonUser } from '../types'
 import type { SeasonSources } from './SeasonService'
+import { isRecord } from '@/data/guards'
 
 /** The record store's facade as the season reads it. */
 export interface SeasonRecordStore {
@@ -12,8 +13,6 @@ export interface SeasonAuth {
 }
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
 
 /** A user program whose program, sent whole by the server, is the algorithm program. */
 function isAlgorithmUserProgram(record: unknown): record is SeasonProgram {

@@ -92,9 +92,11 @@ function programText(program: ProgramLike | null | undefined, field: 'title' | '
   if (!program) return ''
   if (program.locale !== language && Array.isArray(program.translations)) {
     const entry = program.translations.find((translation) => translation?.locale === language)
-    if (entry) return typeof entry[field] === 'string' ? (entry[field] as string) : ''
+    const translated = entry?.[field]
+    if (entry) return typeof translated === 'string' ? translated : ''
   }
-  return typeof program[field] === 'string' ? (program[field] as string) : ''
+  const own = program[field]
+  return typeof own === 'string' ? own : ''
 }
 
 export interface ProgramCardInput {
