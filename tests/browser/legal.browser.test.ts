@@ -58,7 +58,7 @@ const LANGUAGE_CHUNK = /\/assets\/legal-([a-z]{2})-[\w-]+\.js$/
  * holds a piece of them (the law every notice cites, the operator's name).
  */
 function watchLegalTexts(page: Page) {
-  const seen = { languages: [] as string[], scripts: [] as string[] }
+  const seen = { languages: Array<string>(), scripts: Array<string>() }
   page.on('request', (request) => {
     const chunk = LANGUAGE_CHUNK.exec(new URL(request.url()).pathname)
     if (chunk) seen.languages.push(chunk[1])

@@ -32,7 +32,7 @@ async function openShortSession(page: Page, options: { position?: number } = {})
     monday.setHours(0, 0, 0, 0)
     monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7))
     g.$setSessionDates(monday.getTime(), monday.getTime() + 7 * 86_400_000)
-    const host = { sessions: [] as unknown[] }
+    const host = { sessions: Array<unknown>() }
     const cards = g.$currentWeekSessions.sessions
       .map((type: string, i: number) => g.createSession.call(host, type, i))
       .filter(Boolean)

@@ -50,12 +50,12 @@ function plugins() {
 describe('ProgramsPlugin', () => {
   it("gives every screen its own selectedTraining and the details of the screen's program and level", () => {
     const Configure = defineComponent({
-      data: () => ({ program, level: 'beginner', sessions: [] as unknown[] }),
+      data: () => ({ program, level: 'beginner', sessions: Array<unknown>() }),
       render: () => h('div'),
     })
     const [cards, programs] = plugins()
     const vm = mount(Configure, {
-      global: { plugins: [cards, programs], config: { globalProperties: { $route: { params: { id: 'p1' } } } as never } },
+      global: { plugins: [cards, programs], mocks: { $route: { params: { id: 'p1' } } } },
     }).vm
     expect(vm.selectedTraining).toEqual([])
     expect(vm.programLevelDetails.title).toBe('Getting started')

@@ -108,7 +108,7 @@ export function createProgramsPlugin(options: ProgramsPluginOptions) {
         proccessOnboardingProgram: () => programs.proccessOnboardingProgram(),
       })
       app.mixin({
-        data: () => ({ selectedTraining: [] as TrainingWeek[] }),
+        data: () => ({ selectedTraining: Array<TrainingWeek>() }),
         computed: {
           programLevelDetails(this: ProgramsHost): ProgramLevel {
             return programs.getProgramLevelDetails(this.program, this.level)

@@ -52,7 +52,7 @@ describe('SessionCardsPlugin', () => {
     const { plugin } = install([{ id: 'store', order: 1, date: '2024-03-20', session: { skills1: {} } }])
     plugin.handOver.setSessionDates(Date.parse('2024-03-18T00:00:00'), Date.parse('2024-03-25T00:00:00'))
     const WeekList = defineComponent({
-      data: () => ({ sessions: [] as unknown[] }),
+      data: () => ({ sessions: Array<unknown>() }),
       methods: {
         getUserSessions: () => [{ id: 'own', order: 2, date: '2024-03-20', session: { sports: {} } }],
         hookSkipByMove: (card: { type: string }) => card.type === 'skills2',

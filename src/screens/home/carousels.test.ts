@@ -7,6 +7,7 @@ import CoachSectionCarousel from './CoachSectionCarousel.vue'
 import ProgramCarousel from './ProgramCarousel.vue'
 import TechniqueSectionCarousel from './TechniqueSectionCarousel.vue'
 import UserProgramCarousel from './UserProgramCarousel.vue'
+import type { EntityName } from '@/data/constants'
 
 const weeks = Array.from({ length: 6 }, (_, w) => ({ training: Array.from({ length: 4 }, (_, s) => ({ id: `ps${w}-${s}` })) }))
 const allSessions = weeks.flatMap((week) => week.training.map((entry) => entry.id))
@@ -24,9 +25,13 @@ const winter = {
 const plan = { id: 'p-plan', title: 'Your plan', algorithm: true }
 
 /** A home component in the app after sign-in; `load` runs a list load as the root screen does after it. */
-async function mountPart(component: Component, options: MountOptions<Record<string, unknown>> = {}, loaded: string[] = []) {
+async function mountPart(
+  component: Component,
+  options: MountOptions<Record<string, unknown>> = {},
+  loaded: Array<`${EntityName}/loadList`> = [],
+) {
   const screen = await holdScreen(component, { route: '/', ...options })
-  const load = (action: string) => screen.services.recordStore.dispatch(action as never, { userID: KIT_RIDER.id } as never)
+  const load = (action: `${EntityName}/loadList`) => screen.services.recordStore.dispatch(action, { userID: KIT_RIDER.id })
   for (const action of loaded) await load(action)
   const tracked = vi.spyOn(screen.services.marketing, 'trackCustomEvents')
   await screen.open()
@@ -69,7 +74,7 @@ describe('program carousels', () => {
   it.each([
     [TechniqueSectionCarousel, 'techniquesections', 'Sesiones de técnica', 'technique', 'techniqueSection'],
     [CoachSectionCarousel, 'coachsections', 'Sesiones con coach', 'coach', 'coachSection'],
-  ])('%#: a section row loads, translates and opens its section', async (component, entity, heading, event, route) => {
+  ] as const)('%#: a section row loads, translates and opens its section', async (component, entity, heading, event, route) => {
     const section = {
       id: 's1',
       title: 'Cornering',

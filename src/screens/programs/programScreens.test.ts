@@ -262,7 +262,7 @@ describe('AlgorithmProgramDetail', () => {
     kit.bus.on('calculate-season', () => seasons.push(1))
     await kit.wrapper.get('[data-test="menu"]').trigger('click')
     await kit.settle()
-    const entries = () => [...document.querySelectorAll('[role="menuitem"]')] as HTMLElement[]
+    const entries = () => [...document.querySelectorAll<HTMLElement>('[role="menuitem"]')]
     expect(entries().map((entry) => entry.textContent?.trim())).toEqual(['Configure', 'Disable'])
     entries()[1].click()
     entries()[1].click()

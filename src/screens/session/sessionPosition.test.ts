@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { SessionParts } from '@/training/types'
+import type { SessionPart, SessionParts } from '@/training/types'
 import { exercise, serie, shortSession } from './playerTestKit'
 import {
   exerciseNext,
@@ -15,8 +15,14 @@ import {
 } from './sessionPosition'
 import type { SessionStatus } from './playerTypes'
 
-const part = (code: 'WUP' | 'MW' | 'CD', series: unknown[]) =>
-  ({ part: code, period: 'E', level: 1, discipline: 'MX', series, calculation: 0 }) as never
+const part = (code: 'WUP' | 'MW' | 'CD', series: SessionPart['series']): SessionPart => ({
+  part: code,
+  period: 'E',
+  level: 1,
+  discipline: 'MX',
+  series,
+  calculation: 0,
+})
 
 describe('the flat list of series', () => {
   it('repeats a serie once per round, parts in playing order, skipping empty positions', () => {
@@ -38,7 +44,7 @@ describe('the flat list of series', () => {
   })
 
   it('takes parts in WUP, MW, CD order whatever the map order, and leaves out what is missing', () => {
-    const raw = { CD: part('CD', [serie([exercise('c')])]), MW: part('MW', [serie([exercise('m')])]) } as SessionParts
+    const raw: SessionParts = { CD: part('CD', [serie([exercise('c')])]), MW: part('MW', [serie([exercise('m')])]) }
     expect(loadSeries(raw).map((s) => s.section)).toEqual(['MW', 'CD'])
   })
 

@@ -4,6 +4,7 @@ import { SessionSerializer, type StoredSession } from '@/training/serializer/Ses
 import type { UserSession } from '@/training/records'
 import { convertTime } from './convertTime'
 import { SessionCards, type CardRules, type SessionCard } from './SessionCards'
+import { malformed } from '@/testing/malformed'
 
 // The displayed week: Monday 18 March 2024 to Monday 25 March 2024, local time.
 const MONDAY = new Date(2024, 2, 18).getTime()
@@ -193,7 +194,7 @@ describe('SessionCards lookups', () => {
     expect(Object.keys(cards.getSession(null, 'sports'))).toEqual(['WUP', 'MW', 'CD'])
     const saved = { sports: { MW: part('MW', 5, []) } }
     expect(cards.getSession(saved, 'sports')).toBe(saved.sports)
-    expect(cards.calculateDuration({ WUP: part('WUP', 30, []), MW: { calculation: undefined } as never })).toBe(30)
+    expect(cards.calculateDuration({ WUP: part('WUP', 30, []), MW: malformed({ calculation: undefined }) })).toBe(30)
   })
 })
 

@@ -35,12 +35,12 @@ export function mountRootDialog(
   }
   // The composables the dialogs use, over the fakes above.
   const provide = Object.fromEntries([
-    [BUS as symbol, bus],
-    [LOGGER as symbol, services.logger],
-    [AUTH as symbol, { profile }],
-    [RIDER_LEVEL as symbol, services.levels],
-    [TRACKING as symbol, { emma: { processDeeplink: (url: string) => services.processDeeplink(url) } }],
-    [BROWSER as symbol, { openUrl: (url: string) => services.openUrl(url) }],
+    [BUS, bus],
+    [LOGGER, services.logger],
+    [AUTH, { profile }],
+    [RIDER_LEVEL, services.levels],
+    [TRACKING, { emma: { processDeeplink: (url: string) => services.processDeeplink(url) } }],
+    [BROWSER, { openUrl: (url: string) => services.openUrl(url) }],
   ])
   const wrapper = mount(component, { global: { plugins: [lookup], provide } })
   return { wrapper, bus, services, level }
