@@ -14,6 +14,7 @@ import {
   timeText,
 } from './sessionPosition'
 import type { SessionStatus } from './playerTypes'
+import { malformed } from '@/testing/malformed'
 
 const part = (code: 'WUP' | 'MW' | 'CD', series: SessionPart['series']): SessionPart => ({
   part: code,
@@ -37,7 +38,7 @@ describe('the flat list of series', () => {
     [{ number: 0, repetitions: 2 }, 2],
     [{ number: undefined, repetitions: undefined }, 1],
     [{ number: -2 }, 1],
-    [{ number: '2' as unknown as number }, 2],
+    [{ number: malformed<number>('2') }, 2],
   ])('a serie with %o gives %i entries', (rounds, count) => {
     const raw: SessionParts = { MW: part('MW', [serie([exercise('a')], rounds)]) }
     expect(loadSeries(raw)).toHaveLength(count)
@@ -50,7 +51,7 @@ describe('the flat list of series', () => {
 
   it.each([[null], [undefined], [{}], [{ MW: { series: null } }], [{ MW: part('MW', [serie([])]) }]])(
     'has nothing to play for %o',
-    (raw) => expect(loadSeries(raw as SessionParts)).toEqual([]),
+    (raw) => expect(loadSeries(malformed(raw))).toEqual([]),
   )
 
   it('leaves the card parts unchanged', () => {

@@ -226,7 +226,7 @@ describe('SessionCards.setSessionMedia', () => {
     ['objects', { medium: { url: 'a.jpg' }, original: null }],
   ])('keeps the type picture when the exercise pictures are %s', (_, images) => {
     const card = cardWith(1, ['e1', 'e2'])
-    for (const serie of card.raw!.MW!.series) for (const item of serie?.exercises ?? []) item.images = images as never
+    for (const serie of card.raw!.MW!.series) for (const item of serie?.exercises ?? []) item.images = malformed(images)
     setup().cards.setSessionMedia(card)
     expect(card.media).toBe('images/session/bg-sport.jpg')
   })

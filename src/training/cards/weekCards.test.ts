@@ -5,6 +5,7 @@ import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import type { WeekSessions } from '@/training/types'
 import { SessionCards, type SessionCard } from './SessionCards'
 import { buildWeekCards, calculateSessionsAlgorithm, currentWeekWindow, movedOutOfWeek } from './weekCards'
+import { malformed } from '@/testing/malformed'
 
 // The displayed week: Monday 18 March 2024 to Monday 25 March 2024, local time.
 const MONDAY = new Date(2024, 2, 18).getTime()
@@ -92,7 +93,7 @@ describe('the cards of a week', () => {
 
   it.each([
     ['no week yet', null],
-    ['a week without a sessions list', { periodType: 'E', periodIndex: 0 } as unknown as WeekSessions],
+    ['a week without a sessions list', malformed<WeekSessions>({ periodType: 'E', periodIndex: 0 })],
   ])('makes no plan card for %s', (_, week) => {
     expect(calculateSessionsAlgorithm(sources('enabled').cards, week)).toEqual([])
   })

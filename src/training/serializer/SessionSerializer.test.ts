@@ -183,7 +183,7 @@ describe('SessionSerializer.load', () => {
     ['extra keys and a missing part', { sports: { CD: { series: [] }, XX: { series: [] } } }, { sports: { CD: { series: [] } } }],
     ['nothing', null, {}],
   ])('copes with %s', (_, stored, expected) => {
-    expect(serializer().load(stored as never)).toEqual(expected)
+    expect(serializer().load(malformed(stored))).toEqual(expected)
   })
 
   it('drops an exercise whose copy fails and logs it', () => {
