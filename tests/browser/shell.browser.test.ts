@@ -20,8 +20,9 @@ describe('the app shell in chromium', () => {
   async function signedIn(account: { email: string; password: string }) {
     const opened = await phonePage(shared.browser)
     // The links of the chat open in windows we only count.
-    // These tests are about the shell: the home tours would cover the tab bar.
+    // These tests are about the shell: the home and week tours would cover the tab bar.
     await homeToursSeen(opened.page)
+    await opened.page.addInitScript(() => localStorage.setItem('tourCalendarWeek', 'true'))
     await opened.page.addInitScript(() => {
       const opened: string[] = []
       Object.assign(window, { openedUrls: opened })
