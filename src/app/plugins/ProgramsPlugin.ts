@@ -53,7 +53,8 @@ export function createProgramsPlugin(options: ProgramsPluginOptions) {
     setSessionMedia: (card) => options.cards.setSessionMedia(card),
     now: options.now,
   })
-  const host = (self: unknown): ProgramsHost => (self && typeof self === 'object' ? (self as ProgramsHost) : {})
+  // A method taken off its screen runs without one.
+  const host = (self: ProgramsHost | undefined): ProgramsHost => self ?? {}
 
   return {
     programs,
@@ -69,11 +70,11 @@ export function createProgramsPlugin(options: ProgramsPluginOptions) {
           state.currentEditOwner = null
         },
         getPrograms: () => programs.getPrograms(),
-        getProgram(this: unknown) {
+        getProgram(this: ProgramsHost | undefined) {
           return programs.getProgram(host(this).$route?.params?.id)
         },
         getUserPrograms: () => programs.getUserPrograms(),
-        getUserProgram(this: unknown) {
+        getUserProgram(this: ProgramsHost | undefined) {
           return programs.getUserProgram(host(this).$route?.params?.id)
         },
         existUserProgramEnabled: () => programs.existUserProgramEnabled(),
@@ -84,7 +85,7 @@ export function createProgramsPlugin(options: ProgramsPluginOptions) {
         getUserSessionsPrograms: () => programs.getUserSessionsPrograms(),
         getProgramLevelDetails: (program: Program | null | undefined, level: string | null | undefined) =>
           programs.getProgramLevelDetails(program, level),
-        getProgramField(this: unknown, field: string, program?: Program | null, level?: string | null) {
+        getProgramField(this: ProgramsHost | undefined, field: string, program?: Program | null, level?: string | null) {
           const screen = host(this)
           return programs.getProgramField(field, program ?? screen.program, level ?? screen.level)
         },
@@ -92,11 +93,11 @@ export function createProgramsPlugin(options: ProgramsPluginOptions) {
           programs.createProgramSession(session, index, level, info),
         proccessProgramSession: (card: SessionCard) => programs.proccessProgramSession(card),
         calculateDuration: (workouts: SessionParts | null | undefined) => programs.calculateDuration(workouts),
-        getProgramSessions(this: unknown) {
+        getProgramSessions(this: ProgramsHost | undefined) {
           const screen = host(this)
           Object.assign(screen, programs.getProgramSessions(screen.program, screen.level))
         },
-        calculateSessionsPrograms(this: unknown) {
+        calculateSessionsPrograms(this: ProgramsHost | undefined) {
           const screen = host(this)
           screen.sessions = [...(Array.isArray(screen.sessions) ? screen.sessions : []), ...programs.calculateSessionsPrograms()]
         },

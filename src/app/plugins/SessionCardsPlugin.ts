@@ -65,7 +65,8 @@ export function createSessionCardsPlugin(options: SessionCardsPluginOptions) {
       getSession: (week, type, index) => (week && season.seasonAlg ? season.seasonAlg.getSession(week, type, index) : undefined),
     },
   })
-  const host = (self: unknown): CardsHost => (self && typeof self === 'object' ? (self as CardsHost) : {})
+  // A method taken off its screen runs without one.
+  const host = (self: CardsHost | undefined): CardsHost => self ?? {}
 
   return {
     cards,
@@ -88,15 +89,15 @@ export function createSessionCardsPlugin(options: SessionCardsPluginOptions) {
         $calculateDuration: (parts: SessionParts | null | undefined) => cards.calculateDuration(parts),
         $clone: <T>(value: T) => cards.clone(value),
         getUserSessions: () => cards.getUserSessions(),
-        createSession(this: unknown, type: string, position: number) {
+        createSession(this: CardsHost | undefined, type: string, position: number) {
           return cards.createSession(type, position, host(this))
         },
         hookSkipByMove: (_card: SessionCard) => false,
-        proccessSession(this: unknown, card: SessionCard) {
+        proccessSession(this: CardsHost | undefined, card: SessionCard) {
           cards.proccessSession(card, host(this))
         },
         setSessionMedia: (card: SessionCard) => cards.setSessionMedia(card),
-        calculateUserSessions(this: unknown) {
+        calculateUserSessions(this: CardsHost | undefined) {
           const screen = host(this)
           if (!Array.isArray(screen.sessions)) {
             options.logger.warn('calculateUserSessions: the screen has no sessions list')
