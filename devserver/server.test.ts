@@ -48,6 +48,37 @@ describe('the stand-in process', () => {
     expect(await raw('/v1/api/users/current/', `localhost:${new URL(standIn.url).port}`)).toBe(401)
   })
 
+  it('sends the app under a policy of its own files and one nonce per answer, framed by nobody', async () => {
+    const [first, second] = [await fetch(`${standIn.url}/profile`), await fetch(`${standIn.url}/`)]
+    const policy = first.headers.get('content-security-policy') ?? ''
+    const nonce = /'nonce-([^']+)'/.exec(policy)?.[1]
+    expect(policy).toContain("script-src 'self' 'nonce-")
+    expect(policy).toContain("frame-ancestors 'none'")
+    expect(policy).toContain("object-src 'none'")
+    expect(first.headers.get('x-frame-options')).toBe('DENY')
+    expect(first.headers.get('cache-control')).toBe('no-store')
+    expect(second.headers.get('content-security-policy')).not.toContain(nonce)
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><script src="/a.js"></script><style>p{}</style><main>app</main>')
+    const stamped = await (await fetch(`${standIn.url}/index.html`)).text()
+    expect(stamped.match(/nonce="[^"]+"/g)).toHaveLength(2)
+  })
+
+  it.each([
+    [
+      'the login page',
+      `${OIDC}/auth?client_id=vantorra&redirect_uri=${encodeURIComponent('http://127.0.0.1:1/login')}`,
+      "'none'",
+    ],
+    ['the session-status frame', `${OIDC}/login-status-iframe.html`, 'http://127.0.0.1:'],
+    ['the cookie check', `${OIDC}/3p-cookies/step2.html`, 'http://127.0.0.1:'],
+  ])('sends %s with a policy of its own inline code only, and who may frame it', async (_page, path, framedBy) => {
+    const answer = await fetch(`${standIn.url}${path}`)
+    const policy = answer.headers.get('content-security-policy') ?? ''
+    expect(policy).toMatch(/^default-src 'none'; (style|script)-src 'sha256-[^']+'/)
+    expect(policy).toContain(`frame-ancestors ${framedBy}`)
+    expect(answer.headers.get('x-frame-options')).toBe(framedBy === "'none'" ? 'DENY' : null)
+  })
+
   it.each([
     ['an app route', '/calendar-week', 200],
     ['a missing asset', '/assets/missing.js', 404],

@@ -1,6 +1,6 @@
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify'
-import { existsSync, statSync } from 'node:fs'
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { AddressInfo } from 'node:net'
 import { dirname, extname, resolve, sep } from 'node:path'
@@ -9,6 +9,7 @@ import { LoginServer } from './auth/LoginServer.js'
 import { TokenIssuer, type TokenLifetimes } from './auth/tokens.js'
 import { registerRestApi } from './rest/RestApi.js'
 import { buildSeed, type Catalogue } from './seed/index.js'
+import { appPage } from './securityHeaders.js'
 import { StateStore } from './state.js'
 import { registerStaticContent, STATIC_PREFIX } from './static/staticContent.js'
 import { TEST_PREFIX, TestControls } from './testControls.js'
@@ -155,12 +156,14 @@ export async function createStandIn(options: StandInOptions): Promise<StandIn> {
     if (!existsSync(resolve(appDir, 'index.html'))) {
       return reply.code(503).type('text/plain; charset=utf-8').send(`The app is not built in ${appDir}: run npm start.`)
     }
+    const index = resolve(appDir, 'index.html')
     const file = resolve(appDir, `.${path}`)
-    if (file.startsWith(appDir + sep) && existsSync(file) && statSync(file).isFile()) return reply.sendFile(path.slice(1))
+    const isFile = file.startsWith(appDir + sep) && existsSync(file) && statSync(file).isFile()
+    if (isFile && file !== index) return reply.sendFile(path.slice(1))
     // Browsers ask for it on their own; the app has none.
     if (path === '/favicon.ico') return reply.code(204).send()
-    if (extname(path)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
-    return reply.header('Cache-Control', 'no-cache').sendFile('index.html')
+    if (!isFile && extname(path)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
+    return appPage(reply, readFileSync(index, 'utf8'))
   })
 
   await app.listen({ port: options.port ?? 0, host: '127.0.0.1' })

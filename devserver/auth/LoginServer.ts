@@ -2,7 +2,8 @@ import { createHash, randomBytes } from 'node:crypto'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { newId } from '../ids.js'
 import type { Account, StateStore } from '../state.js'
-import { loginPage, messagePage, registrationPage } from './pages.js'
+import { inlineSource, loginPagePolicy, withPolicy } from '../securityHeaders.js'
+import { loginPage, messagePage, PAGE_STYLE_SOURCE, registrationPage } from './pages.js'
 import { hashPassword, verifyPassword } from './passwords.js'
 import { CLIENT_ID, REALM_PATH, type TokenIssuer } from './tokens.js'
 
@@ -194,7 +195,16 @@ export class LoginServer {
   }
 
   private page(reply: FastifyReply, status: number, html: string) {
-    return reply.code(status).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(html)
+    const policy = loginPagePolicy({ styles: [PAGE_STYLE_SOURCE], formTargets: this.options.origins() })
+    return withPolicy(reply, policy).code(status).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(html)
+  }
+
+  /** A page of the login client's own frames: its one inline script, framed by the app only. */
+  private framedPage(reply: FastifyReply, script: string) {
+    const policy = loginPagePolicy({ scripts: [inlineSource(script)], framedBy: this.options.origins() })
+    return withPolicy(reply, policy, true)
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><html><body><script>${script}</script></body></html>`)
   }
 
   /**
@@ -477,10 +487,26 @@ export class LoginServer {
       return { sub, email, email_verified, preferred_username, given_name, family_name, name }
     })
 
-    // The session-status frame of keycloak-js: it compares the session named by the app with the
-    // session cookie and answers "unchanged", "changed" or "error".
-    app.get(`${OIDC}/login-status-iframe.html`, async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(`<!doctype html><html><body><script>
+    app.get(`${OIDC}/login-status-iframe.html`, async (_request, reply) => this.framedPage(reply, STATUS_FRAME_SCRIPT))
+    app.get(`${OIDC}/login-status-iframe.html/init`, async (request, reply) => {
+      const query = params(request.query)
+      const allowed = query.client_id === CLIENT_ID && this.options.origins().includes(query.origin ?? '')
+      return reply.code(allowed ? 204 : 403).send()
+    })
+
+    app.get(`${OIDC}/3p-cookies/step1.html`, async (_request, reply) =>
+      this.framedPage(
+        reply.header('Set-Cookie', `VANTORRA_3P_CHECK=supported; Path=${OIDC}/3p-cookies/; SameSite=None; Secure`),
+        COOKIE_CHECK_SCRIPTS.step1,
+      ),
+    )
+    app.get(`${OIDC}/3p-cookies/step2.html`, async (_request, reply) => this.framedPage(reply, COOKIE_CHECK_SCRIPTS.step2))
+  }
+}
+
+// The session-status frame of keycloak-js: it compares the session named by the app with the
+// session cookie and answers "unchanged", "changed" or "error".
+const STATUS_FRAME_SCRIPT = `
 window.addEventListener('message', function (event) {
   if (typeof event.data !== 'string') return;
   var parts = event.data.split(' ');
@@ -489,28 +515,15 @@ window.addEventListener('message', function (event) {
   var current = match ? decodeURIComponent(match[1]) : '';
   event.source.postMessage(current === (parts[1] || '') ? 'unchanged' : 'changed', event.origin);
 });
-</script></body></html>`),
-    )
-    app.get(`${OIDC}/login-status-iframe.html/init`, async (request, reply) => {
-      const query = params(request.query)
-      const allowed = query.client_id === CLIENT_ID && this.options.origins().includes(query.origin ?? '')
-      return reply.code(allowed ? 204 : 403).send()
-    })
+`
 
-    // The third-party-cookie check: step 1 sets a cookie, step 2 tells the parent whether it came back.
-    app.get(`${OIDC}/3p-cookies/step1.html`, async (_request, reply) =>
-      reply
-        .header('Set-Cookie', `VANTORRA_3P_CHECK=supported; Path=${OIDC}/3p-cookies/; SameSite=None; Secure`)
-        .type('text/html; charset=utf-8')
-        .send(`<!doctype html><html><body><script>location.replace('step2.html')</script></body></html>`),
-    )
-    app.get(`${OIDC}/3p-cookies/step2.html`, async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(`<!doctype html><html><body><script>
+// The third-party-cookie check: step 1 sets a cookie, step 2 tells the parent whether it came back.
+const COOKIE_CHECK_SCRIPTS = {
+  step1: `location.replace('step2.html')`,
+  step2: `
 var supported = document.cookie.indexOf('VANTORRA_3P_CHECK=supported') !== -1;
 window.parent.postMessage(supported ? 'supported' : 'unsupported', '*');
-</script></body></html>`),
-    )
-  }
+`,
 }
 
 // A real scrypt hash of a random text, checked for unknown e-mails.

@@ -1,4 +1,5 @@
 // Server-rendered pages of the login stand-in. Every outside value goes through `escapeHtml`.
+import { inlineSource } from '../securityHeaders.js'
 
 function escapeHtml(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
@@ -21,6 +22,9 @@ const STYLE = `
   nav { margin-top: 18px; text-align: center; font-size: 14px; }
   a { color: #8fd3c7; }
 `
+
+/** The policy source of the one inline style every page carries. */
+export const PAGE_STYLE_SOURCE = inlineSource(STYLE)
 
 function page(title: string, body: string): string {
   return `<!doctype html>

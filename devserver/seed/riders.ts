@@ -27,7 +27,7 @@ export const DEMO_ACCOUNTS = [
   },
 ] as const
 
-const accountId = (key: (typeof DEMO_ACCOUNTS)[number]['key']) => seedId(`account:${key}`)
+export const accountId = (key: (typeof DEMO_ACCOUNTS)[number]['key']) => seedId(`account:${key}`)
 
 const DAY = 86_400_000
 

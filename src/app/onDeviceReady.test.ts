@@ -34,7 +34,7 @@ function setup(options: { stored?: string | null; bridge?: FakeBridge; userLangu
     logger,
     getConnect: () => order.push('getConnect'),
     analytics: { init: () => order.push('analytics'), logEvent: (name) => order.push(`event ${name}`) },
-    marketing: { init: () => order.push('marketing') },
+    marketing: { init: () => order.push('marketing'), trackUserExtraInfoWithAttributes: vi.fn() },
     notifications: { changeBadge: (count) => order.push(`badge ${count}`) },
     crashReporter: { start: (dsn) => order.push(`crash ${dsn}`) },
     deviceService,

@@ -1,4 +1,5 @@
 import type { EventBus } from '@/core/bus/eventBus'
+import { sendLanguageIfStale } from '@/core/i18n/changeProfileLanguage'
 import { LANGUAGE_DEVICE_KEY } from '@/core/i18n/languages'
 import type { MessageLookup } from '@/core/i18n/MessageLookup'
 import type { Logger } from '@/core/logging/logger'
@@ -23,7 +24,7 @@ export interface PhoneReadyDeps {
   logger: Logger
   getConnect: () => void
   analytics: AnalyticsStarter
-  marketing: MarketingStarter
+  marketing: MarketingStarter & { trackUserExtraInfoWithAttributes(attributes: Record<string, unknown>): void }
   notifications: BadgeSetter
   crashReporter: CrashReporter
   deviceService: DeviceRecordHolder
@@ -70,15 +71,7 @@ export function onDeviceReady(deps: PhoneReadyDeps): void {
   }
 
   // The language on the device wins over the one stored with the rider.
-  bus.on('userLoggedIn', () => {
-    const profile = deps.profile()
-    const id = profile?.getId()
-    if (!profile || !id) return
-    const current = lookup.current
-    if (profile.getLanguage() === current) return
-    profile.setLanguage(current)
-    deps.usersApi.patch({ language: current }, { id }).catch(() => undefined)
-  })
+  bus.on('userLoggedIn', () => void sendLanguageIfStale(lookup.current, deps))
 
   const info = bridge.getDeviceInfo()
   if (info) {

@@ -70,6 +70,8 @@ export interface ServiceOptions {
   /** The phone shell; found on the page when absent. */
   bridge?: PhoneBridge | null
   createLoginAdapter?: LoginAdapterFactory
+  /** What posts the end of a session to the login server; `fetch` when absent. */
+  loginServerFetch?: typeof fetch
   /** The router's history (a memory history in tests). */
   history?: HistoryMode
   /** The time the app reads; the real clock when absent. */
@@ -185,6 +187,7 @@ export function createServices(options: ServiceOptions = {}) {
     bridge: bridge(),
     createAdapter: options.createLoginAdapter ?? createKeycloakAdapter,
     loginAnswer,
+    fetch: options.loginServerFetch,
   })
   // 12. connectivity
   const connectivityService = new ConnectivityService()

@@ -15,7 +15,13 @@ function boot(stored: string | null, before?: (lookup: MessageLookup) => void, c
   const storage = new MemoryStore()
   if (stored !== null) storage.setItem('languageProfile', stored)
   // a login client that never arrives keeps the real one (and its page redirects) out of the test
-  const services = createServices({ storage, bus: new EventBus(), createLoginAdapter: () => new Promise(() => undefined) })
+  const services = createServices({
+    storage,
+    bus: new EventBus(),
+    createLoginAdapter: () => new Promise(() => undefined),
+    // no scheduled jobs: a sign-in announced here would start them for good
+    cronRegistry: { has: () => true, register: () => undefined },
+  })
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { template: '<p/>' } }] })
   const app = createApp({ template: '<main id="root">{{ $t("common.textLinkBack") }}</main>' })
   before?.(services.lookup)
@@ -58,6 +64,23 @@ describe('start', () => {
       t.app.unmount()
     },
   )
+
+  // A change of language whose request failed left the server's copy stale: a sign-in sends it again.
+  it.each([
+    ['fr', 'es', [[{ language: 'fr' }, { id: 'rider-1' }]]],
+    ['fr', 'fr', []],
+    [null, 'es', []],
+  ])('in a browser with %s chosen, a sign-in of a rider whose record says %s sends %j', async (stored, held, sent) => {
+    const t = boot(stored)
+    await vi.waitFor(() => expect(t.mount).toHaveBeenCalledTimes(1))
+    const patch = vi
+      .spyOn(t.services.usersApiService, 'patch')
+      .mockResolvedValue({ status: 200, headers: new Headers(), body: {} })
+    t.services.userProfile.set({ id: 'rider-1', language: held })
+    t.services.bus.emit('userLoggedIn', 'login')
+    expect(patch.mock.calls).toEqual(sent)
+    t.app.unmount()
+  })
 
   it('mounts English in the next task, with nothing to wait for', async () => {
     const t = boot(null)

@@ -1,6 +1,7 @@
 import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import { setDateLanguage } from '@/core/filters/filters'
+import { sendLanguageIfStale } from '@/core/i18n/changeProfileLanguage'
 import { LANGUAGE_PROFILE_KEY } from '@/core/i18n/languages'
 import { loadProgressBar } from '@/core/router/progressBar'
 import { phoneBridge } from '@/platform/bridge/bridge'
@@ -119,6 +120,17 @@ export function start(context: StartContext): void {
     return
   }
   services.lookup.setLanguage(storedLanguage ?? 'en')
+  // A language the rider chose whose request failed goes to the server again at the next sign-in.
+  services.bus.on(
+    'userLoggedIn',
+    () =>
+      void sendLanguageIfStale(readLanguageProfile(services), {
+        profile: services.currentProfile,
+        usersApi: services.usersApiService,
+        marketing: services.marketing,
+        logger: services.logger,
+      }),
+  )
   mountApp()
 }
 

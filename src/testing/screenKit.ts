@@ -90,6 +90,7 @@ function fakeLoginAdapter(signedIn: () => boolean): LoginAdapterFactory {
       login: async () => undefined,
       register: async () => undefined,
       logout: async () => undefined,
+      createLogoutUrl: () => 'https://login.test/auth/realms/Vantorra/protocol/openid-connect/logout',
       updateToken: async () => false,
       clearToken: () => {
         adapter.authenticated = false
@@ -146,6 +147,8 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     cronRegistry: noJobs,
     history: createMemoryHistory(),
     createLoginAdapter: fakeLoginAdapter(() => server.user !== null),
+    // The login server ends every session it is asked to.
+    loginServerFetch: async () => new Response(null, { status: 204 }),
     videoPlayers: options.videoPlayers,
     soundCountdown: options.soundCountdown,
   })

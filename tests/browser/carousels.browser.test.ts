@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
 import { READY_RIDER, signIn } from './kit/standIn'
-import { loaderGone, useStandInAndBrowser, watchPage } from './kit/suite'
+import { announced, loaderGone, useStandInAndBrowser, watchPage } from './kit/suite'
 import { swipe } from './kit/touch'
 
 // The picture carousels of the questionnaires and the hydration calculator, and the wheels, at
@@ -48,6 +48,8 @@ async function questionnaire(shared: ReturnType<typeof useStandInAndBrowser>, in
   const opened = await phonePage(shared.browser, { touch: input === 'touch' })
   await watchPage(opened.page)
   await opened.page.goto(`${shared.standIn.url}/questionnaire`)
+  // Back from the login server's silent check, on the page that stays: then its loader can go.
+  await announced(opened.page, 'AuthUnSuccess')
   await loaderGone(opened.page)
   await opened.page.locator('.questionnaire-carousel__card--active:visible').waitFor()
   return opened

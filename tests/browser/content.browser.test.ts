@@ -14,7 +14,11 @@ const SHOTS = 'test-results/screens'
 async function openHome(browser: Browser, standIn: KitStandIn, options: { language?: 'en' | 'es'; clock?: boolean } = {}) {
   const opened = await phonePage(browser)
   await watchPage(opened.page)
-  await opened.page.addInitScript((code) => localStorage.setItem('languageProfile', code), options.language ?? 'en')
+  // the app's page only: the sandboxed contents frame has no storage
+  await opened.page.addInitScript(
+    (code) => window === window.top && localStorage.setItem('languageProfile', code),
+    options.language ?? 'en',
+  )
   if (options.clock) await opened.page.clock.install()
   await opened.page.goto(`${standIn.url}/login`)
   await signIn(opened.page, READY_RIDER)
@@ -114,7 +118,9 @@ describe('the content screens in chromium', () => {
     await page.waitForFunction(() => [...document.images].every((image) => image.complete))
     await expect(page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile)).resolves.toBeUndefined()
     expect(page.url()).toContain('/news/')
-    expect(errors.filter((error) => !error.includes('404'))).toEqual([])
+    // The page's content policy reports the hostile handler it meets while the article is cleaned.
+    const blocked = /^Executing inline event handler violates the following Content Security Policy/
+    expect(errors.filter((error) => !error.includes('404') && !blocked.test(error))).toEqual([])
     await context.close()
   })
 
@@ -160,6 +166,22 @@ describe('the content screens in chromium', () => {
       await page.screenshot({ path: `${SHOTS}/content-contents-${language}.png` })
       // The framed page is a document of its own, with its own landmarks.
       expect(await axeProblems(page, '#embed-contents-iframe')).toEqual([])
+      // It runs its scripts, but reaches neither the app's page nor its storage, though both come from
+      // one origin here.
+      const framed = page.frames().find((candidate) => candidate.url().startsWith(`${shared.standIn.url}/static/`))!
+      expect(
+        await framed.evaluate(() => {
+          const reach = (what: () => unknown) => {
+            try {
+              what()
+              return 'reached'
+            } catch {
+              return 'kept out'
+            }
+          }
+          return [reach(() => window.parent.document.title), reach(() => window.localStorage.length)]
+        }),
+      ).toEqual(['kept out', 'kept out'])
 
       await frame.locator('#contents-more').click()
       await frame.locator('body[data-page="more"]').waitFor()

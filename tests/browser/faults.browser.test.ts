@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
 import { READY_RIDER, signIn } from './kit/standIn'
-import { loaderGone, playTodaysSession, useStandInAndBrowser, watchPage } from './kit/suite'
+import { acceptDialogs, homeOnPageClock, loaderGone, playTodaysSession, useStandInAndBrowser, watchPage } from './kit/suite'
 
 // The rider's road while the servers misbehave: the REST routes answer 500, answer something that is
 // not JSON, or never answer; the login server is down at start. The app shows a clear screen, nothing
@@ -73,16 +73,8 @@ describe('the road while the servers fail', () => {
     async (_name, fault) => {
       const { page, context } = await phonePage(shared.browser)
       const crashes = await crashWatch(page)
-      const alerts: string[] = []
-      page.on('dialog', (dialog) => {
-        alerts.push(dialog.message())
-        void dialog.accept().catch(() => undefined)
-      })
-      await page.clock.install()
-      await page.goto(`${shared.standIn.url}/login`)
-      await signIn(page, READY_RIDER)
-      await page.waitForURL((url) => url.pathname === '/')
-      await page.clock.runFor(6000) // the start-up loader
+      const alerts = acceptDialogs(page)
+      await homeOnPageClock(page, shared.standIn.url)
       await playTodaysSession(page)
 
       const saving = '**/v1/api/usersessions/**'

@@ -355,7 +355,10 @@ describe('the last screens a keyboard could not work, in chromium', () => {
       await shared.standIn.clearRequests()
       await page.keyboard.press('Enter')
       await expect
-        .poll(async () => (await shared.standIn.requests()).filter((r) => r.path.includes('/usersessions/')).length)
+        .poll(
+          async () =>
+            (await shared.standIn.requests()).filter((r) => r.path.includes('/usersessions/') && r.method !== 'GET').length,
+        )
         .toBe(1)
       await page.waitForTimeout(600)
       expect(await focusedName(page)).toBe(`Schedule ${title} session`)

@@ -366,13 +366,16 @@ describe("a new rider's whole road", () => {
     // Sign out, sign in again: everything saved is found, on the stand-in and on screen.
     await page.locator('.van-tabbar-item', { hasText: 'Profil' }).tap()
     await page.locator('.profile-logout__button').tap()
+    // The app's login screen waits for the rider's tap: nothing signs in by itself after a sign-out.
+    await page.waitForURL((url) => url.pathname === '/login')
+    await page.locator('#link-button-login').tap()
     await page.waitForURL((url) => url.pathname === OIDC_AUTH)
     await signIn(page, account)
     await announced(page, 'userLoggedIn')
     await loaderGone(page)
-    // Back on the profile, without the login server's used code in the address.
+    // On home, not on the screen the last rider left from, without the login server's used code in the address.
     await page.waitForTimeout(500)
-    expect(new URL(page.url())).toMatchObject({ pathname: '/profile', hash: '' })
+    expect(new URL(page.url())).toMatchObject({ pathname: '/', hash: '' })
 
     const findSaved = async (onScreen: boolean) => {
       const user = await currentUser(page)
@@ -385,7 +388,6 @@ describe("a new rider's whole road", () => {
       expect((await recordsOf(page, 'events')).map((event) => event.title)).toEqual(['Road race'])
       expect((await recordsOf(page, 'usertechniquesessions')).map((record) => record.technique)).toEqual([techniqueId])
       if (!onScreen) return
-      // The sign-in comes back to the screen the rider signed out from.
       await goTo(page, 'home')
       // On screen: French, the photo, the name, the session done, the new order, both programs started.
       await page.locator('.card-session-recommended .card-session').waitFor()

@@ -2,7 +2,6 @@ import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { REALM_PATH } from '../../devserver/auth/tokens'
 import { phonePage } from './kit/chromium'
 import { READY_RIDER, signIn } from './kit/standIn'
 import { useStandInAndBrowser, watchPage } from './kit/suite'
@@ -160,7 +159,10 @@ describe('the profile of a demo rider', () => {
     await avatarEditor.locator('.profile-modal__save').click()
     await avatarEditor.waitFor({ state: 'hidden' })
 
-    const sent = (await shared.standIn.requests()).filter((r) => r.method !== 'GET' && r.path.startsWith('/v1/api/'))
+    // The writes (the catalogue's freshness check, a HEAD, may come at any time).
+    const sent = (await shared.standIn.requests()).filter(
+      (r) => r.method !== 'GET' && r.method !== 'HEAD' && r.path.startsWith('/v1/api/'),
+    )
     expect(sent.map((r) => `${r.method} ${r.path} ${r.status}`)).toEqual([
       expect.stringMatching(/^PATCH \/v1\/api\/users\/[^/]+\/ 200$/),
       'POST /v1/api/images/upload-image-base64/ 201',
@@ -187,9 +189,11 @@ describe('the profile of a demo rider', () => {
     expect(await page.locator('.profile-header__name > span').first().textContent()).toBe('Jo Rider')
     expect(await page.locator('.profile-header__avatar img').getAttribute('src')).toBe(answer.original)
 
-    // Signing out ends on the login page, and nothing of the rider is left in the app's storage.
+    // Signing out ends on the app's login screen, which waits for the next rider, and nothing of the
+    // rider is left in the app's storage.
     await page.getByRole('button', { name: 'Abmelden' }).click()
-    await page.waitForURL((url) => url.pathname === `${REALM_PATH}/protocol/openid-connect/auth`)
+    await page.waitForURL((url) => url.pathname === '/login')
+    await page.locator('#link-button-login').waitFor()
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))
     for (const trace of ['ready.rider@vantorra.test', 'Jo Rider', 'Jamie', 'eyJ', answer.original])
       expect(kept).not.toContain(trace)

@@ -55,8 +55,10 @@ describe('the road of a demo rider', () => {
     const cell = page.locator(`.calendar-view__day:not(.calendar-view__day--out)[data-day="${day.getDate()}"]`)
     await expect.poll(() => cell.locator('.calendar-view__mark--session-completed').count()).toBeGreaterThan(0)
 
-    // Signing out: back to the login page, and the app forgets the rider.
+    // Signing out: the app forgets the rider, and its login screen waits for whoever signs in next.
     await page.evaluate(() => void window.__vantorra!.auth.logout())
+    await page.waitForURL((url) => url.pathname === '/login')
+    await page.locator('#link-button-login').click()
     await page.waitForURL((url) => url.pathname === `${REALM_PATH}/protocol/openid-connect/auth`)
     expect(pathOf(page)).toContain(REALM_PATH)
     expect(errors).toEqual([])

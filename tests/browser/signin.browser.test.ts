@@ -118,7 +118,9 @@ describe('signing in against the login stand-in', () => {
     })
     expect(left).toEqual({ ids: 0, signedIn: false, profile: null })
 
-    // The login server signs the browser out; back in the app a login is required.
+    // The login server ends the session; the app's login screen waits, and the next rider signs in.
+    await page.waitForURL((url) => url.pathname === '/login')
+    await page.locator('#link-button-login').click()
     await fillLoginForm(page, NEW_RIDER)
     await announced(page, 'userLoggedIn')
     expect(await page.evaluate(() => window.__vantorra!.auth.profile.getEmail())).toBe(NEW_RIDER.email)

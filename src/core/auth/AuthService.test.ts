@@ -25,11 +25,13 @@ const config: AuthConfig = {
 }
 
 const NOW_S = 1_800_000_000
+const LOGOUT_URL = 'https://login.test/auth/realms/Vantorra/protocol/openid-connect/logout'
 const RIDER: User = { id: 'rider-1', isNew: false, skills: { E: { SP: 2 } }, givenName: 'Ana' }
 
 /** A login client whose answers the test decides. */
 class FakeAdapter implements LoginAdapter {
   authenticated = false
+  loginRequired = false
   token?: string
   refreshToken?: string
   idToken?: string
@@ -42,11 +44,14 @@ class FakeAdapter implements LoginAdapter {
   })
   login = vi.fn(async () => void this.signIn('access-2'))
   register = vi.fn(async () => void this.signIn('access-new'))
-  logout = vi.fn(async () => undefined)
+  logout = vi.fn(async (_options?: unknown) => undefined)
+  createLogoutUrl = vi.fn(() => LOGOUT_URL)
   updateToken = vi.fn(async (_minValidity: number) => false)
+  // As the real client: a "login-required" start makes it open the login page when it drops its tokens.
   clearToken = vi.fn(() => {
     this.authenticated = false
     this.token = undefined
+    if (this.loginRequired) void this.login()
   })
   signIn(token = 'access-1', exp = NOW_S + 300): this {
     Object.assign(this, {
@@ -91,6 +96,8 @@ function setup(
   const pendingAnswers = { claimPendingAnswers: vi.fn() }
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() }
   const createAdapter = vi.fn(async () => adapter)
+  // The login server's logout endpoint, answering 204 unless the test says otherwise.
+  const loginServer = vi.fn(async (_url: string, _init?: RequestInit) => new Response(null, { status: 204 }))
   const address = { href: options.address ?? 'https://app.test/', seenByInit: '' }
   const addressBar = { read: () => address.href, replace: (href: string) => void (address.href = href) }
   adapter.init.mockImplementation(async (initOptions: KeycloakInitOptions) => {
@@ -118,6 +125,8 @@ function setup(
       loginAnswer: options.bridge ? null : holdLoginAnswer(addressBar),
       firstResultTimeoutMs: options.timeoutMs,
       now: () => NOW_S * 1000,
+      fetch: loginServer as unknown as typeof fetch,
+      appRoot: 'https://app.test/',
     })
   return {
     adapter,
@@ -134,6 +143,7 @@ function setup(
     pendingAnswers,
     logger,
     createAdapter,
+    loginServer,
     build,
     address,
     names: () => heard.map(([name]) => name),
@@ -323,6 +333,61 @@ describe('login and registration', () => {
   })
 })
 
+describe('a start after a sign-out', () => {
+  it('leaves for the login page at a start after a first login, but never later by the client itself', async () => {
+    const t = setup({ stored: { onboard: 'view' } })
+    t.adapter.init.mockImplementation(async (options: KeycloakInitOptions) => {
+      t.adapter.loginRequired = options.onLoad === 'login-required'
+      return !!t.adapter.signIn()
+    })
+    const auth = t.build()
+    await settle()
+    expect(t.adapter.init).toHaveBeenCalledWith(expect.objectContaining({ onLoad: 'login-required' }))
+    // Dropping its tokens at the sign-out must not send the page to the login server.
+    expect(t.adapter.loginRequired).toBe(false)
+    await auth.logout()
+    expect(t.adapter.login).not.toHaveBeenCalled()
+  })
+
+  it('only checks silently, even after a first login, so nothing leaves for the login page by itself', async () => {
+    const t = setup({ stored: { onboard: 'view', signOut: 'done' } })
+    const auth = t.build()
+    await settle()
+    expect(t.adapter.initOptions?.onLoad).toBe('check-sso')
+    expect(t.names()).toEqual(['AuthSuccess', 'AuthUnSuccess'])
+    expect(auth.afterSignOut()).toBe(true)
+  })
+
+  it('ends a session that outlived a sign-out never confirmed, and signs nobody in', async () => {
+    const t = setup({ stored: { onboard: 'view', signOut: 'pending' } })
+    t.adapter.initAnswer = async () => !!t.adapter.signIn()
+    const auth = t.build()
+    await settle()
+    expect(t.loginServer).toHaveBeenCalledOnce()
+    expect(t.names()).toEqual(['AuthSuccess', 'AuthUnSuccess'])
+    expect(auth.isAuthenticated()).toBe(false)
+    expect(t.usersApi.getCurrent).not.toHaveBeenCalled()
+    expect(t.storage.getItem('signOut')).toBe('done')
+  })
+
+  it('takes a session the login server no longer has as the sign-out confirmed', async () => {
+    const t = setup({ stored: { onboard: 'view', signOut: 'pending' } })
+    t.build()
+    await settle()
+    expect(t.loginServer).not.toHaveBeenCalled()
+    expect(t.storage.getItem('signOut')).toBe('done')
+  })
+
+  it('forgets the sign-out at the next sign-in', async () => {
+    const t = setup({ stored: { onboard: 'view', signOut: 'done' } })
+    t.adapter.initAnswer = async () => !!t.adapter.signIn()
+    const auth = t.build()
+    await settle()
+    expect(t.names()).toContain('userLoggedIn')
+    expect(auth.afterSignOut()).toBe(false)
+  })
+})
+
 describe('the phone start', () => {
   it('waits for the ready event and initialises with the tokens kept in secure storage', async () => {
     const bridge = new FakeBridge()
@@ -384,20 +449,23 @@ describe('isAuthenticated', () => {
 })
 
 describe('logout', () => {
-  async function signedIn(options: Parameters<typeof setup>[0] = {}) {
+  async function signedIn(options: Parameters<typeof setup>[0] & { ready?: boolean } = {}) {
     const t = setup(options)
     t.adapter.initAnswer = async () => !!t.adapter.signIn()
     const auth = t.build()
+    if (options.ready) options.bridge?.fireReady()
     await settle()
     t.heard.length = 0
     t.analytics.logEvent.mockClear()
     return { t, auth }
   }
 
-  it('clears tokens, header, profile and records at once, and announces when the client is done', async () => {
+  it('clears tokens, header, profile and records at once, and announces once the login server ended the session', async () => {
     const { t, auth } = await signedIn({ stored: { languageProfile: 'es' } })
     let finish: () => void = () => undefined
-    t.adapter.logout.mockImplementationOnce(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))))
+    t.loginServer.mockImplementationOnce(
+      () => new Promise<Response>((resolve) => (finish = () => resolve(new Response(null, { status: 204 })))),
+    )
     const done = auth.logout()
     expect([auth.accessToken, auth.refreshToken, auth.idToken]).toEqual([null, null, null])
     expect(t.profile.get()).toBeNull()
@@ -407,22 +475,75 @@ describe('logout', () => {
     expect(t.storage.getItem('tokenExpiry')).toBeNull()
     expect(t.storage.getItem('onboard')).toBe('view')
     expect(auth.isAuthenticated()).toBe(false)
+    expect(auth.afterSignOut()).toBe(true)
     expect(t.heard).toEqual([])
     finish()
     await done
-    expect(t.adapter.logout).toHaveBeenCalledWith({})
+    // The session is ended by its refresh token, without leaving the app.
+    const [url, init] = t.loginServer.mock.calls[0]
+    expect(url).toBe(LOGOUT_URL)
+    expect(init?.method).toBe('POST')
+    expect(Object.fromEntries(init?.body as URLSearchParams)).toEqual({
+      client_id: 'vantorra',
+      refresh_token: 'refresh-of-access-1',
+    })
+    expect(t.adapter.logout).not.toHaveBeenCalled()
+    expect(t.adapter.clearToken).toHaveBeenCalled()
     expect(t.heard).toEqual([['userLoggedOut']])
     expect(t.analytics.logEvent).toHaveBeenCalledWith('logout_successful')
+    expect(t.storage.getItem('signOut')).toBe('done')
   })
 
-  it('does not announce a logout the login client failed', async () => {
+  it.each([
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['refuses the token', async () => new Response('{"error":"invalid_grant"}', { status: 400 })],
+  ])("leaves for the login server's own logout page when it %s, announcing nothing", async (_case, answer) => {
     const { t, auth } = await signedIn()
-    t.adapter.logout.mockRejectedValueOnce(new Error('offline'))
+    t.loginServer.mockImplementationOnce(answer)
     await auth.logout()
+    expect(t.adapter.logout).toHaveBeenCalledWith({ redirectUri: 'https://app.test/' })
     expect(t.heard).toEqual([])
     expect(t.profile.get()).toBeNull()
+    expect(t.storage.getItem('signOut')).toBe('pending')
   })
 
+  it('in the phone, ends the session through the login client', async () => {
+    const bridge = new FakeBridge()
+    const { t, auth } = await signedIn({ bridge, ready: true })
+    await auth.logout()
+    expect(t.adapter.logout).toHaveBeenCalledWith({})
+    expect(t.loginServer).not.toHaveBeenCalled()
+    expect(t.heard).toEqual([['userLoggedOut']])
+    t.heard.length = 0
+    t.adapter.logout.mockRejectedValueOnce(new Error('offline'))
+    t.adapter.signIn()
+    await auth.logout()
+    expect(t.heard).toEqual([])
+  })
+
+  it('a login pressed while the logout is out opens only once the login server has ended the session', async () => {
+    const { t, auth } = await signedIn()
+    const order: string[] = []
+    let finish: () => void = () => undefined
+    t.loginServer.mockImplementationOnce(
+      () =>
+        new Promise<Response>((resolve) => {
+          finish = () => {
+            order.push('session ended')
+            resolve(new Response(null, { status: 204 }))
+          }
+        }),
+    )
+    t.adapter.login.mockImplementationOnce(async () => void order.push('login page'))
+    void auth.logout()
+    const login = auth.login()
+    await settle()
+    expect(t.adapter.login).not.toHaveBeenCalled()
+    finish()
+    await login
+    expect(order).toEqual(['session ended', 'login page'])
+    expect(auth.afterSignOut()).toBe(false)
+  })
   it('stops a login that was still loading the user', async () => {
     const t = setup()
     let answer: (value: HttpResponse<User>) => void = () => undefined
@@ -475,7 +596,7 @@ describe('refreshing the token before a request', () => {
     expect(t.records.reset).toHaveBeenCalledOnce()
     expect(t.transport.headers.Authorization).toBeUndefined()
     expect(t.adapter.clearToken).toHaveBeenCalled()
-    expect(t.heard).toEqual([['userLoggedOut']])
+    expect(t.heard).toEqual([['userLoggedOut', 'ended']])
   })
 
   it('fails the request but keeps the session when the login server cannot be reached', async () => {
@@ -484,6 +605,68 @@ describe('refreshing the token before a request', () => {
     await expect(http.get('users.resource.current')).rejects.toMatchObject({ status: 0 })
     expect(auth.isAuthenticated()).toBe(true)
     expect(t.records.reset).not.toHaveBeenCalled()
+  })
+
+  describe('a token the REST server refuses before its expiry', () => {
+    const refusedThen = (...statuses: number[]) => {
+      const answers = [...statuses]
+      return async (_url: string, init?: RequestInit) =>
+        new Response('{"id":"x"}', { status: answers.shift() ?? 200, headers: init?.headers })
+    }
+
+    it('is renewed once, and the request sent once more with the new token', async () => {
+      const { t, http, fetch, sentAuthorization } = await signedInClient()
+      fetch.mockImplementation(refusedThen(401))
+      t.adapter.updateToken.mockImplementation(async (minValidity: number) => {
+        if (minValidity < 0) t.adapter.signIn('access-after-restart')
+        return minValidity < 0
+      })
+      await expect(http.patch('users.resource.id', { id: 'x' }, { name: 'N' })).resolves.toMatchObject({ status: 200 })
+      expect(fetch).toHaveBeenCalledTimes(2)
+      expect(t.adapter.updateToken).toHaveBeenCalledWith(-1)
+      expect(sentAuthorization()).toBe('Bearer access-after-restart')
+    })
+
+    it.each([
+      [
+        'the renewal is refused',
+        (t: ReturnType<typeof setup>) =>
+          t.adapter.updateToken.mockImplementation(async (minValidity: number) => {
+            if (minValidity < 0) throw Object.assign(new Error('refused'), { response: { status: 400 } })
+            return false
+          }),
+        1,
+      ],
+      [
+        'the renewed token is refused again',
+        (t: ReturnType<typeof setup>) => t.adapter.updateToken.mockImplementation(async () => true),
+        2,
+      ],
+    ])('signs the rider out, saying so, when %s', async (_case, renew, sends) => {
+      const { t, auth, http, fetch } = await signedInClient()
+      fetch.mockImplementation(refusedThen(401, 401))
+      renew(t)
+      t.heard.length = 0
+      await expect(http.post('events.create', {}, { title: 'Race' })).rejects.toMatchObject({ status: 401 })
+      await settle()
+      expect(fetch).toHaveBeenCalledTimes(sends)
+      expect(auth.isAuthenticated()).toBe(false)
+      expect(t.records.reset).toHaveBeenCalledOnce()
+      expect(t.heard).toEqual([['userLoggedOut', 'ended']])
+      expect(auth.afterSignOut()).toBe(true)
+    })
+
+    it('fails the request but keeps the session when the login server cannot be reached', async () => {
+      const { t, auth, http, fetch } = await signedInClient()
+      fetch.mockImplementation(refusedThen(401))
+      t.adapter.updateToken.mockImplementation(async (minValidity: number) => {
+        if (minValidity < 0) throw new TypeError('Failed to fetch')
+        return false
+      })
+      await expect(http.get('users.resource.current')).rejects.toMatchObject({ status: 401 })
+      expect(fetch).toHaveBeenCalledOnce()
+      expect(auth.isAuthenticated()).toBe(true)
+    })
   })
 
   it('leaves requests alone while nobody is signed in', async () => {

@@ -50,6 +50,10 @@ export interface AuthServiceDeps {
   /** How long navigation waits for the login client's first answer before going on signed out. */
   firstResultTimeoutMs?: number
   now?: () => number
+  /** Posts the end of a session to the login server; `fetch` when absent. */
+  fetch?: typeof fetch
+  /** Where the login server's own logout page sends the browser back to: the app's root. */
+  appRoot?: string
 }
 
 const AUTHORIZATION = 'Authorization'
@@ -58,6 +62,8 @@ const PHONE_REALM = 'Vantorra'
 // A token that expires within this many seconds is renewed before a request goes out.
 const MIN_TOKEN_VALIDITY = 30
 const FIRST_RESULT_TIMEOUT_MS = 12_000
+// A logout that has not reached the login server by then is done through its own page instead.
+const LOGOUT_TIMEOUT_MS = 10_000
 // Left by the rider's own press on login or registration: the page leaves for the login server and
 // the app starts again on return, so memory cannot carry it.
 const SIGN_IN_MARK = 'signInRequested'
@@ -96,6 +102,8 @@ export class AuthService {
   private session = 0
   /** Set by a sign-out until the next local login: the client's own flag may lag behind. */
   private signedOut = false
+  /** The sign-out under way: a sign-in started meanwhile waits for it. */
+  private signingOut: Promise<void> | null = null
 
   constructor(deps: AuthServiceDeps) {
     this.deps = deps
@@ -103,6 +111,7 @@ export class AuthService {
     this.now = deps.now ?? Date.now
     this.tokens = new TokenStorage(deps.storage, deps.bridge?.secureStorage ?? null, deps.logger)
     this.tokenExpiry = this.tokens.readExpiry()
+    deps.transport.onUnauthorized = (final) => this.renewAfterRefusal(final)
     this.firstResult = new Promise((resolve) => {
       this.settleFirstResult = (signedIn) => {
         clearTimeout(this.firstResultClock)
@@ -146,17 +155,21 @@ export class AuthService {
     })
   }
 
-  /** Browser: silent check before the first login on this device, login required after it. */
+  /**
+   * Browser: silent check before the first login on this device, login required after it, except
+   * after a sign-out: then only the silent check, and the login screen waits for the rider.
+   */
   initBrowser(): Promise<LoginAdapter | undefined> {
     const { config } = this.deps
     this.startFirstResultClock()
     // The client gets the held answer back just before it reads the address, and takes it out again itself.
     const { loginAnswer } = this.deps
     const beforeInit = loginAnswer ? () => loginAnswer.restore() : undefined
+    const loginRequired = this.tokens.hasOnboarded() && !this.tokens.readSignOut()
     return this.startAdapter(
       { url: config.url, realm: config.realm, clientId: config.clientId },
       {
-        onLoad: this.tokens.hasOnboarded() ? (config.onLoad as KeycloakOnLoad) : 'check-sso',
+        onLoad: loginRequired ? (config.onLoad as KeycloakOnLoad) : 'check-sso',
         checkLoginIframe: false,
         pkceMethod: 'S256',
       },
@@ -177,6 +190,15 @@ export class AuthService {
     } catch (reason) {
       this.error(reason)
       return this.keycloak
+    }
+    // Left set, the client would leave for the login page by itself whenever it drops its tokens
+    // (a sign-out, a refused renewal): where a signed-out rider goes is the guard's and the login screen's.
+    this.keycloak.loginRequired = false
+    if (this.tokens.readSignOut() === 'pending') {
+      // The last sign-out was never confirmed: a session still alive is ended, not taken up.
+      if (authenticated) await this.endPendingSignOut(this.keycloak)
+      else this.tokens.markSignOut('done')
+      authenticated = false
     }
     this.success(authenticated)
     return this.keycloak
@@ -218,6 +240,7 @@ export class AuthService {
     const current = () => session === this.session
     bus.emit('userLoading')
     this.signedOut = false
+    this.tokens.markSignOut(null)
     this.riderSignIn = this.takeSignInMark()
     this.takeTokens(adapter)
     bus.emit('AuthSuccessSetToken')
@@ -291,11 +314,15 @@ export class AuthService {
 
   private async openAccountPage(kind: LoginEventType): Promise<void> {
     const { analytics, logger, bridge } = this.deps
+    // The last session ends before anything can start a new one.
+    await this.signingOut
     const adapter = await this.ready
     if (!adapter) {
       logger.error(`[auth] ${kind}: the login client is not available`)
       return
     }
+    if (this.tokens.readSignOut() === 'pending' && !(await this.endPendingSignOut(adapter))) return
+    this.tokens.markSignOut(null)
     if (!bridge) {
       // The page leaves for the login server; on return the app starts again and the client answers.
       try {
@@ -321,19 +348,74 @@ export class AuthService {
     }
   }
 
-  /** Signs out: tokens, header, profile and records go at once; "userLoggedOut" when the client is done. */
-  async logout(): Promise<void> {
-    const { bus, analytics, logger } = this.deps
-    this.endSession()
+  /**
+   * Signs out: tokens, header, profile and records go at once; then the login server ends its
+   * session, and only then "userLoggedOut" goes out. Until the next sign-in nothing signs in without
+   * the rider (`afterSignOut`).
+   */
+  logout(): Promise<void> {
+    this.signingOut ??= this.signOut().finally(() => (this.signingOut = null))
+    return this.signingOut
+  }
+
+  private async signOut(): Promise<void> {
+    const { bus, analytics } = this.deps
     const adapter = this.keycloak
-    try {
-      await adapter?.logout({})
-    } catch (error) {
-      logger.error('[auth] the login server logout failed', error)
-      return
-    }
+    const refreshToken = adapter?.refreshToken ?? this.refreshToken
+    this.endSession()
+    this.tokens.markSignOut('pending')
+    if (!(await this.endServerSession(adapter, refreshToken))) return
     bus.emit('userLoggedOut')
     analytics.logEvent('logout_successful')
+  }
+
+  /** True from a sign-out until the next sign-in: the login screen then waits for the rider. */
+  afterSignOut(): boolean {
+    return this.tokens.readSignOut() !== null
+  }
+
+  /**
+   * Ends the login server's session: in the phone through the client; in a browser by posting the
+   * refresh token, or, when that cannot be confirmed, through the server's own logout page, which
+   * the page leaves for and which comes back to the app's root. True once the end is confirmed.
+   */
+  private async endServerSession(adapter: LoginAdapter | undefined, refreshToken: string | null | undefined): Promise<boolean> {
+    const { bridge, logger } = this.deps
+    try {
+      if (bridge) await adapter?.logout({})
+      else await this.postLogout(adapter, refreshToken)
+    } catch (error) {
+      logger.error('[auth] the login server logout failed', error)
+      if (!bridge && adapter) {
+        adapter
+          .logout({ redirectUri: this.appRoot() })
+          .catch((reason) => logger.error('[auth] the logout page did not open', reason))
+      }
+      return false
+    }
+    this.tokens.markSignOut('done')
+    if (!bridge) adapter?.clearToken()
+    return true
+  }
+
+  /** A sign-out that was never confirmed is ended now; false while it is not. */
+  private endPendingSignOut(adapter: LoginAdapter): Promise<boolean> {
+    return this.endServerSession(adapter, adapter.refreshToken)
+  }
+
+  private async postLogout(adapter: LoginAdapter | undefined, refreshToken: string | null | undefined): Promise<void> {
+    if (!adapter || !refreshToken) throw new Error('no session to end by its refresh token')
+    const send = this.deps.fetch ?? globalThis.fetch.bind(globalThis)
+    const answer = await send(adapter.createLogoutUrl({ logoutMethod: 'POST' }), {
+      method: 'POST',
+      body: new URLSearchParams({ client_id: this.deps.config.clientId, refresh_token: refreshToken }),
+      signal: AbortSignal.timeout(LOGOUT_TIMEOUT_MS),
+    })
+    if (!answer.ok) throw new Error(`the login server answered the logout with ${answer.status}`)
+  }
+
+  private appRoot(): string {
+    return this.deps.appRoot ?? new URL('/', globalThis.location?.href ?? 'http://localhost/').href
   }
 
   /**
@@ -381,13 +463,42 @@ export class AuthService {
         // No answer from the login server: this request fails, the session stays for the next one.
         throw new HttpError('The session could not be renewed: the login server did not answer', 0)
       }
-      this.deps.logger.warn('[auth] the login server refused to renew the session; signing out')
-      this.endSession()
-      adapter.clearToken()
-      this.deps.bus.emit('userLoggedOut')
+      this.sessionRefused(adapter)
       throw new HttpError('Signed out: the session has ended', 401)
     }
     if (adapter.token && adapter.token !== this.accessToken) this.takeTokens(adapter)
+  }
+
+  /**
+   * The REST server refused a token before its expiry (the login server restarted, a revoked
+   * token): the token is renewed once, and the request may go once more. A renewal refused, or a
+   * renewed token refused again, signs the rider out.
+   */
+  private async renewAfterRefusal(final: boolean): Promise<boolean> {
+    const adapter = this.keycloak
+    if (this.signedOut || !adapter?.authenticated || !adapter.refreshToken) return false
+    if (final) {
+      this.sessionRefused(adapter)
+      return false
+    }
+    try {
+      await adapter.updateToken(-1)
+    } catch (error) {
+      if (isRefusedRefresh(error)) this.sessionRefused(adapter)
+      return false
+    }
+    if (adapter.token) this.takeTokens(adapter)
+    return true
+  }
+
+  /** The login server no longer knows the session: the rider is signed out, and told so. */
+  private sessionRefused(adapter: LoginAdapter): void {
+    if (this.signedOut) return
+    this.deps.logger.warn('[auth] the session was refused; signing out')
+    this.endSession()
+    adapter.clearToken()
+    this.tokens.markSignOut('done')
+    this.deps.bus.emit('userLoggedOut', 'ended')
   }
 
   private takeTokens(adapter: LoginAdapter): void {

@@ -10,6 +10,8 @@ import type {
 /** What the login service uses of the login server's client (keycloak-js). */
 export interface LoginAdapter {
   authenticated?: boolean
+  /** Set by a "login-required" start: the client then opens the login page whenever it drops its tokens. */
+  loginRequired?: boolean
   token?: string
   refreshToken?: string
   idToken?: string
@@ -18,6 +20,8 @@ export interface LoginAdapter {
   login(options?: KeycloakLoginOptions): Promise<void>
   register(options?: KeycloakRegisterOptions): Promise<void>
   logout(options?: KeycloakLogoutOptions): Promise<void>
+  /** The logout endpoint; with `logoutMethod` "POST" the bare address, to post the refresh token to. */
+  createLogoutUrl(options?: KeycloakLogoutOptions): string
   /** Refreshes the access token when it expires within `minValidity` seconds; true when it did. */
   updateToken(minValidity: number): Promise<boolean>
   clearToken(): unknown

@@ -11,6 +11,12 @@ const TOKEN_KEYS = Object.freeze({
 /** Set once a login has completed on this device; never removed. */
 const ONBOARD_KEY = 'onboard'
 export const ONBOARD_VALUE = 'view'
+/**
+ * Left by a sign-out until the next sign-in: "pending" while the login server has not confirmed the
+ * end of its session, "done" once it has. While it is there nothing signs in without the rider.
+ */
+const SIGN_OUT_KEY = 'signOut'
+export type SignOutMark = 'pending' | 'done'
 
 export interface SessionTokens {
   accessToken: string | null
@@ -100,6 +106,18 @@ export class TokenStorage {
 
   markOnboarded(): void {
     this.quietly(() => this.storage.setItem(ONBOARD_KEY, ONBOARD_VALUE))
+  }
+
+  /** The sign-out mark; a damaged value counts as a sign-out the login server has not confirmed. */
+  readSignOut(): SignOutMark | null {
+    let value: string | null = null
+    this.quietly(() => (value = this.storage.getItem(SIGN_OUT_KEY)))
+    if (value === null) return null
+    return value === 'done' ? 'done' : 'pending'
+  }
+
+  markSignOut(mark: SignOutMark | null): void {
+    this.quietly(() => (mark ? this.storage.setItem(SIGN_OUT_KEY, mark) : this.storage.removeItem(SIGN_OUT_KEY)))
   }
 
   // The web view's storage may refuse access (private modes, a full store); the login goes on.

@@ -11,7 +11,8 @@ interface BusEvents {
   AuthSuccessSetToken: []
   AuthLoadUser: [userId: string]
   userLoggedIn: [kind?: string]
-  userLoggedOut: []
+  /** "ended" when the login server no longer knew the session, rather than the rider signing out. */
+  userLoggedOut: [reason?: 'ended']
   UpdatedUser: [picture?: string]
   locale: [code: string]
   // shell, news, chat, marketing

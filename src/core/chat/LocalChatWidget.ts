@@ -39,7 +39,7 @@ export class LocalChatWidget implements ChatWidget {
       const frame = document.createElement('iframe')
       frame.id = CHAT_FRAME_ID
       frame.title = 'Chat'
-      frame.srcdoc = localChatPage(setup, this.identity)
+      frame.srcdoc = localChatPage(setup, this.identity, pageNonce())
       frame.style.cssText = 'border:0;width:100%;height:100%;display:block'
       wrapper.appendChild(frame)
       if (!this.greeted) {
@@ -48,4 +48,9 @@ export class LocalChatWidget implements ChatWidget {
       }
     })
   }
+}
+
+/** The nonce the page's own scripts carry, when the server sent one with its content policy. */
+function pageNonce(): string {
+  return document.querySelector<HTMLScriptElement>('script[nonce]')?.nonce ?? ''
 }

@@ -60,11 +60,16 @@ const scriptText = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string)
 
-// The button and the Enter key send by themselves: in chromium a click did not submit the frame's form.
-export function localChatPage(setup: ChatSetup, identity: ChatIdentity): string {
+/**
+ * The chat's page. It inherits the app's content policy: with the nonce of the app's page its style
+ * and script may run. The button and the Enter key send by themselves: in chromium a click did not
+ * submit the frame's form.
+ */
+export function localChatPage(setup: ChatSetup, identity: ChatIdentity, nonce = ''): string {
   const language = catalogueLanguage(setup.language)
   const texts = PAGE_TEXTS[language]
-  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><style>
+  const stamp = nonce ? ` nonce="${escapeHtml(nonce)}"` : ''
+  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><style${stamp}>
 body{margin:0;font:15px system-ui,sans-serif;background:#16181d;color:#f4f4f6}
 .chat-wrapper{display:flex;flex-direction:column;height:100vh}
 header{padding:14px 16px;background:#1f2229;font-weight:600;border-bottom:1px solid #2a2e37}
@@ -81,7 +86,7 @@ button{border:0;border-radius:18px;padding:0 16px;background:${setup.colors.butt
 <div class="messages" id="messages" aria-live="polite"><div class="message coach">${escapeHtml(texts.greeting)}</div>
 <div class="message coach">${escapeHtml(labelColon(texts.tips, language))} <a href="https://www.example.com/training-tips">example.com/training-tips</a></div></div>
 <form id="send"><input id="text" autocomplete="off" aria-label="${escapeHtml(texts.message)}"><button type="button" id="send-button">${escapeHtml(texts.send)}</button></form>
-</div><script>
+</div><script${stamp}>
 var list=document.getElementById('messages');
 function say(text,mine){var m=document.createElement('div');m.className=mine?'message me':'message coach';m.textContent=text;
 list.appendChild(m);list.scrollTop=list.scrollHeight;}

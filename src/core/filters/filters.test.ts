@@ -33,7 +33,8 @@ describe('date and formatDate', () => {
     expect(date('2024-03-05T10:00:00')).toBe('mar 05, 2024')
   })
 
-  it.each([[''], [null], [undefined]])('gives nothing for %s', (value) => {
+  // A feed's unparsable date shows nothing rather than "Invalid Date".
+  it.each([[''], [null], [undefined], ['yesterday-ish'], ['Tuesday the 5th'], [{}]])('gives nothing for %s', (value) => {
     expect(date(value)).toBe('')
     expect(formatDate(value, 'YYYY')).toBe('')
   })

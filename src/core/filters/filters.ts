@@ -31,10 +31,11 @@ function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === ''
 }
 
-/** "MMM DD, YYYY" in the date library's current language; nothing for an empty value. */
+/** "MMM DD, YYYY" in the date library's current language; nothing for an empty value or one that is no date. */
 export function date(value: unknown): string {
   if (isEmpty(value)) return ''
-  return dayjs(String(value)).format('MMM DD, YYYY')
+  const day = dayjs(String(value))
+  return day.isValid() ? day.format('MMM DD, YYYY') : ''
 }
 
 /** The text cut to `length` characters followed by " ..." when it is longer. */
@@ -52,10 +53,11 @@ export function minutesToText<T>(seconds: T): string | T {
   return `${hours} h ${minutes - 60 * hours} m`
 }
 
-/** The value formatted by the date library; nothing for an empty value. */
+/** The value formatted by the date library; nothing for an empty value or one that is no date. */
 export function formatDate(value: unknown, format?: string): string {
   if (isEmpty(value)) return ''
-  return dayjs(value as string | number | Date).format(format)
+  const day = dayjs(value as string | number | Date)
+  return day.isValid() ? day.format(format) : ''
 }
 
 /** Sets the language of the date library (the root screen keeps it equal to the interface language). */

@@ -1,4 +1,5 @@
 import type { HttpClient, HttpResponse, Params } from './HttpClient'
+import { recordOf } from './replies'
 
 /**
  * The REST resource of one entity: it forms its endpoint keys from `entity`. Note the argument order:
@@ -54,6 +55,13 @@ export class NewsApiService extends ApiService {
 
 export class UsersApiService extends ApiService {
   override entity = 'users'
+
+  /** A change of the rider's fields; a reply that is not the user record is a failure. */
+  override async patch<T = unknown>(body: unknown, params: Params = {}): Promise<HttpResponse<T>> {
+    const response = await super.patch<T>(body, params)
+    recordOf('users.resource.id', response.body)
+    return response
+  }
 
   getCurrent<T = unknown>(): Promise<HttpResponse<T>> {
     return this.http.get('users.resource.current')

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { EventsApiService, ProgramsApiService, UsersApiService } from './ApiService'
 import { HttpClient, HttpError, HttpTransport } from './HttpClient'
+import { ReplyShapeError } from './replies'
 import { DevicesApiService, FeedbacksApiService } from './services'
 
 const config = { protocol: 'https', domain: 'api.test', version: 'v1' }
@@ -152,6 +153,19 @@ describe('resources', () => {
       ['GET', 'https://api.test/v1/api/events/?user=u1&limit=500', undefined],
       ['GET', 'https://api.test/v1/api/events/e2/', undefined],
     ])
+  })
+
+  it.each([[[]], [null], [{}], [{ name: 'no id' }], [undefined]])(
+    "take a users PATCH answered 200 with %j for a failure: it is not the rider's record",
+    async (body) => {
+      const { http } = client(fakeFetch(200, body))
+      await expect(new UsersApiService(http).patch({ name: 'Noa' }, { id: 'u1' })).rejects.toThrow(ReplyShapeError)
+    },
+  )
+
+  it('answer the user record of a users PATCH', async () => {
+    const { http } = client(fakeFetch(200, { id: 'u1', name: 'Noa' }))
+    expect((await new UsersApiService(http).patch({ name: 'Noa' }, { id: 'u1' })).body).toEqual({ id: 'u1', name: 'Noa' })
   })
 
   it('fetch the catalogue lists without parameters', async () => {

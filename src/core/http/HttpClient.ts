@@ -34,12 +34,19 @@ const ANSWER_TIMEOUT_MS = 20_000
 export type RequestHook = () => Promise<void>
 
 /**
+ * Runs when the server refused a request's token (401): true when the token was renewed and the
+ * request may go once more. `final` is set when the request was already sent again.
+ */
+export type RefusalHook = (final: boolean) => Promise<boolean>
+
+/**
  * The platform side shared by every client: default headers (the login service sets
  * "Authorization" here once for all of them), the hook before each request, and `fetch`.
  */
 export class HttpTransport {
   readonly headers: Record<string, string> = { Accept: 'application/json' }
   beforeRequest: RequestHook | null = null
+  onUnauthorized: RefusalHook | null = null
   /** How long a request waits for the server to begin answering before it fails. */
   answerTimeoutMs = ANSWER_TIMEOUT_MS
   constructor(readonly fetchImpl?: typeof fetch) {}
@@ -64,7 +71,8 @@ export interface HttpClientOptions {
 
 /**
  * Turns an endpoint key and parameters into a URL of the REST server and sends the request with the
- * default headers and a JSON body. It catches, retries and logs nothing.
+ * default headers and a JSON body. It logs nothing, and sends a request again only once, after the
+ * login service renewed a token the server refused.
  */
 export class HttpClient {
   private readonly config: Pick<AppConfig, 'protocol' | 'domain' | 'version'>
@@ -117,27 +125,11 @@ export class HttpClient {
     const url = this.parseUrl(key, params)
     if (!url) throw new HttpError(`No endpoint "${key}"`, 0)
     const { transport } = this
-    if (transport.beforeRequest) await transport.beforeRequest()
-    const headers: Record<string, string> = { ...transport.headers }
-    const abort = new AbortController()
-    const init: RequestInit = { method, headers, signal: abort.signal }
-    if (body !== undefined && method !== 'GET' && method !== 'HEAD') {
-      headers['Content-Type'] = 'application/json'
-      init.body = JSON.stringify(body)
-    }
-    const fetchImpl = transport.fetchImpl ?? globalThis.fetch.bind(globalThis)
-    let response: Response
-    const timer = setTimeout(
-      () => abort.abort(new Error(`no answer in ${transport.answerTimeoutMs} ms`)),
-      transport.answerTimeoutMs,
-    )
-    try {
-      response = await fetchImpl(url, init)
-    } catch (error) {
-      const reason = abort.signal.aborted ? abort.signal.reason : error
-      throw new HttpError(`${method} ${key} failed: ${(reason as Error)?.message ?? reason}`, 0)
-    } finally {
-      clearTimeout(timer)
+    let response = await this.send(method, key, url, body)
+    if (response.status === 401 && transport.onUnauthorized && (await transport.onUnauthorized(false))) {
+      await response.text().catch(() => undefined)
+      response = await this.send(method, key, url, body)
+      if (response.status === 401) void transport.onUnauthorized(true)
     }
     // A reply left unread counts as aborted in the browser, even a HEAD's empty one: it is read, and dropped.
     const decoded =
@@ -151,6 +143,32 @@ export class HttpClient {
       throw new HttpError(`${method} ${key} answered ${response.status}`, response.status, decoded)
     }
     return { status: response.status, headers: response.headers, body: decoded as T }
+  }
+
+  /** One request with the default headers as they are now; fails when no answer begins in time. */
+  private async send(method: Method, key: string, url: string, body: unknown): Promise<Response> {
+    const { transport } = this
+    if (transport.beforeRequest) await transport.beforeRequest()
+    const headers: Record<string, string> = { ...transport.headers }
+    const abort = new AbortController()
+    const init: RequestInit = { method, headers, signal: abort.signal }
+    if (body !== undefined && method !== 'GET' && method !== 'HEAD') {
+      headers['Content-Type'] = 'application/json'
+      init.body = JSON.stringify(body)
+    }
+    const fetchImpl = transport.fetchImpl ?? globalThis.fetch.bind(globalThis)
+    const timer = setTimeout(
+      () => abort.abort(new Error(`no answer in ${transport.answerTimeoutMs} ms`)),
+      transport.answerTimeoutMs,
+    )
+    try {
+      return await fetchImpl(url, init)
+    } catch (error) {
+      const reason = abort.signal.aborted ? abort.signal.reason : error
+      throw new HttpError(`${method} ${key} failed: ${(reason as Error)?.message ?? reason}`, 0)
+    } finally {
+      clearTimeout(timer)
+    }
   }
 }
 

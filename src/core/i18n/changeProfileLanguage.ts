@@ -35,18 +35,28 @@ export async function changeProfileLanguage(picked: unknown, deps: LanguageChang
   deps.setDateLanguage(code)
   deps.bus.emit('locale', code)
 
+  await sendLanguageIfStale(code, deps)
+  return code
+}
+
+export type LanguageSyncDeps = Pick<LanguageChangeDeps, 'profile' | 'usersApi' | 'marketing' | 'logger'>
+
+/**
+ * Writes `code` into the signed-in rider's record when it holds another language; also run at each
+ * sign-in, so a change whose request failed is sent again. Applied locally first: it stays in force
+ * after a failed request until the rider is loaded again.
+ */
+export async function sendLanguageIfStale(code: string | null, deps: LanguageSyncDeps): Promise<void> {
   const profile = deps.profile()
   const id = profile?.getId()
-  if (!profile || !id || profile.getLanguage() === code) return code
-  // Applied locally first: it stays in force after a failed request until the rider is reloaded.
+  if (!code || !profile || !id || profile.getLanguage() === code) return
   profile.setLanguage(code)
   try {
     await deps.usersApi.patch({ language: code }, { id })
   } catch (error) {
     deps.logger.error('FALLO updateUser language in profile: ', error)
-    return code
+    return
   }
   deps.logger.info('User language updated')
   deps.marketing.trackUserExtraInfoWithAttributes({ Idioma: code })
-  return code
 }

@@ -4,7 +4,7 @@ import { MemoryStore } from '@/platform/storage'
 import { BACK_BUTTON_KEY, createAppRouter, LAST_ROUTE_KEY } from './router'
 import { RouterGuard, type GuardAuth } from './RouterGuard'
 import { routes } from '@/app/routes'
-import { routeFlag } from './routeValues'
+import { routeFlag, routeTime } from './routeValues'
 
 const signedIn: GuardAuth = {
   isAuthenticated: () => true,
@@ -119,6 +119,22 @@ describe('route table', () => {
     [undefined, false],
   ])('the route flag %o reads as %s', (value, expected) => {
     expect(routeFlag(value)).toBe(expected)
+  })
+})
+
+describe('route times', () => {
+  it.each([
+    ['1767225600000', 1767225600000],
+    [1767225600000, 1767225600000],
+    ['2026-06-17T10:00:00.000Z', Date.UTC(2026, 5, 17, 10)],
+    ['8640000000000000', 8.64e15],
+    ['8640000000000001', null],
+    ['-8640000000000001', null],
+    ['today', null],
+    ['', null],
+    [undefined, null],
+  ])('%o reads as %s', (value, expected) => {
+    expect(routeTime(value)).toBe(expected)
   })
 })
 

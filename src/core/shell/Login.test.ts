@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest'
 import Login from './Login.vue'
 import { fakeShell, shellProvides } from './testShell'
 
-async function mountLogin(query: string) {
+async function mountLogin(query: string, { afterSignOut = false } = {}) {
   const setup = fakeShell()
   setup.auth.signedIn = false
+  setup.auth.signedOutByRider = afterSignOut
   setup.storage.setItem('onboard', 'view')
   await setup.router.push(`/login${query}`)
   const props = setup.router.currentRoute.value.matched[0].props.default as (route: unknown) => Record<string, unknown>
@@ -27,6 +28,17 @@ describe('Login', () => {
     await wrapper.find('#link-button-login').trigger('click')
     expect(auth.login).toHaveBeenCalledTimes(2)
     expect(auth.register).not.toHaveBeenCalled()
+    wrapper.unmount()
+  })
+
+  it.each(['', '?toRegister=true'])('right after a sign-out (%s) waits for the rider to press the button', async (query) => {
+    const { wrapper, auth } = await mountLogin(query, { afterSignOut: true })
+    expect(auth.login).not.toHaveBeenCalled()
+    expect(auth.register).not.toHaveBeenCalled()
+    if (!query) {
+      await wrapper.find('#link-button-login').trigger('click')
+      expect(auth.login).toHaveBeenCalledTimes(1)
+    }
     wrapper.unmount()
   })
 

@@ -240,13 +240,65 @@ describe('after login and logout', () => {
     expect(router.currentRoute.value.name).toBe('status')
   })
 
-  it('goes home after a logout, where the guard takes over', async () => {
+  it.each(['/profile', '/'])('goes home after a logout from %s, where the guard takes over', async (from) => {
     const { shell, router, auth, storage } = fakeShell()
     storage.setItem('onboard', 'view')
-    await router.push('/profile')
+    await router.push(from)
     auth.signedIn = false
     new RootScreen(shell, router).watchLoggedOut()
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('login'), { timeout: 5000 })
+    expect(shell.dialogs.alert).not.toHaveBeenCalled()
+  })
+
+  it('says so when the session ended by itself (the login server no longer knew it)', async () => {
+    const { shell, router, auth, storage, bus } = fakeShell()
+    storage.setItem('onboard', 'view')
+    new RootScreen(shell, router).setup()
+    await router.push('/profile')
+    auth.signedIn = false
+    bus.emit('userLoggedOut', 'ended')
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('login'), { timeout: 5000 })
+    expect(shell.dialogs.alert).toHaveBeenCalledWith('alert.session-ended')
+  })
+})
+
+describe('a screen whose code cannot be fetched', () => {
+  async function failingScreen() {
+    const t = fakeShell()
+    const loadPage = vi.fn()
+    const root = new RootScreen(t.shell, t.router, loadPage)
+    root.setup()
+    await t.router.push('/profile')
+    // No network: the code of the next screen does not come.
+    t.router.addRoute({
+      path: '/offline-screen',
+      name: 'offlineScreen',
+      component: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    })
+    return { ...t, root, loadPage }
+  }
+
+  it('keeps the screen shown and its address, tells the rider, and loads it anew on "Try again"', async () => {
+    const t = await failingScreen()
+    const confirm = vi.mocked(t.shell.dialogs.confirm)
+    let tryAgain: (again: boolean) => void = () => undefined
+    confirm.mockImplementationOnce(() => new Promise((resolve) => (tryAgain = resolve)))
+    await t.router.push('/offline-screen').catch(() => undefined)
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledWith('alert.screen-not-loaded', { confirm: 'common.retry' }))
+    expect(t.router.currentRoute.value.fullPath).toBe('/profile')
+    expect(t.router.options.history.location).toBe('/profile')
+    expect(t.logger.error).toHaveBeenCalled()
+    tryAgain(true)
+    await vi.waitFor(() => expect(t.loadPage).toHaveBeenCalledWith('/offline-screen'))
+  })
+
+  it('asks once while its question is open, however many tries fail meanwhile', async () => {
+    const t = await failingScreen()
+    const confirm = vi.mocked(t.shell.dialogs.confirm)
+    confirm.mockImplementationOnce(() => new Promise(() => undefined))
+    await t.router.push('/offline-screen').catch(() => undefined)
+    await t.router.push('/offline-screen?again=1').catch(() => undefined)
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledOnce())
   })
 })
 

@@ -1,4 +1,5 @@
 import { setDateLanguage } from '@/core/filters/filters'
+import type { RouteLocationNormalized } from 'vue-router'
 import { BACK_BUTTON_KEY, type AppRouter } from '@/core/router/router'
 import { SerialRun } from './SerialRun'
 import type { ShellContext } from './shellContext'
@@ -26,11 +27,14 @@ export class RootScreen {
   private readonly loading: SerialRun<string>
   private readonly planChecks: SerialRun<void>
   private removeBackButton: (() => void) | null = null
+  private askingAgain = false
   private readonly newsInFlight = new Map<string, Promise<void>>()
 
   constructor(
     private readonly shell: ShellContext,
     private readonly router: AppRouter,
+    /** Loads the page anew at an address (a module that failed to arrive is not fetched again otherwise). */
+    private readonly loadPage: (href: string) => void = (href) => window.location.assign(href),
   ) {
     const logError = (what: string) => (error: unknown) => shell.logger.error(`[App] ${what}`, error)
     this.loading = new SerialRun((userID) => this.loadRecords(userID), logError('record loading stopped'))
@@ -54,7 +58,8 @@ export class RootScreen {
     })
     bus.on('userprograms/loadList', () => void this.planChecks.run())
     bus.on('userLoggedIn', () => void this.watchLoggedIn())
-    bus.on('userLoggedOut', () => this.watchLoggedOut())
+    bus.on('userLoggedOut', (reason?: string) => this.watchLoggedOut(reason))
+    this.router.onError((error, to) => void this.screenNotLoaded(error, to))
   }
 
   /** The news come from the server with the rider's token: once the first login result says signed in. */
@@ -128,8 +133,33 @@ export class RootScreen {
     }
   }
 
-  watchLoggedOut(): void {
-    if (this.currentRouteName() !== 'home') this.go({ name: 'home' })
+  /** Home, where the guard takes a signed-out rider to the login screen; told when the session ended by itself. */
+  watchLoggedOut(reason?: string): void {
+    // Already on home: the guard must still see the rider signed out.
+    this.go(this.currentRouteName() === 'home' ? { name: 'home', force: true } : { name: 'home' })
+    if (reason === 'ended') void this.shell.dialogs.alert('alert.session-ended')
+  }
+
+  /**
+   * A screen whose code could not be fetched (no network): the address goes back to the screen
+   * still shown, and the rider is told and may try again. The browser keeps a module that failed to
+   * arrive as failed, so trying again loads the page anew at the screen's address.
+   */
+  private async screenNotLoaded(error: unknown, to: RouteLocationNormalized): Promise<void> {
+    const { logger, dialogs, lookup } = this.shell
+    logger.error(`[App] ${to.fullPath} could not be opened`, error)
+    const shown = this.router.currentRoute.value
+    const history = this.router.options.history
+    // Before the first screen there is nothing to go back to: the address stays for the next try.
+    if (shown.matched.length && history.location !== shown.fullPath) history.replace(shown.fullPath)
+    if (this.askingAgain) return
+    this.askingAgain = true
+    const again = await dialogs
+      .confirm('alert.screen-not-loaded', { confirm: 'common.retry' })
+      // the dialogs' own code may be just as unreachable
+      .catch(() => globalThis.confirm?.(lookup.t('alert.screen-not-loaded')) ?? false)
+      .finally(() => (this.askingAgain = false))
+    if (again) this.loadPage(this.router.resolve(to.fullPath).href)
   }
 
   backButtonAndroid(): void {
@@ -159,7 +189,7 @@ export class RootScreen {
     return typeof name === 'string' ? name : null
   }
 
-  private go(target: string | { name: string }): void {
+  private go(target: string | { name: string; force?: boolean }): void {
     this.router.push(target).catch((error: unknown) => this.shell.logger.warn('[App] navigation failed', error))
   }
 }

@@ -112,6 +112,14 @@ describe('FooterMain', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe(expected), { timeout: 5000 })
   })
 
+  it("marks the tab of the screen still shown when a tab's screen cannot be opened", async () => {
+    const { wrapper, router } = await mountFooter('/')
+    vi.spyOn(router, 'push').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    await wrapper.find('[data-tab="discover"]').trigger('click')
+    await flushPromises()
+    expect(activeTab(wrapper)).toBe('home')
+  })
+
   it('stays put when the tab of the current screen is tapped', async () => {
     const { wrapper, router } = await mountFooter('/profile')
     const push = vi.spyOn(router, 'push')

@@ -5,6 +5,7 @@ import {
   useBus,
   useChat,
   useDeviceStorage,
+  useDialogs,
   useLogger,
   useMessages,
   useNavigation,
@@ -32,6 +33,14 @@ export interface ShellAuth extends GuardAuth {
   register(): unknown
   /** The current login is one the rider made, not a session restored at start. */
   isRiderSignIn(): boolean
+  /** From a sign-out until the next sign-in: the login screen waits for the rider's press. */
+  afterSignOut(): boolean
+}
+
+/** The messages the root screen shows, by catalogue key. */
+interface ShellDialogs {
+  alert(key: string): Promise<void>
+  confirm(key: string, options?: { confirm?: string }): Promise<boolean>
 }
 
 /** The record store's facade, as far as the root screen uses it. */
@@ -52,8 +61,8 @@ export interface ShellContext {
   bus: EventBus
   storage: KeyValueStore
   logger: Logger
-  /** The current language. */
-  lookup: { readonly current: string }
+  /** The current language, and its texts. */
+  lookup: { readonly current: string; t(key: string): string }
   auth: () => ShellAuth
   records: ShellRecords
   plans: PlanCheck
@@ -64,6 +73,7 @@ export interface ShellContext {
   bridge: () => PhoneBridge | null
   progress: ProgressBar
   startupLoader: StartupLoader
+  dialogs: ShellDialogs
 }
 
 /** The shell's collaborators, from the composables; each one throws at once when not provided. */
@@ -79,6 +89,7 @@ export function useShell(): ShellContext {
       get current() {
         return messages.current
       },
+      t: (key) => messages.t(key),
     },
     auth: () => auth,
     records: useRecords(),
@@ -89,6 +100,7 @@ export function useShell(): ShellContext {
     bridge: usePlatform().bridge,
     progress: navigation.progress,
     startupLoader: navigation.startupLoader,
+    dialogs: useDialogs(),
   }
 }
 

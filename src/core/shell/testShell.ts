@@ -16,6 +16,7 @@ import { BROWSER } from '@/core/composables/browser'
 import { BUS } from '@/core/composables/bus'
 import { CHAT } from '@/core/composables/chat'
 import { DEVICE_STORAGE, deviceStorageOf } from '@/core/composables/deviceStorage'
+import { DIALOGS } from '@/core/composables/dialogs'
 import { LOGGER } from '@/core/composables/logger'
 import { MESSAGES } from '@/core/composables/messages'
 import { NAVIGATION } from '@/core/composables/navigation'
@@ -30,9 +31,10 @@ import { noPlanCheck, type PlanCheck, type ShellAuth, type ShellContext } from '
 export function fakeAuth(user: User = { id: 'user-1', email: 'rider@example.com', name: 'Rider' }) {
   const profile = new UserProfile()
   profile.set(user)
-  const auth: ShellAuth & { signedIn: boolean; riderSignIn: boolean; profile: UserProfile } = {
+  const auth: ShellAuth & { signedIn: boolean; riderSignIn: boolean; signedOutByRider: boolean; profile: UserProfile } = {
     signedIn: true,
     riderSignIn: true,
+    signedOutByRider: false,
     profile,
     isAuthenticated: () => auth.signedIn,
     hasInit: () => true,
@@ -41,6 +43,7 @@ export function fakeAuth(user: User = { id: 'user-1', email: 'rider@example.com'
     login: vi.fn(),
     register: vi.fn(),
     isRiderSignIn: () => auth.riderSignIn,
+    afterSignOut: () => auth.signedOutByRider,
   }
   return auth
 }
@@ -90,6 +93,7 @@ export function fakeShell(options: { bridge?: PhoneBridge | null; plans?: PlanCh
     bridge: () => bridge,
     progress,
     startupLoader: new StartupLoader(),
+    dialogs: { alert: vi.fn(async () => undefined), confirm: vi.fn(async () => false) },
   }
   const router = createAppRouter({
     routes,
@@ -133,6 +137,7 @@ export function shellProvides(shell: ShellContext): Record<symbol, unknown> {
     [BROWSER as symbol, shell.browserService],
     [PLATFORM as symbol, { bridge: () => shell.bridge() }],
     [NAVIGATION as symbol, { progress: shell.progress }],
+    [DIALOGS as symbol, shell.dialogs],
   ]
   return Object.fromEntries(entries)
 }

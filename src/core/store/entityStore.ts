@@ -3,8 +3,18 @@ import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
 import { ANNOUNCEMENTS, RELATION_TYPES, type EntityName } from '@/data/constants'
 import type { HttpResponse, Params } from '@/core/http/HttpClient'
+import { idOf, recordOf, ReplyShapeError } from '@/core/http/replies'
 import type { Logger } from '@/core/logging/logger'
-import type { EntityRecord, EntityResource, Relation, RelationChange, RemovePayload, SavePayload, SocketPayload } from './types'
+import type {
+  EntityRecord,
+  EntityResource,
+  ExistingRecord,
+  Relation,
+  RelationChange,
+  RemovePayload,
+  SavePayload,
+  SocketPayload,
+} from './types'
 
 export interface EntityStoreDeps {
   entity: EntityName
@@ -26,20 +36,13 @@ export class DiscardedReplyError extends Error {
 const SOCKET_BUS = 'SOCKET_BUS'
 const EVENT_BUS = 'EVENT_BUS'
 
-function keyOf(record: unknown): string | null {
-  if (!record || typeof record !== 'object') return null
-  const id = (record as EntityRecord).id
-  if (typeof id === 'string' && id !== '') return id
-  return typeof id === 'number' ? String(id) : null
-}
-
 /** Ids in reply order and the records by id; a record named twice merges, the later fields winning. */
 function normalise(reply: unknown): { order: string[]; byId: Record<string, EntityRecord> } {
   const list = Array.isArray(reply) ? reply : reply && typeof reply === 'object' ? [reply] : []
   const order: string[] = []
   const byId: Record<string, EntityRecord> = {}
   for (const item of list) {
-    const id = keyOf(item)
+    const id = idOf(item)
     if (id === null) continue // the server's records always carry an id; anything else is not kept
     if (byId[id]) byId[id] = { ...byId[id], ...item }
     else {
@@ -50,11 +53,22 @@ function normalise(reply: unknown): { order: string[]; byId: Record<string, Enti
   return { order, byId }
 }
 
-const resultsOf = (body: unknown): unknown[] => {
-  const results = (body as { results?: unknown } | null)?.results
-  return Array.isArray(results) ? results : []
-}
-const listOf = (body: unknown): unknown[] => (Array.isArray(body) ? body : [])
+// A page of records, `{results: [...]}`; anything else is no list, never an empty one.
+const resultsOf =
+  (what: string) =>
+  (body: unknown): unknown[] => {
+    const results = (body as { results?: unknown } | null)?.results
+    if (!body || typeof body !== 'object' || Array.isArray(body) || !Array.isArray(results)) {
+      throw new ReplyShapeError(what, body)
+    }
+    return results
+  }
+const listOf =
+  (what: string) =>
+  (body: unknown): unknown[] => {
+    if (!Array.isArray(body)) throw new ReplyShapeError(what, body)
+    return body
+  }
 
 /** Newest first by a date field; records without a readable date go last. */
 function byDateDescending(field: string) {
@@ -140,8 +154,8 @@ export function defineEntityStore({ entity, api, bus, logger, relate }: EntitySt
     function setPartialRecord(change: RelationChange): void {
       const { target, data } = change
       const type = change.type ?? RELATION_TYPES.LIST
-      const childId = keyOf(data)
-      const isChild = (item: unknown) => keyOf(item) === childId
+      const childId = idOf(data)
+      const isChild = (item: unknown) => idOf(item) === childId
       if (change.delete) {
         replaceEach((record) => {
           const held = record[target]
@@ -203,7 +217,7 @@ export function defineEntityStore({ entity, api, bus, logger, relate }: EntitySt
 
     // actions
     async function loadList(params?: Params): Promise<unknown[]> {
-      const results = resultsOf((await send(() => api.gets(params))).body)
+      const results = resultsOf(`${entity}/loadList`)((await send(() => api.gets(params))).body)
       loadedList.value = true
       takeIn(results)
       announce('loadList', results)
@@ -215,10 +229,10 @@ export function defineEntityStore({ entity, api, bus, logger, relate }: EntitySt
       name: string,
       marks: Ref<Record<string, true>>,
       key: K,
-      read: (body: unknown) => unknown[],
+      read: (what: string) => (body: unknown) => unknown[],
     ) {
       return async (payload: Record<K, string>): Promise<unknown[]> => {
-        const list = read((await send(() => api.gets(payload))).body)
+        const list = read(`${entity}/${name}`)((await send(() => api.gets(payload))).body)
         marks.value = { ...marks.value, [payload[key]]: true }
         takeIn(list)
         announce(name, payload, list)
@@ -231,7 +245,7 @@ export function defineEntityStore({ entity, api, bus, logger, relate }: EntitySt
     const loadListByLocale = markedLoad('loadListByLocale', loadedListByLocale, 'locale', listOf)
 
     async function loadOne(id: string): Promise<EntityRecord> {
-      const { body } = await send(() => api.get(id))
+      const body = recordOf(`${entity}/loadOne`, (await send(() => api.get(id))).body)
       takeIn(body)
       announce('loadOne', id, body)
       return body
@@ -240,7 +254,7 @@ export function defineEntityStore({ entity, api, bus, logger, relate }: EntitySt
     async function loadCurrent(): Promise<EntityRecord> {
       const getCurrent = api.getCurrent?.bind(api)
       if (!getCurrent) throw new Error(`${entity} has no current record`)
-      const { body } = await send(getCurrent)
+      const body = recordOf(`${entity}/loadCurrent`, (await send(getCurrent)).body)
       takeIn(body)
       announce('loadCurrent', body)
       return body
@@ -262,18 +276,37 @@ export function defineEntityStore({ entity, api, bus, logger, relate }: EntitySt
       logInfo(name, payload)
     }
 
-    /** POST for a new record, PATCH when the parameters name the record's id. */
+    /** The id of the record an earlier try stored, looked up on the server; null when there is none. */
+    async function storedBefore(existing: ExistingRecord): Promise<string | null> {
+      const results = resultsOf(`${entity}/save lookup`)((await send(() => api.gets(existing.list))).body)
+      for (const held of results) {
+        const id = idOf(held)
+        if (id !== null && existing.matches(held as EntityRecord)) return id
+      }
+      return null
+    }
+
+    /**
+     * POST for a new record, PATCH when the parameters name the record's id. A new record that an
+     * earlier try may have stored (its reply lost) is looked up first and updated when found.
+     */
     async function save(payload: SavePayload): Promise<EntityRecord> {
-      const params = payload.params ?? {}
+      let params = payload.params ?? {}
+      if (!params.id && payload.existing) {
+        const found = await storedBefore(payload.existing)
+        if (found) params = { ...params, id: found }
+      }
       const { body } = await send(() => (params.id ? api.patch(payload.data, params) : api.create(payload.data, params)))
-      finishSave('save', payload, body)
-      return body
+      const saved = recordOf(`${entity}/save`, body)
+      finishSave('save', params === payload.params ? payload : { ...payload, params }, saved)
+      return saved
     }
 
     async function update(payload: SavePayload): Promise<EntityRecord> {
       const { body } = await send(() => api.patch(payload.data, payload.params ?? {}))
-      finishSave('update', payload, body)
-      return body
+      const saved = recordOf(`${entity}/update`, body)
+      finishSave('update', payload, saved)
+      return saved
     }
 
     async function updateRelation(change: RelationChange): Promise<void> {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { EventBus } from '@/core/bus/eventBus'
 import { ENTITIES, type EntityName } from '@/data/constants'
 import { HttpError, type HttpResponse } from '@/core/http/HttpClient'
+import { ReplyShapeError } from '@/core/http/replies'
 import { DiscardedReplyError } from './entityStore'
 import { RecordStore } from './recordStore'
 import type { EntityResource } from './types'
@@ -98,7 +99,7 @@ describe('loading lists', () => {
     const t = setup()
     t.resources.events
       .answer(paged({ id: A }))
-      .answer({ unexpected: true })
+      .answer(paged())
       .answer(paged({ title: 'no id' }, { id: A, v: 1 }, { id: A, w: 2 }))
     await t.store.dispatch('events/loadList', { userID: 'u1' })
     await t.store.dispatch('events/loadListByUser', { userID: 'u1' })
@@ -107,6 +108,25 @@ describe('loading lists', () => {
     await t.store.dispatch('events/loadList', { userID: 'u1' })
     // one id named twice: one record, the later fields over the earlier
     expect(t.store.getter('events/getAll')).toEqual([{ id: A, v: 1, w: 2 }])
+  })
+
+  // A server answering in another shape has not said "none": the load fails and nobody acts on it.
+  it.each([
+    ['userprograms/loadList', { userID: 'u1' }, {}],
+    ['userprograms/loadList', { userID: 'u1' }, [{ id: A }]],
+    ['userprograms/loadList', { userID: 'u1' }, { results: null }],
+    ['userprograms/loadList', { userID: 'u1' }, null],
+    ['events/loadListByUser', { userID: 'u1' }, { count: 1 }],
+    ['news/loadListByLocale', { locale: 'en' }, { results: [] }],
+    ['programs/loadOne', A, []],
+    ['users/loadCurrent', undefined, { name: 'no id' }],
+  ] as const)('%s answered %j fails, changing and announcing nothing', async (path, payload, body) => {
+    const t = setup()
+    const [entity] = path.split('/') as [EntityName]
+    t.resources[entity].answer(body)
+    await expect(t.store.dispatch(path, payload as never)).rejects.toThrow(ReplyShapeError)
+    expect(t.heard).toEqual([])
+    expect(t.store.state(entity)).toMatchObject({ loadedList: false, loadedListByUserID: {}, loadedListByLocale: {} })
   })
 
   it('loads one record and the current user', async () => {
@@ -213,7 +233,65 @@ describe('save and update', () => {
   })
 })
 
+describe('a create that an earlier try may have stored', () => {
+  const race = { title: 'Lost Cup', dateStart: '2031-05-04T00:00:00.000Z' }
+  const existing = { list: { userID: 'u1' }, matches: (held: { title?: unknown }) => held.title === race.title }
+
+  it('updates the record found on the server instead of posting a second one', async () => {
+    const t = setup()
+    t.resources.events.answer(paged({ id: B, title: 'Other' }, { id: A, title: 'Lost Cup' })).answer({ id: A, ...race })
+    const saved = await t.store.dispatch('events/save', { data: race, params: {}, existing })
+    expect(t.resources.events.gets).toHaveBeenCalledWith({ userID: 'u1' })
+    expect(t.resources.events.create).not.toHaveBeenCalled()
+    expect(t.resources.events.patch).toHaveBeenCalledWith(race, { id: A })
+    expect(saved).toEqual({ id: A, ...race })
+    expect(t.heard.find(([name]) => name === 'events/updated')?.[1]).toMatchObject({ params: { id: A } })
+  })
+
+  it('posts when the server holds none', async () => {
+    const t = setup()
+    t.resources.events.answer(paged({ id: B, title: 'Other' })).answer({ id: A, ...race })
+    await t.store.dispatch('events/save', { data: race, params: {}, existing })
+    expect(t.resources.events.create).toHaveBeenCalledWith(race, {})
+    expect(t.resources.events.patch).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the lookup fails', (r: FakeResource) => r.fail(new HttpError('GET failed', 0))],
+    ['the lookup answers no list', (r: FakeResource) => r.answer({ detail: 'what' })],
+  ])('sends nothing when %s', async (_case, answer) => {
+    const t = setup()
+    answer(t.resources.events)
+    await expect(t.store.dispatch('events/save', { data: race, params: {}, existing })).rejects.toThrow()
+    expect(t.resources.events.create).not.toHaveBeenCalled()
+    expect(t.resources.events.patch).not.toHaveBeenCalled()
+    expect(t.heard).toEqual([])
+  })
+
+  it('looks nothing up for a record that has its id', async () => {
+    const t = setup()
+    t.resources.events.answer({ id: A, ...race })
+    await t.store.dispatch('events/save', { data: race, params: { id: A }, existing })
+    expect(t.resources.events.gets).not.toHaveBeenCalled()
+  })
+})
+
 describe('failures', () => {
+  it.each([
+    ['save', [], {}],
+    ['save', null, { id: A }],
+    ['save', {}, {}],
+    ['update', { title: 'no id' }, { id: A }],
+  ] as const)('a %s answered 200 with %j is a failed save', async (action, body, params) => {
+    const t = setup()
+    t.resources.userprograms.answer(body)
+    await expect(t.store.dispatch(`userprograms/${action}`, { data: { status: 'enabled' }, params })).rejects.toThrow(
+      ReplyShapeError,
+    )
+    expect(t.heard).toEqual([])
+    expect(t.store.getter('userprograms/getIDs')).toEqual([])
+  })
+
   it.each([
     ['events/save', { data: {}, params: {} }, 'create'],
     ['events/save', { data: {}, params: { id: A } }, 'patch'],

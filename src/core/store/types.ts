@@ -44,10 +44,22 @@ export interface Relation extends Omit<RelationChange, 'data' | 'delete'> {
   store: EntityName
 }
 
+/** How to find, among the rider's records on the server, the one an earlier try of a create stored. */
+export interface ExistingRecord {
+  /** The list parameters ({userID} for the rider's own records). */
+  list: Params
+  matches(held: EntityRecord): boolean
+}
+
 export interface SavePayload {
   data: Record<string, unknown>
   /** Holds `id` for an existing record, nothing for a new one. */
   params?: { id?: string }
+  /**
+   * For a new record whose earlier try may have been stored with its reply lost (a retry, a reload,
+   * a second tab): the save asks the server first and updates that record when there is one.
+   */
+  existing?: ExistingRecord
   relations?: Relation[]
   /** False keeps the reply out of the module; true when absent. */
   commit?: boolean

@@ -53,9 +53,9 @@ const ALLOWED_HTML: Record<string, RegExp> = {
 }
 
 describe('the committed key list', () => {
-  it('holds 499 distinct keys in 34 top-level members, btn-weekly-plan the only one without a dot', () => {
-    expect(keyList).toHaveLength(499)
-    expect(new Set(keyList).size).toBe(499)
+  it('holds 501 distinct keys in 34 top-level members, btn-weekly-plan the only one without a dot', () => {
+    expect(keyList).toHaveLength(501)
+    expect(new Set(keyList).size).toBe(501)
     expect(new Set(keyList.map((key) => key.split('.')[0])).size).toBe(34)
     expect(keyList.filter((key) => !key.includes('.'))).toEqual(['btn-weekly-plan'])
   })

@@ -213,15 +213,19 @@ describe('CalendarMonth and Calendar', () => {
 describe('CalendarWeek on the clock', () => {
   afterEach(() => (document.body.innerHTML = ''))
 
-  it("opened with no time in its route shows the clock's week and marks the clock's day as today", async () => {
-    const now = new Date(2034, 9, 11, 10).getTime()
-    const week = await openCalendar(CalendarWeek, { now, route: '/calendar-week/today', props: { date: 'today' } })
-    await week.open()
-    const monday = new Date(2034, 9, 9).getTime()
-    expect([week.handOver.currentMonday, week.handOver.currentSunday]).toEqual([monday, new Date(2034, 9, 16).getTime()])
-    const days = week.wrapper.findAll('.calendar-view__day')
-    expect(Number(days[0].attributes('data-date'))).toBe(monday)
-    const today = week.wrapper.findAll('.calendar-view__day--today').map((day) => Number(day.attributes('data-date')))
-    expect(today).toEqual([new Date(2034, 9, 11).getTime()])
-  })
+  it.each(['today', '8640000000000001', '99999999999999999999'])(
+    "opened with %s, no time a clock can show, shows the clock's week and marks the clock's day as today",
+    async (date) => {
+      const now = new Date(2034, 9, 11, 10).getTime()
+      const week = await openCalendar(CalendarWeek, { now, route: `/calendar-week/${date}`, props: { date } })
+      await week.open()
+      const monday = new Date(2034, 9, 9).getTime()
+      expect([week.handOver.currentMonday, week.handOver.currentSunday]).toEqual([monday, new Date(2034, 9, 16).getTime()])
+      const days = week.wrapper.findAll('.calendar-view__day')
+      expect(Number(days[0].attributes('data-date'))).toBe(monday)
+      const today = week.wrapper.findAll('.calendar-view__day--today').map((day) => Number(day.attributes('data-date')))
+      expect(today).toEqual([new Date(2034, 9, 11).getTime()])
+      expect(week.logger.problems()).toEqual([])
+    },
+  )
 })

@@ -48,6 +48,8 @@ describe('the contents screen', () => {
     expect(buster).toBeGreaterThanOrEqual(clock.now())
     expect(buster).toBeLessThan(clock.now() + 1_000_000)
     expect(wrapper.find('iframe').isVisible()).toBe(false)
+    // Scripts and the app's message, nothing of the app's own origin.
+    expect(wrapper.find('iframe').attributes('sandbox')).toBe('allow-scripts')
     expect(document.body.classList.contains('contents-view')).toBe(true)
     wrapper.unmount()
     mounted.pop()

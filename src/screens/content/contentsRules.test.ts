@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { afterTapIntoPage, cacheBuster, contentsAddress, goBackRule, pageOrigin, START_BACK, webPageUrl } from './contentsRules'
+import { afterTapIntoPage, cacheBuster, contentsAddress, goBackRule, START_BACK, webPageUrl } from './contentsRules'
 
 const PAGES = {
   free: { en: 'https://tips.example.com/en/free/', es: 'https://tips.example.com/es/gratis/' },
@@ -31,11 +31,6 @@ describe('the contents address', () => {
     expect(cacheBuster(1_700_000_000_000, 0)).toBe(1_700_000_000_000)
     expect(cacheBuster(1_700_000_000_000, 0.5)).toBe(1_700_000_500_000)
     expect(cacheBuster(1_700_000_000_000, 0.9999999)).toBe(1_700_000_999_999)
-  })
-
-  it('posts only to the framed page own origin', () => {
-    expect(pageOrigin('https://tips.example.com/en/free/?v=1')).toBe('https://tips.example.com')
-    expect(pageOrigin('http://127.0.0.1:8080/static/en/app-contents-free/?v=2')).toBe('http://127.0.0.1:8080')
   })
 
   it.each([

@@ -39,11 +39,6 @@ export function contentsAddress(
   return url.href
 }
 
-/** The origin the "in-app" message is posted to: the framed page's own, never "*". */
-export function pageOrigin(address: string): string {
-  return new URL(address).origin
-}
-
 /** Where Back goes: the home screen, or the frame's start page once the rider has used the page. */
 export interface BackState {
   backLink: string

@@ -129,14 +129,25 @@ describe('ConfigureProgram', () => {
   })
 
   it('a new copy is created with the program and no id; closing the dialog without its button goes home', async () => {
-    const view = await configure(`/program-configure/${PROGRAM_ID}/advanced`)
+    const view = await configure(`/program-configure/${PROGRAM_ID}/beginner`)
     await saveTap(view)
     await closeDialog('overlay')
     const [request] = saves(view)
     expect(request).toMatchObject({ method: 'POST', path: 'userprograms' })
-    expect(request.body).toMatchObject({ status: 'enabled', level: 'advanced', program: PROGRAM_ID, configuration: {} })
+    expect(request.body).toMatchObject({ status: 'enabled', level: 'beginner', program: PROGRAM_ID, configuration: {} })
     expect(request.body).not.toHaveProperty('id')
     await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('home'), { timeout: 5000 })
+  })
+
+  // The rider's copy of this program level is on the server already (an earlier try whose reply was
+  // lost, another tab): it is updated, never doubled.
+  it('a new configuration of a program level the rider has started updates that copy', async () => {
+    const view = await configure(`/program-configure/${PROGRAM_ID}/advanced`)
+    await saveTap(view)
+    await closeDialog()
+    expect(saves(view).map((request) => `${request.method} ${request.path}`)).toEqual([`PATCH userprograms/${USER_PROGRAM_ID}`])
+    expect(view.server.records.userprograms).toHaveLength(1)
+    await vi.waitFor(() => expect(view.router.currentRoute.value.name).toBe('programUserDetail'))
   })
 
   it('a failed save keeps the arrangement with a clear alert; saving again sends one more request and goes on', async () => {

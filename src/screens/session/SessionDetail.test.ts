@@ -378,6 +378,33 @@ describe('saving', () => {
     await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('sessionFeedback'), { timeout: 5000 })
   })
 
+  it('keeps the position on the device while its save is out, and drops it once the save is confirmed', async () => {
+    let answer: () => void = () => undefined
+    const s = await open()
+    s.bus.emit('sessionStartEvent')
+    s.bus.emit('nextExerciseEvent')
+    s.server.waiting.set('POST usersessions', new Promise<void>((resolve) => (answer = resolve)))
+    s.bus.emit('saveSessionEvent')
+    await vi.waitFor(() => expect(s.server.sent('POST', 'usersessions')).toHaveLength(1))
+    // A reload now (or the phone closing the web view) still finds the run.
+    expect(readPresavedSessions(s.storage)).toMatchObject([{ id: 0, serieIndex: 0, exerciseIndex: 1 }])
+    answer()
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('sessionFeedback'), { timeout: 5000 })
+    expect(readPresavedSessions(s.storage)).toEqual([])
+  })
+
+  it('updates the record an earlier try stored (its reply lost) instead of creating a second one', async () => {
+    const stored = { id: UUID, user: RIDER.id, order: 1, isCompleted: true, date: new Date(NOW - 60_000).toISOString() }
+    const s = await open({}, '/session-detail/skills1/0', { records: { usersessions: [stored] } })
+    s.bus.emit('saveSessionEvent')
+    await s.settle()
+    expect(s.server.sent('POST', 'usersessions')).toEqual([])
+    expect(s.server.sent('PATCH', 'usersessions').map((request) => request.path)).toEqual([`usersessions/${UUID}`])
+    expect(s.server.records.usersessions).toHaveLength(1)
+    await vi.waitFor(() => expect(s.router.currentRoute.value.name).toBe('sessionFeedback'), { timeout: 5000 })
+    expect(s.handOver.sessionId).toBe(UUID)
+  })
+
   it('the level update runs even when the screen is gone before the answer', async () => {
     let answer: () => void = () => undefined
     const s = await open()

@@ -6,8 +6,10 @@ const NOW = new Date('2027-01-06T17:30:00.000Z')
 const UUID = '3b2c1d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d'
 const dump = vi.fn((sessions: Record<string, unknown>) => ({ dumped: Object.keys(sessions) }))
 
+// The week of NOW: Monday 4 January 2027, local time.
+const WEEK = { monday: new Date(2027, 0, 4).getTime(), nextMonday: new Date(2027, 0, 11).getTime() }
 const request = (routeId: string, extra = {}) =>
-  buildSaveRequest({ card: card(extra), type: 'sports', routeId, now: NOW, userId: 'user-1', dump })
+  buildSaveRequest({ card: card(extra), type: 'sports', routeId, now: NOW, userId: 'user-1', dump, week: WEEK })
 
 describe('the save of a finished run', () => {
   it('creates an unsaved algorithm session: POST body in order, no parent', () => {
@@ -39,7 +41,7 @@ describe('the save of a finished run', () => {
 
   it('dumps the parts under the route type', () => {
     const played = card()
-    buildSaveRequest({ card: played, type: 'sports', routeId: '0', now: NOW, userId: 'u', dump })
+    buildSaveRequest({ card: played, type: 'sports', routeId: '0', now: NOW, userId: 'u', dump, week: WEEK })
     expect(dump).toHaveBeenLastCalledWith({ sports: played.raw })
   })
 
@@ -74,6 +76,36 @@ describe('the save of a finished run', () => {
     const { data, params } = request('0', { done: '2027-01-05T10:00:00Z' })
     expect(params).toEqual({})
     expect(data.done).toBe(NOW.toISOString())
+  })
+
+  it("looks a session not saved yet up among the rider's records first; a saved one it updates by its id", () => {
+    expect(request('0').existing?.list).toEqual({ userID: 'user-1' })
+    expect(request(UUID).existing).toBeUndefined()
+  })
+
+  // What an earlier try of this save stored is the record of the card's place: the same program
+  // session and place, or the same place of the shown week.
+  it.each([
+    ['the same place this week', {}, { order: 1, date: '2027-01-06T10:00:00Z' }, true],
+    [
+      'the same place, moved out of this week',
+      {},
+      { order: 1, date: '2027-01-12T10:00:00Z', moveFrom: '2027-01-10T22:59:59Z' },
+      true,
+    ],
+    ['another place this week', {}, { order: 2, date: '2027-01-06T10:00:00Z' }, false],
+    ['the same place another week', {}, { order: 1, date: '2026-12-30T10:00:00Z' }, false],
+    ['a program session of that place', {}, { order: 1, parent: 'ps-7', date: '2027-01-06T10:00:00Z' }, false],
+    [
+      'the same program session and place',
+      { parent: 'ps-7', order: 2 },
+      { order: 2, parent: 'ps-7', date: '2026-11-02T10:00:00Z' },
+      true,
+    ],
+    ['another program session', { parent: 'ps-7', order: 2 }, { order: 2, parent: 'ps-8' }, false],
+    ['a session of no place of its own', { order: -1 }, { order: -1, date: '2027-01-06T10:00:00Z' }, false],
+  ])('%s', (_case, extra, record, same) => {
+    expect(request('0', extra).existing!.matches(record)).toBe(same)
   })
 
   it('sends the computed length, not the time spent', () => {

@@ -1,5 +1,6 @@
 // The one save of a finished run: the user session's player form and its request parameters.
 import { isUuidV4, saveParams } from '@/data/ids'
+import { isSavedSessionOf, type WeekBounds } from '@/training/cards/savedSession'
 import { PART_CODES, type SessionParts } from '@/training/types'
 import type { PlayedSession, UserSessionBody } from './playerTypes'
 
@@ -8,6 +9,8 @@ export type DumpSession = (sessions: Record<string, SessionParts>) => unknown
 export interface SaveRequest {
   data: UserSessionBody
   params: { id?: string }
+  /** For a session not saved yet: its record as an earlier try may have stored it. */
+  existing?: { list: { userID: string }; matches(record: Record<string, unknown>): boolean }
 }
 
 /** The period of the session: its warm-up's, else the first part's that has one. */
@@ -20,7 +23,8 @@ export function sessionPeriod(raw: SessionParts | null | undefined): string {
 /**
  * A POST for a session not saved yet, a PATCH of the saved record when the card's or the route's id
  * is a server id (a card saved since its link was made carries its record's id). Re-doing a session
- * already done sends no `done`, so the server keeps the first one.
+ * already done sends no `done`, so the server keeps the first one. A session not saved yet is first
+ * looked for among the rider's records, by its place in the shown week.
  */
 export function buildSaveRequest(input: {
   card: PlayedSession
@@ -29,8 +33,9 @@ export function buildSaveRequest(input: {
   now: Date
   userId: string | null
   dump: DumpSession
+  week: WeekBounds
 }): SaveRequest {
-  const { card, type, routeId, now, userId, dump } = input
+  const { card, type, routeId, now, userId, dump, week } = input
   const raw = card.raw ?? {}
   const at = now.toISOString()
   const data = { date: at, period: sessionPeriod(raw), isCompleted: true } as UserSessionBody
@@ -43,5 +48,6 @@ export function buildSaveRequest(input: {
   const savedId = isUuidV4(card.id) ? card.id : routeId
   const params = saveParams(savedId)
   if (!(isUuidV4(savedId) && card.done)) data.done = at
-  return { data, params }
+  if (params.id || !userId) return { data, params }
+  return { data, params, existing: { list: { userID: userId }, matches: isSavedSessionOf(card, week) } }
 }

@@ -2,7 +2,8 @@
 // saved sessions of its week, keeping its position on the device, and its one save.
 import { reactive } from 'vue'
 import { dateHelper } from '@/training/season/DateHelper'
-import { findResumeIndex, mondayOf, presaveSession, readPresavedSessions } from '@/training/sessions/presave'
+import type { WeekBounds } from '@/training/cards/savedSession'
+import { dropPresavedSession, findResumeIndex, mondayOf, presaveSession, readPresavedSessions } from '@/training/sessions/presave'
 import type { SessionHandOver, SessionPlayerContext } from './playerContext'
 import type { PlayedSession, PresavedSession } from './playerTypes'
 import { buildSaveRequest } from './saveBody'
@@ -56,15 +57,19 @@ export class SessionRun {
     return this.options.player.handOver.currentMonday ?? mondayOf(this.options.player.now())
   }
 
+  /** The shown week, [Monday, next Monday). */
+  week(): WeekBounds {
+    const monday = this.currentMonday()
+    return { monday, nextMonday: this.options.player.handOver.currentSunday ?? dateHelper.getNextSunday(monday) }
+  }
+
   /** The rider's saved sessions dated in the shown week. */
   weekUserSessions(): unknown[] {
-    const { player } = this.options
-    const all = player.records.getter('usersessions/getAll')
-    const monday = this.currentMonday()
-    const end = player.handOver.currentSunday ?? dateHelper.getNextSunday(monday)
+    const all = this.options.player.records.getter('usersessions/getAll')
+    const { monday, nextMonday } = this.week()
     return (Array.isArray(all) ? all : []).filter((record) => {
       const time = new Date((record as { date?: string })?.date ?? NaN).getTime()
-      return time >= monday && time < end
+      return time >= monday && time < nextMonday
     })
   }
 
@@ -101,13 +106,18 @@ export class SessionRun {
     return index < 0 ? null : list[index]
   }
 
-  /** Sends the finished run once; a failed save keeps the run and lets the rider try again. */
+  /**
+   * Sends the finished run once; a failed save keeps the run and lets the rider try again. The
+   * position is kept on the device before the request goes, so a reload or a killed web view in the
+   * middle of the save still offers the session again.
+   */
   async save(): Promise<void> {
     const { player, type, routeId } = this.options
     const { session } = this
     if (this.state.saving || this.settled || !session) return
     this.state.saving = true
     try {
+      this.keepPosition()
       const request = buildSaveRequest({
         card: session,
         type,
@@ -115,8 +125,9 @@ export class SessionRun {
         now: new Date(player.now()),
         userId: player.profile()?.getId() ?? null,
         dump: player.dumpSession,
+        week: this.week(),
       })
-      player.logger.info('usersessions/save', request)
+      player.logger.info('usersessions/save', { data: request.data, params: request.params })
       const record = await player.records.dispatch('usersessions/save', request)
       this.afterSave(record)
     } catch (error) {
@@ -149,14 +160,17 @@ export class SessionRun {
     } catch (error) {
       player.logger.error('sessionFinished', error)
     }
+    // A repeat keeps its position as an exit does; a first completion needs it no more.
+    if (this.session?.done) this.keepPosition()
+    else this.dropPosition()
     if (!this.alive) return
     leave.saved()
-    if (this.session?.done) {
-      this.keepPosition()
-      leave.toWeek()
-    } else {
-      leave.toFeedback()
-    }
+    if (this.session?.done) leave.toWeek()
+    else leave.toFeedback()
+  }
+
+  private dropPosition(): void {
+    if (this.session) dropPresavedSession(this.options.player.storage, this.session, this.currentMonday())
   }
 
   /** Leaving by any way but a finish keeps the position, as the exit does. */

@@ -348,8 +348,20 @@ describe('Programs saving', () => {
   ])('saves a record with %s', async (_, record, params) => {
     const { programs, dispatch, logger } = setup()
     await programs.saveUserProgram(record)
-    expect(dispatch).toHaveBeenCalledWith('userprograms/save', { data: record, params })
+    expect(dispatch).toHaveBeenCalledWith('userprograms/save', expect.objectContaining({ data: record, params }))
     expect(logger.info).toHaveBeenCalledWith('userprograms/save', record, params)
+  })
+
+  // A started program whose reply was lost is on the server already: the retry must find it.
+  it("a create looks for the rider's user program of the same program and level first", async () => {
+    const { programs, dispatch } = setup()
+    await programs.saveUserProgram({ status: 'enabled', level: 'beginner', program: 'p-strength', user: 'rider-1' })
+    const { existing } = dispatch.mock.calls[0][1] as { existing: { list: unknown; matches(held: UserProgram): boolean } }
+    expect(existing.list).toEqual({ userID: 'rider-1' })
+    expect(existing.matches({ id: UUID, level: 'beginner', program: strength })).toBe(true)
+    expect(existing.matches({ id: UUID, level: 'beginner', program: 'p-strength' })).toBe(true)
+    expect(existing.matches({ id: UUID, level: 'advanced', program: strength })).toBe(false)
+    expect(existing.matches({ id: UUID, level: 'beginner', program: algorithm })).toBe(false)
   })
 
   it('sends the status switch form, enabled by default', async () => {
@@ -377,10 +389,13 @@ describe('Programs first plan', () => {
       return data
     })
     expect(await planCheck()).toBe(true)
-    expect(dispatch).toHaveBeenCalledWith('userprograms/save', {
-      data: { status: 'enabled', level: 'algorithm', configuration: { level: 1 }, program: 'p-alg', user: 'rider-1' },
-      params: {},
-    })
+    expect(dispatch).toHaveBeenCalledWith(
+      'userprograms/save',
+      expect.objectContaining({
+        data: { status: 'enabled', level: 'algorithm', configuration: { level: 1 }, program: 'p-alg', user: 'rider-1' },
+        params: {},
+      }),
+    )
   })
 
   it.each([

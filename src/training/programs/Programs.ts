@@ -56,6 +56,13 @@ export interface ProgramsOptions {
   now?: () => number
 }
 
+/** The id a reference holds: the id itself, or the id of the whole record the server sends. */
+function referenceId(value: unknown): string | null {
+  if (typeof value === 'string' && value !== '') return value
+  const id = (value as { id?: unknown } | null)?.id
+  return typeof id === 'string' && id !== '' ? id : null
+}
+
 function translationFor(translations: Translation[] | undefined, language: string): Translation | undefined {
   return Array.isArray(translations) ? translations.find((entry) => entry?.locale === language) : undefined
 }
@@ -256,11 +263,23 @@ export class Programs {
     return shown
   }
 
-  /** Saves any form of user program: an update for a record with a UUID v4 id, else a create. */
+  /**
+   * Saves any form of user program: an update for a record with a UUID v4 id, else a create. A
+   * create first looks for the rider's user program of the same program and level, which an earlier
+   * try may have stored with its reply lost, and updates that one.
+   */
   saveUserProgram(record: UserProgram): Promise<unknown> {
     const params = isUuidV4(record?.id) ? { id: record.id } : {}
     this.options.logger.info('userprograms/save', record, params)
-    return this.store.dispatch(`${ENTITIES.USERPROGRAM}/save`, { data: record, params })
+    const user = record?.user ?? this.options.userId()
+    const program = referenceId(record?.program)
+    if (params.id || !user || !program) return this.store.dispatch(`${ENTITIES.USERPROGRAM}/save`, { data: record, params })
+    const matches = (held: UserProgram) => referenceId(held?.program) === program && held?.level === record.level
+    return this.store.dispatch(`${ENTITIES.USERPROGRAM}/save`, {
+      data: record,
+      params,
+      existing: { list: { userID: user }, matches },
+    })
   }
 
   updateUserProgramStatus(id: string, status: string = PROGRAM_STATUS.ENABLED): Promise<unknown> {

@@ -129,6 +129,19 @@ export function presaveSession(storage: KeyValueStore, input: PresaveInput): Pre
   return list
 }
 
+/** Removes the entry a card would be resumed from (its run is saved); nothing when there is none. */
+export function dropPresavedSession(
+  storage: KeyValueStore,
+  card: { id: unknown; date?: string | null },
+  currentMonday: number | null | undefined,
+): void {
+  const list = readPresavedSessions(storage)
+  const index = findResumeIndex(list, card, currentMonday)
+  if (index < 0) return
+  list.splice(index, 1)
+  writeJson(storage, PRESAVED_SESSIONS_KEY, list)
+}
+
 /** Local midnight of the Monday of the week holding an instant, in milliseconds. */
 export function mondayOf(ms: number): number {
   return dateHelper.getInitDayTime(dateHelper.getPreviousMonday(ms))

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core'
 import { REALM_PATH } from '../../../devserver/auth/tokens'
 import { DEMO_ACCOUNTS } from '../../../devserver/seed/riders'
-import type { RecordedRequest } from '../../../devserver/testControls'
+import type { OwnedEntity, Rec } from '../../../devserver/state'
+import type { InjectedFailure, RecordedRequest } from '../../../devserver/testControls'
 import { startTestStandIn } from '../../../devserver/testing/harness'
 
-export type { RecordedRequest }
+export type { InjectedFailure, RecordedRequest }
 export const READY_RIDER = DEMO_ACCOUNTS.find((account) => account.key === 'ready')!
 export const NEW_RIDER = DEMO_ACCOUNTS.find((account) => account.key === 'new')!
 
@@ -15,10 +16,14 @@ export interface KitStandIn {
   reset(): Promise<void>
   /** Makes requests to a path (a trailing "*" for a prefix) answer `status`, `times` times or until cleared. */
   failRoute(path: string, status: number, options?: { method?: string; times?: number }): Promise<void>
+  /** Any fault of the test controls: a body of its own, a reply dropped after the request was handled, a hold. */
+  injectFault(failure: InjectedFailure): Promise<void>
   clearFailures(): Promise<void>
   /** The requests received so far, oldest first (tokens and login queries are never recorded). */
   requests(): Promise<RecordedRequest[]>
   clearRequests(): Promise<void>
+  /** The records of one kind as the stand-in holds them, every rider's (users and uploaded pictures too). */
+  storedRecords(entity: OwnedEntity | 'users' | 'images'): Rec[]
   /** Moves the stand-in's clock forward (token lifetimes, login sessions). */
   advance(ms: number): void
   /** Stops the stand-in and starts it again on the same port and data folder: what was saved stays, login sessions go. */
@@ -45,9 +50,15 @@ export async function startStandIn(): Promise<KitStandIn> {
     url: standIn.url,
     reset: () => control('POST', '/reset'),
     failRoute: (path, status, options = {}) => control('POST', '/failures', { path, status, ...options }),
+    injectFault: (failure) => control('POST', '/failures', failure),
     clearFailures: () => control('DELETE', '/failures'),
     requests: () => control('GET', '/requests'),
     clearRequests: () => control('DELETE', '/requests'),
+    storedRecords: (entity) => {
+      const { data } = standIn.store
+      const held = entity === 'users' ? data.users : entity === 'images' ? data.images : data.records[entity]
+      return Object.values(held) as Rec[]
+    },
     advance: (ms) => standIn.advance(ms),
     restart: async () => {
       const { dataDir, url } = standIn

@@ -26,28 +26,53 @@ export function useStandInAndBrowser(): { standIn: KitStandIn; browser: Browser 
 export async function watchPage(page: Page, { toursSeen = true } = {}): Promise<void> {
   await page.addInitScript((seen) => {
     window.addEventListener('unhandledrejection', (event) => console.error(`unhandled rejection: ${String(event.reason)}`))
-    // not on the browser's own error pages, which have no storage
-    if (!seen || !location.protocol.startsWith('http')) return
+    // not on the browser's own error pages, nor in sandboxed frames, which have no storage
+    if (!seen || !location.protocol.startsWith('http') || window !== window.top) return
     for (const tour of ['tourHomeFirst', 'tourHomeThird', 'tourCalendarWeek']) localStorage.setItem(tour, 'true')
   }, toursSeen)
 }
 
 /**
  * Opens today's session from home and plays it to its end on the page's clock (installed before the
- * load); the finish dialog is open. Answers the session's title.
+ * load); the finish dialog is open. With `resume`, the position kept earlier is taken up first.
+ * Answers the session's title.
  */
-export async function playTodaysSession(page: Page): Promise<string> {
+export async function playTodaysSession(page: Page, { resume = false } = {}): Promise<string> {
   const today = page.locator('.card-session-recommended .card-session')
   await today.waitFor()
   const title = (await today.locator('.card-session__title').textContent())?.trim() ?? ''
   await today.click()
   await page.waitForURL((url) => /^\/session-detail\/[^/]+\/[^/]+$/.test(url.pathname))
+  if (resume) {
+    await page.locator('#modal-continue-session .van-button--primary').click()
+    // The dialog's leave transition runs on the page's clock; until it ends the player is inert.
+    await page.clock.runFor(1000)
+  }
   await page.locator('.session-summary__start').click()
   // The countdown, every exercise and every rest, a minute of the page's clock at a time.
   const finish = page.locator('#modal-finish-session')
   for (let minute = 0; minute < 240 && !(await finish.isVisible()); minute++) await page.clock.runFor(60_000)
   await finish.waitFor()
   return title
+}
+
+/** The messages of the browser's own dialogs (the app's alerts in a browser), each accepted. */
+export function acceptDialogs(page: Page): string[] {
+  const messages: string[] = []
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message())
+    void dialog.accept().catch(() => undefined)
+  })
+  return messages
+}
+
+/** Signs the ready rider in on the login page with the page's clock installed, and runs out the start-up loader. */
+export async function homeOnPageClock(page: Page, url: string): Promise<void> {
+  await page.clock.install()
+  await page.goto(`${url}/login`)
+  await signIn(page, READY_RIDER)
+  await page.waitForURL((address) => address.pathname === '/')
+  await page.clock.runFor(6000) // the start-up loader
 }
 
 /** Waits until the app has announced `name` (with `arg` as its first value, when given) since this page load. */

@@ -78,10 +78,13 @@ describe('a coach session screen', () => {
   })
 
   it('records a second real viewing again', async () => {
-    const { fire, posts } = await openCoachSession()
+    const { fire, posts, clock, server } = await openCoachSession()
     await fire('play', 'ended')
+    // The clip's length later.
+    clock.advance(90_000)
     await fire('play', 'ended')
     expect(posts()).toHaveLength(2)
+    expect(server.records.usercoachsessions).toHaveLength(2)
   })
 
   it('keeps a record whose save failed, tells the rider, stays, and saves it once on retry', async () => {

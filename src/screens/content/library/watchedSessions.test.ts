@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { LIBRARY_FAMILIES } from './libraryFamilies'
-import { EndWatch, isPendingList, watchedRecord, WatchedSessionSaves, type WatchedRecord } from './watchedSessions'
+import {
+  EndWatch,
+  isPendingList,
+  watchedRecord,
+  watchedSaveRequest,
+  WatchedSessionSaves,
+  type WatchedRecord,
+} from './watchedSessions'
 
 describe('a watched session is recorded', () => {
   it.each([
@@ -31,6 +38,22 @@ describe('a watched session is recorded', () => {
       user: 'rider-1',
     })
     expect(watchedRecord(LIBRARY_FAMILIES[family], 's-1', null, at).user).toBeNull()
+  })
+})
+
+describe('the save request of a watched session', () => {
+  it('finds the record an earlier try stored: the same session, ended at the same moment', () => {
+    const at = Date.UTC(2027, 0, 1, 12, 0, 0)
+    const { params, existing } = watchedSaveRequest(
+      LIBRARY_FAMILIES.technique,
+      watchedRecord(LIBRARY_FAMILIES.technique, 's-1', 'rider-1', at),
+    )
+    expect(params).toEqual({})
+    expect(existing?.list).toEqual({ userID: 'rider-1' })
+    expect(existing?.matches({ id: 'w1', technique: 's-1', done: '2027-01-01T12:00:00Z' })).toBe(true)
+    // A second viewing of the same video is a record of its own.
+    expect(existing?.matches({ id: 'w2', technique: 's-1', done: '2027-01-01T11:40:00Z' })).toBe(false)
+    expect(existing?.matches({ id: 'w3', technique: 's-2', done: '2027-01-01T12:00:00Z' })).toBe(false)
   })
 })
 

@@ -28,6 +28,17 @@ export function watchedRecord(family: LibraryFamily, sessionId: string, userId: 
   return { date: at, done: at, [family.watchedField]: sessionId, user: userId } as WatchedRecord
 }
 
+/**
+ * The save of a watched record: always a new record, but one that an earlier try may have stored
+ * with its reply lost is found first (the same session, ended at the same moment) and not doubled.
+ */
+export function watchedSaveRequest(family: LibraryFamily, record: WatchedRecord) {
+  const field = family.watchedField
+  const matches = (held: Record<string, unknown>) =>
+    held[field] === record[field] && typeof held.done === 'string' && Date.parse(held.done) === Date.parse(record.done)
+  return { data: record, params: {}, ...(record.user ? { existing: { list: { userID: record.user }, matches } } : {}) }
+}
+
 /** Device storage of the watched records the server does not hold yet, by store module. */
 export const PENDING_WATCHED_KEY = 'pendingWatchedSessions'
 

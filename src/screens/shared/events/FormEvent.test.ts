@@ -53,18 +53,21 @@ describe('FormEvent', () => {
     await flushPromises()
 
     expect(k.tracked).toHaveBeenCalledWith('race-add', expect.anything())
-    expect(k.dispatch).toHaveBeenCalledWith('events/save', {
-      data: {
-        title: 'Club race',
-        description: '',
-        dateStart: start.toISOString(),
-        dateEnd: start.toISOString(),
-        location: 'North track',
-        time: new Date(NOW).toISOString(),
-        user: 'rider-1',
-      },
-      params: {},
-    })
+    expect(k.dispatch).toHaveBeenCalledWith(
+      'events/save',
+      expect.objectContaining({
+        data: {
+          title: 'Club race',
+          description: '',
+          dateStart: start.toISOString(),
+          dateEnd: start.toISOString(),
+          location: 'North track',
+          time: new Date(NOW).toISOString(),
+          user: 'rider-1',
+        },
+        params: {},
+      }),
+    )
     expect(wrapper.emitted('update-event-list')?.[0]).toEqual([
       expect.objectContaining({ id: expect.any(String), title: 'Club race' }),
     ])

@@ -48,6 +48,16 @@ describe('init and the save request', () => {
     expect(create.data.time).toBe(now.toISOString())
   })
 
+  it('looks a new race up first by its name and start; a saved one goes by its id', () => {
+    const form = { ...emptyForm(), title: 'Spring Cup ', dateStart: day(10), dateEnd: day(11) }
+    const { existing } = eventSaveRequest(form, null, 'u1', now)
+    expect(existing?.list).toEqual({ userID: 'u1' })
+    expect(existing?.matches({ id: SERVER_ID, title: 'Spring Cup', dateStart: day(10).toISOString() })).toBe(true)
+    expect(existing?.matches({ id: SERVER_ID, title: 'Spring Cup', dateStart: day(11).toISOString() })).toBe(false)
+    expect(existing?.matches({ id: SERVER_ID, title: 'Autumn Cup', dateStart: day(10).toISOString() })).toBe(false)
+    expect(eventSaveRequest(form, { id: SERVER_ID }, 'u1', now).existing).toBeUndefined()
+  })
+
   it('never saves an end before the start', () => {
     const form = { ...emptyForm(), title: 'Race', dateStart: day(10), dateEnd: day(3) }
     expect(eventSaveRequest(form, null, 'u1', now).data.dateEnd).toBe(day(10).toISOString())

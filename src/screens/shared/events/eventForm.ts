@@ -72,7 +72,13 @@ export function invalidFields(form: EventFormState): Array<'title' | 'dateStart'
   return invalid
 }
 
-/** The seven fields sent with a save, and the id only for a server record. */
+const sameInstant = (a: unknown, b: Date) => typeof a === 'string' && Date.parse(a) === b.getTime()
+
+/**
+ * The seven fields sent with a save, and the id only for a server record. A new event is first
+ * looked for among the rider's events by its name and start, in case an earlier try stored it and
+ * its reply was lost.
+ */
 export function eventSaveRequest(
   form: EventFormState,
   event: CalendarEvent | null | undefined,
@@ -82,16 +88,17 @@ export function eventSaveRequest(
   const start = form.dateStart as Date
   // An end before the start is never stored: the event then lasts its start day.
   const end = form.dateEnd && form.dateEnd >= start ? form.dateEnd : start
-  return {
-    data: {
-      title: form.title,
-      description: form.description,
-      dateStart: start.toISOString(),
-      dateEnd: end.toISOString(),
-      location: form.location,
-      time: (form.time ?? now).toISOString(),
-      user: userId,
-    },
-    params: saveParams(event?.id),
+  const data = {
+    title: form.title,
+    description: form.description,
+    dateStart: start.toISOString(),
+    dateEnd: end.toISOString(),
+    location: form.location,
+    time: (form.time ?? now).toISOString(),
+    user: userId,
   }
+  const params = saveParams(event?.id)
+  if (params.id || !userId) return { data, params }
+  const matches = (held: CalendarEvent) => held.title?.trim() === form.title.trim() && sameInstant(held.dateStart, start)
+  return { data, params, existing: { list: { userID: userId }, matches } }
 }

@@ -163,7 +163,8 @@ describe('CardSessionInfo', () => {
     const stored = JSON.stringify([entry(1, monday), entry(4, monday - WEEK)])
     storage.setItem('presavedSessions', stored)
     await schedule(kit, new Date(monday + DAY))
-    server.failing.add('POST usersessions')
+    // Moved again, the card's record of the first move is found and changed, or would be.
+    server.failing.add('POST usersessions').add('PATCH usersessions')
     await schedule(kit, new Date(monday + 2 * DAY))
     server.failing.clear()
     await kit.services.recordStore.dispatch('usersessions/save', {
@@ -171,7 +172,8 @@ describe('CardSessionInfo', () => {
       params: {},
     })
     await kit.settle()
-    expect(server.sent('POST', 'usersessions')).toHaveLength(3)
+    expect(server.sent('POST', 'usersessions')).toHaveLength(2)
+    expect(server.sent('PATCH', 'usersessions')).toHaveLength(1)
     expect(storage.getItem('presavedSessions')).toBe(stored)
   })
 

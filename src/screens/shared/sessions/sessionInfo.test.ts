@@ -77,4 +77,13 @@ describe('quick-save forms', () => {
     expect(data.isCompleted).toBe(false)
     expect(params).toEqual({ id: SERVER_ID })
   })
+
+  // A record an earlier try stored, its reply lost, stands in the week at the card's place.
+  it("looks an unsaved card up among the rider's sessions first, by its place in the week", () => {
+    const { existing } = doneForm(card, context)
+    expect(existing?.list).toEqual({ userID: 'u1' })
+    expect(existing?.matches({ id: SERVER_ID, order: 3, date: new Date(2024, 2, 12).toISOString() })).toBe(true)
+    expect(existing?.matches({ id: SERVER_ID, order: 2, date: new Date(2024, 2, 12).toISOString() })).toBe(false)
+    expect(scheduleForm({ ...card, id: SERVER_ID }, new Date(2024, 2, 14), context).existing).toBeUndefined()
+  })
 })

@@ -1,4 +1,5 @@
 import { saveParams } from '@/data/ids'
+import { isSavedSessionOf } from '@/training/cards/savedSession'
 
 // The two quick saves of a week card: mark the session done, or move it to another day.
 
@@ -44,6 +45,14 @@ interface QuickSaveContext {
   serialize: (parts: Record<string, unknown>) => unknown
 }
 
+/** The request of a quick save: by the card's id once saved; else first looked for by its place in the week. */
+function request<T extends Record<string, unknown>>(data: T, card: QuickSaveCard, context: QuickSaveContext) {
+  const params = saveParams(card.id)
+  if (params.id || !context.userId) return { data, params }
+  const matches = isSavedSessionOf(card, { monday: context.monday, nextMonday: context.nextMonday })
+  return { data, params, existing: { list: { userID: context.userId }, matches } }
+}
+
 function tail(card: QuickSaveCard, context: QuickSaveContext) {
   return {
     session: context.serialize({ [card.type]: card.raw }),
@@ -55,33 +64,29 @@ function tail(card: QuickSaveCard, context: QuickSaveContext) {
 /** The save of a session marked done without playing it. */
 export function doneForm(card: QuickSaveCard, context: QuickSaveContext) {
   const done = new Date(doneTime(context.monday, context.nextMonday, context.now, card.date)).toISOString()
-  return {
-    data: {
-      date: done,
-      period: card.raw?.WUP?.period,
-      isCompleted: true,
-      order: card.order,
-      isCoachSession: false,
-      duration: card.calculation,
-      ...tail(card, context),
-      done,
-    },
-    params: saveParams(card.id),
+  const data = {
+    date: done,
+    period: card.raw?.WUP?.period,
+    isCompleted: true,
+    order: card.order,
+    isCoachSession: false,
+    duration: card.calculation,
+    ...tail(card, context),
+    done,
   }
+  return request(data, card, context)
 }
 
 /** The save of a session moved to the picked day; it remembers the week it came from. */
 export function scheduleForm(card: QuickSaveCard, day: Date, context: QuickSaveContext) {
-  return {
-    data: {
-      date: day.toISOString(),
-      moveFrom: new Date(weekEnd(context.nextMonday)).toISOString(),
-      period: card.raw?.WUP?.period,
-      isCompleted: false,
-      order: card.order,
-      isCoachSession: false,
-      ...tail(card, context),
-    },
-    params: saveParams(card.id),
+  const data = {
+    date: day.toISOString(),
+    moveFrom: new Date(weekEnd(context.nextMonday)).toISOString(),
+    period: card.raw?.WUP?.period,
+    isCompleted: false,
+    order: card.order,
+    isCoachSession: false,
+    ...tail(card, context),
   }
+  return request(data, card, context)
 }
