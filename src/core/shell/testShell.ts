@@ -67,7 +67,8 @@ export function fakeShell(options: { bridge?: PhoneBridge | null; plans?: PlanCh
   lookup.setLanguage('en')
   const auth = options.auth ?? fakeAuth()
   const dispatched: Array<[string, unknown]> = []
-  const newsState = { loadedListByLocale: {} as Record<string, boolean> }
+  const loadedListByLocale: Record<string, boolean> = {}
+  const newsState = { loadedListByLocale }
   const records = {
     dispatch: vi.fn((action: string, payload?: unknown): Promise<unknown> => {
       dispatched.push([action, payload])

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Program, ProgramSession, UserProgram, UserSession } from '@/training/records'
+import type { SessionParts } from '@/training/types'
+import { malformed } from '@/testing/malformed'
 import { Programs } from './Programs'
 import { getIndexWeek, getMondayWeekBy } from './programWeeks'
 
@@ -230,7 +232,7 @@ describe('Programs session cards', () => {
     ['a text count: once', 20, { number: 'x', exercises: [{ id: 'a', duration: 20 }] }],
     ['a negative count: none', 0, { number: -2, exercises: [{ id: 'a', duration: 20 }] }],
   ])('computes %s as %s s when the session has no duration', (_, seconds, serie) => {
-    const session = programSession('s1', { duration: 0, workouts: { MW: { series: [serie, null] } } as never })
+    const session = programSession('s1', { duration: 0, workouts: malformed<SessionParts>({ MW: { series: [serie, null] } }) })
     const card = setup().programs.createProgramSession(session, 0)!
     expect(card.calculation).toBe(seconds)
   })

@@ -110,12 +110,14 @@ export interface PresaveInput {
 }
 
 function presavedEntry(input: PresaveInput): PresavedSession {
-  const entry: PresavedSession = { id: input.id, currentMonday: input.currentMonday } as PresavedSession
-  if (typeof input.date === 'string') entry.date = input.date
-  entry.sessionStatus = { completed: { ...input.sessionStatus.completed } }
-  entry.serieIndex = input.serieIndex
-  entry.exerciseIndex = input.exerciseIndex
-  return entry
+  return {
+    id: input.id,
+    currentMonday: input.currentMonday,
+    ...(typeof input.date === 'string' ? { date: input.date } : {}),
+    sessionStatus: { completed: { ...input.sessionStatus.completed } },
+    serieIndex: input.serieIndex,
+    exerciseIndex: input.exerciseIndex,
+  }
 }
 
 /** Keeps the run's position: replaces the card's entry of the week in place, or appends one. */

@@ -25,7 +25,9 @@ export type WatchedRecord = { date: string; done: string; user: string | null } 
 /** The record of a session watched to its end at `now`. */
 export function watchedRecord(family: LibraryFamily, sessionId: string, userId: string | null, now: number): WatchedRecord {
   const at = new Date(now).toISOString()
-  return { date: at, done: at, [family.watchedField]: sessionId, user: userId } as WatchedRecord
+  const record: WatchedRecord = { date: at, done: at, user: userId }
+  record[family.watchedField] = sessionId
+  return record
 }
 
 /**
