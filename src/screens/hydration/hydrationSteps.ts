@@ -32,8 +32,11 @@ const HYDRATION_ATTRIBUTES: Readonly<Record<HydrationQuestionName, string>> = Ob
 })
 
 /** A plain answer, or a unit answer: the names [`temperatureUnit`, `temperature`] and [unit, number]. */
-export type HydrationStepAnswer =
-  { name: string; value: unknown } | { name: readonly [string, string]; value: readonly [MeasureUnit, number] }
+export type HydrationStepAnswer = { name: string; value: unknown } | UnitAnswer
+type UnitAnswer = { name: readonly [string, string]; value: readonly [MeasureUnit, number] }
+
+const isUnitAnswer = (answer: HydrationStepAnswer): answer is UnitAnswer =>
+  Array.isArray(answer.name) && Array.isArray(answer.value)
 
 export interface HydrationStepsDeps {
   t: Translate
@@ -73,14 +76,15 @@ export class HydrationSteps {
 
   /** Stores an answer, reports its attribute, computes the recipe after the protein answer, moves on. */
   nextQuestion(answer: HydrationStepAnswer): void {
-    const unitAnswer = Array.isArray(answer.name) && Array.isArray(answer.value)
-    const name = (unitAnswer ? answer.name[1] : answer.name) as HydrationQuestionName
-    const question = this.questions.find((item) => item.name === name)
+    const unitAnswer = isUnitAnswer(answer) ? answer : null
+    const asked = unitAnswer ? unitAnswer.name[1] : answer.name
+    const question = this.questions.find((item) => item.name === asked)
     if (!question) return
+    const name = question.name
     let unit: MeasureUnit | null = null
     let value: unknown = answer.value
     if (unitAnswer) {
-      ;[unit, value] = answer.value as readonly [MeasureUnit, number]
+      ;[unit, value] = unitAnswer.value
       this.updateValues(`${name}Unit`, unit, question, true)
     }
     this.deps.sendAttributes({ [HYDRATION_ATTRIBUTES[name]]: attributeValue(name, value, unit) })
@@ -97,6 +101,7 @@ export class HydrationSteps {
     if (this.tabIndex > 0) this.tabIndex -= 1
   }
 
+  // The widgets answer with the values of the question's own options, so the record takes them as they come.
   private updateValues(key: string, value: unknown, question: HydrationQuestion, isUnit: boolean): void {
     ;(this.results as Record<string, unknown>)[key] = value
     if (isUnit) question.selectedType = value as MeasureUnit
