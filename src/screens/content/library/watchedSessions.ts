@@ -1,4 +1,5 @@
 // When a watched session is recorded, what the record holds, and how its save is kept until it lands.
+import { isRecord } from '@/data/guards'
 import type { LibraryFamily } from './libraryFamilies'
 
 /**
@@ -51,9 +52,8 @@ export interface PendingWatched {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
-function isWatchedRecord(value: unknown): value is WatchedRecord {
-  if (!value || typeof value !== 'object') return false
-  const record = value as Record<string, unknown>
+function isWatchedRecord(record: unknown): record is WatchedRecord {
+  if (!isRecord(record)) return false
   return (
     isText(record.date) &&
     isText(record.done) &&
