@@ -1,5 +1,6 @@
 import { ENTITIES, PROGRAM_STATUS } from '@/data/constants'
 import { isUuidV4 } from '@/data/ids'
+import { isRecord } from '@/data/guards'
 import type { Logger } from '@/core/logging/logger'
 import { convertTime } from '@/training/cards/convertTime'
 import { sessionTypeEntry, shippedPicture, type SessionCard } from '@/training/cards/SessionCards'
@@ -59,7 +60,7 @@ export interface ProgramsOptions {
 /** The id a reference holds: the id itself, or the id of the whole record the server sends. */
 function referenceId(value: unknown): string | null {
   if (typeof value === 'string' && value !== '') return value
-  const id = (value as { id?: unknown } | null)?.id
+  const id = isRecord(value) ? value.id : undefined
   return typeof id === 'string' && id !== '' ? id : null
 }
 
