@@ -50,8 +50,8 @@ export function fakeAuth(user: User = { id: 'user-1', email: 'rider@example.com'
 }
 
 function fakeWidget(): ChatWidget & { frameElement: HTMLIFrameElement | null } {
-  const widget = {
-    frameElement: null as HTMLIFrameElement | null,
+  const widget: ChatWidget & { frameElement: HTMLIFrameElement | null } = {
+    frameElement: null,
     load: vi.fn(),
     command: vi.fn(),
     setLanguage: vi.fn(),

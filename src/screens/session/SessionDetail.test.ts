@@ -60,8 +60,8 @@ async function open(
   handOver.setSessionId(given.sessionId)
   handOver.setIsCurrentWeek(given.isCurrentWeek)
   handOver.setCurrentSession(given.currentSession)
-  handOver.setSessionsCurrent(given.sessionsCurrent as SessionCard[] | null)
-  handOver.setSessionsWeek(given.sessionsWeek as SessionCard[] | null)
+  handOver.setSessionsCurrent(given.sessionsCurrent ?? null)
+  handOver.setSessionsWeek(given.sessionsWeek ?? null)
   handOver.setSessionDates(given.currentMonday ?? MONDAY, NEXT_MONDAY)
   const spies = {
     tracked: vi.spyOn(held.services.marketing, 'trackCustomEvents'),

@@ -22,7 +22,7 @@ describe('the week of a run', () => {
       dated('before', new Date(2027, 2, 21, 23, 50)),
     )
     const run = new SessionRun({ player, playback, type: 'skills1', routeId: '0', isProgram: false, leave: leave() })
-    expect(run.weekUserSessions().map((record) => (record as { id: string }).id)).toEqual(['first', 'last'])
+    expect(run.weekUserSessions()).toMatchObject([{ id: 'first' }, { id: 'last' }])
   })
 
   it('is this week when the hand-over has no Monday', () => {
