@@ -26,6 +26,8 @@ export default defineConfig((env) =>
       // default 5 s made such tests fail by time alone.
       testTimeout: 20_000,
       setupFiles: ['src/testing/setup.ts'],
+      // Styles stay out of the unit tests, but the theme's text can be read (`theme.css?raw`).
+      css: { include: [/\/theme\.css\?raw$/] },
       // Vant's components import their own CSS; let Vite handle those files rather than Node.
       server: { deps: { inline: ['vant'] } },
       projects: [

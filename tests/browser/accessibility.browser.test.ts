@@ -367,7 +367,7 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
 
     await tabTo(page, page.locator('.form-event__picker[name="dateStart"]'))
     await page.keyboard.press('Enter')
-    const picker = page.getByRole('dialog').filter({ has: page.locator('.form-event__calendar') })
+    const picker = page.getByRole('dialog').and(page.locator('.form-event__calendar'))
     await picker.waitFor()
     await page.waitForTimeout(400)
     expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('button')

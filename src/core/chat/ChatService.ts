@@ -1,5 +1,6 @@
 import type { EventBus } from '@/core/bus/eventBus'
 import type { Logger } from '@/core/logging/logger'
+import { THEME_VALUES } from '@/core/shell/themeValues'
 import { CHAT_WRAPPER_ID, type ChatSetup, type ChatWidget } from './ChatWidget'
 
 const AGENT_EVENTS = new Set(['Chat initiated by agent', 'Chat accepted by agent'])
@@ -21,8 +22,7 @@ export class ChatService {
       buttonSize: 80,
       disableChatOpenHash: true,
       deferredLoading: true,
-      // 5.31:1 for the button's text; the brand red under it was 4.3:1.
-      colors: { buttonText: '#f0f0f0', buttonBg: '#C80303' },
+      colors: { buttonText: THEME_VALUES['--chat-button-text'], buttonBg: THEME_VALUES['--chat-button-surface'] },
       language: language ?? 'en',
       clientId,
       onAnalyticEvent: (eventText) => this.onChatEvent(eventText),

@@ -1,5 +1,6 @@
 // The stand-in chat's page, loaded with its first drawing so that the first screen does not carry it.
 import { catalogueLanguage, labelColon, type CatalogueLanguage } from '@/core/i18n/languages'
+import { THEME_VALUES as COLOUR } from '@/core/shell/themeValues'
 import type { ChatIdentity, ChatSetup } from './ChatWidget'
 
 interface PageTexts {
@@ -70,16 +71,16 @@ export function localChatPage(setup: ChatSetup, identity: ChatIdentity, nonce = 
   const texts = PAGE_TEXTS[language]
   const stamp = nonce ? ` nonce="${escapeHtml(nonce)}"` : ''
   return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><style${stamp}>
-body{margin:0;font:15px system-ui,sans-serif;background:#16181d;color:#f4f4f6}
+body{margin:0;font:15px system-ui,sans-serif;background:${COLOUR['--app-surface-bar']};color:${COLOUR['--app-text']}}
 .chat-wrapper{display:flex;flex-direction:column;height:100vh}
-header{padding:14px 16px;background:#1f2229;font-weight:600;border-bottom:1px solid #2a2e37}
-header small{display:block;font-weight:400;color:#9aa0ab;margin-top:2px}
+header{padding:14px 16px;background:${COLOUR['--chat-page-header-surface']};font-weight:600;border-bottom:1px solid ${COLOUR['--chat-page-line']}}
+header small{display:block;font-weight:400;color:${COLOUR['--chat-page-muted-text']};margin-top:2px}
 .messages{flex:1;overflow:auto;padding:16px;display:flex;flex-direction:column;gap:10px}
-.message{max-width:80%;padding:10px 12px;border-radius:14px;background:#262a33;line-height:1.35}
+.message{max-width:80%;padding:10px 12px;border-radius:14px;background:${COLOUR['--chat-page-message-surface']};line-height:1.35}
 .message.me{align-self:flex-end;background:${setup.colors.buttonBg};color:${setup.colors.buttonText}}
-a{color:#ff6b5e}
-form{display:flex;gap:8px;padding:10px;border-top:1px solid #2a2e37}
-input{flex:1;border:0;border-radius:18px;padding:10px 14px;background:#262a33;color:inherit;font:inherit}
+a{color:${COLOUR['--chat-page-link-text']}}
+form{display:flex;gap:8px;padding:10px;border-top:1px solid ${COLOUR['--chat-page-line']}}
+input{flex:1;border:0;border-radius:18px;padding:10px 14px;background:${COLOUR['--chat-page-message-surface']};color:inherit;font:inherit}
 button{border:0;border-radius:18px;padding:0 16px;background:${setup.colors.buttonBg};color:${setup.colors.buttonText};font:inherit}
 </style></head><body><div class="chat-wrapper">
 <header>${escapeHtml(texts.team)}<small>${escapeHtml(identity.name || texts.rider)}</small></header>

@@ -1,5 +1,6 @@
 import type { Logger } from '@/core/logging/logger'
 import type { PhoneBridge, SafariViewOptions } from '@/platform/bridge/PhoneBridge'
+import { THEME_VALUES } from '@/core/shell/themeValues'
 
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:'])
 
@@ -16,9 +17,9 @@ const SAFARI_VIEW_SETTINGS: Omit<SafariViewOptions, 'url'> = {
   animated: true,
   transition: 'curl',
   enterReaderModeIfAvailable: false,
-  tintColor: '#000000',
-  controlTintColor: '#000000',
-  barColor: '#ffffff',
+  tintColor: THEME_VALUES['--browser-view-controls'],
+  controlTintColor: THEME_VALUES['--browser-view-controls'],
+  barColor: THEME_VALUES['--browser-view-bar'],
   showDefaultShareMenuItem: false,
 }
 

@@ -2,11 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { holdScreen, KIT_RIDER, type MountOptions } from '@/testing/screenKit'
 import type { FakeRecord } from '@/testing/FakeRestServer'
-import CardProgram from './CardProgram.vue'
-import CoachSectionCarousel from './CoachSectionCarousel.vue'
+import ProgramCard from '@/screens/shared/programs/ProgramCard.vue'
 import ProgramCarousel from './ProgramCarousel.vue'
-import TechniqueSectionCarousel from './TechniqueSectionCarousel.vue'
 import UserProgramCarousel from './UserProgramCarousel.vue'
+import VideoSectionCarousel from './VideoSectionCarousel.vue'
 import type { EntityName } from '@/data/constants'
 
 const weeks = Array.from({ length: 6 }, (_, w) => ({ training: Array.from({ length: 4 }, (_, s) => ({ id: `ps${w}-${s}` })) }))
@@ -72,9 +71,9 @@ describe('program carousels', () => {
   })
 
   it.each([
-    [TechniqueSectionCarousel, 'techniquesections', 'Sesiones de técnica', 'technique', 'techniqueSection'],
-    [CoachSectionCarousel, 'coachsections', 'Sesiones con coach', 'coach', 'coachSection'],
-  ] as const)('%#: a section row loads, translates and opens its section', async (component, entity, heading, event, route) => {
+    ['technique', 'techniquesections', 'Sesiones de técnica', 'technique', 'techniqueSection'],
+    ['coach', 'coachsections', 'Sesiones con coach', 'coach', 'coachSection'],
+  ] as const)('%s: a section row loads, translates and opens its section', async (family, entity, heading, event, route) => {
     const section = {
       id: 's1',
       title: 'Cornering',
@@ -82,7 +81,11 @@ describe('program carousels', () => {
       translations: [{ locale: 'es', title: 'Curvas', notice: 'Posición' }],
     }
     const records = { [entity]: [section, { id: 's2', title: 'Jumps', notice: '' }] }
-    const { wrapper, load, settle, router, bus, tracked } = await mountPart(component, { records, language: 'es' })
+    const { wrapper, load, settle, router, bus, tracked } = await mountPart(VideoSectionCarousel, {
+      props: { family },
+      records,
+      language: 'es',
+    })
     expect(wrapper.findAll('.loading-card')).toHaveLength(2)
     await load(`${entity}/loadList`)
     await settle()
@@ -101,7 +104,7 @@ describe('program carousels', () => {
 
 describe('program card', () => {
   async function programCard(props: Record<string, unknown>, userSessions: FakeRecord[] = [], language: 'en' | 'es' = 'en') {
-    return mountPart(CardProgram, { props, records: { usersessions: userSessions }, language }, ['usersessions/loadList'])
+    return mountPart(ProgramCard, { props, records: { usersessions: userSessions }, language }, ['usersessions/loadList'])
   }
 
   it.each([

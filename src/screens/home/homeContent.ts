@@ -15,4 +15,4 @@ export function timelineKind(position: number): 'Card' | 'CardNews' {
   return position === 2 || position === 6 ? 'CardNews' : 'Card'
 }
 
-export { programProgress, type ProgramProgress, type UserSessionLike } from '@/screens/shared/programs/programCard'
+export { programProgress } from '@/screens/shared/programs/programCard'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LIBRARY_FAMILIES, libraryFamily } from './libraryFamilies'
+import { LIBRARY_FAMILIES, libraryFamily } from '@/screens/shared/library/libraryFamilies'
 import { durationText, findSession, sessionsOf, taxonomyRows } from './videoSections'
 import { malformed } from '@/testing/malformed'
 

@@ -2,7 +2,7 @@
 import { computed } from 'vue'
 import { useRouter, type RouteLocationRaw } from 'vue-router'
 import { useFilters, useMessages, useRecords, useShare, useTracking } from '@/core/composables'
-import { libraryFamily, type LibraryFamilyName } from './libraryFamilies'
+import { libraryFamily, type LibraryFamilyName } from '@/screens/shared/library/libraryFamilies'
 import { knownSection, type Translatable, type VideoSection } from './videoSections'
 import { TRACKED_EVENTS, type TrackedItem } from '@/core/marketing/trackedEvents'
 

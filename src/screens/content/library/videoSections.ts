@@ -1,7 +1,7 @@
 // What the library screens read of a section and its sessions, as plain rules.
 import { convertTime } from '@/training/cards/convertTime'
 import { isRecord } from '@/data/guards'
-import type { LibraryFamily } from './libraryFamilies'
+import type { LibraryFamily } from '@/screens/shared/library/libraryFamilies'
 
 export interface Translatable {
   translations?: Array<{ locale?: string; [field: string]: unknown }>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LIBRARY_FAMILIES } from './libraryFamilies'
+import { LIBRARY_FAMILIES } from '@/screens/shared/library/libraryFamilies'
 import {
   EndWatch,
   isPendingList,

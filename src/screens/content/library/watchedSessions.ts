@@ -1,6 +1,6 @@
 // When a watched session is recorded, what the record holds, and how its save is kept until it lands.
 import { isRecord } from '@/data/guards'
-import type { LibraryFamily } from './libraryFamilies'
+import type { LibraryFamily } from '@/screens/shared/library/libraryFamilies'
 
 /**
  * One record per real end of the video: an end counts only after the video played since the last

@@ -55,7 +55,7 @@ async function markDone(kit: Shown) {
 async function schedule(kit: Shown, day: Date) {
   await kit.card.get('.card-session-info__action--schedule').trigger('click')
   await kit.settle()
-  kit.wrapper.findComponent(VanCalendar).vm.$emit('select', day)
+  kit.wrapper.findComponent(VanCalendar).vm.$emit('confirm', day)
   await kit.settle()
   // the day is saved two frames later, once the picker's own pending work is done
   await vi.waitFor(() =>

@@ -1,4 +1,5 @@
-// The technique and coach libraries are one family of screens; this table is every way they differ.
+// The technique and coach libraries are one family of screens, with a row each on home; this table is
+// every way they differ.
 import { TRACKED_EVENTS } from '@/core/marketing/trackedEvents'
 
 export type LibraryFamilyName = 'technique' | 'coach'
@@ -16,7 +17,15 @@ export interface LibraryFamily {
   /** The taxonomy rows of the session screen, in order. */
   taxonomyTypes: readonly string[]
   playerElementId: string
-  keys: { pageTitle: string; disclaimer: string; completedTitle: string; completedDescription: string; taxonomyType: string }
+  keys: {
+    pageTitle: string
+    /** The heading of the family's row on home. */
+    homeTitle: string
+    disclaimer: string
+    completedTitle: string
+    completedDescription: string
+    taxonomyType: string
+  }
   /** The analytics event; the share link's kind and the share event's type. */
   event: LibraryFamilyName
   shareKind: LibraryFamilyName
@@ -35,6 +44,7 @@ export const LIBRARY_FAMILIES: Readonly<Record<LibraryFamilyName, LibraryFamily>
     playerElementId: 'technique-session-video',
     keys: {
       pageTitle: 'technique-sections.page.title',
+      homeTitle: 'technique-sections.home.title',
       disclaimer: 'technique-session.disclaimer',
       completedTitle: 'technique-session.completed.title',
       completedDescription: 'technique-session.completed.description',
@@ -55,6 +65,7 @@ export const LIBRARY_FAMILIES: Readonly<Record<LibraryFamilyName, LibraryFamily>
     playerElementId: 'coach-session-video',
     keys: {
       pageTitle: 'coach-sections.page.title',
+      homeTitle: 'coach-sections.home.title',
       disclaimer: 'coach-session.disclaimer',
       completedTitle: 'coach-session.completed.title',
       completedDescription: 'coach-session.completed.description',
