@@ -52,7 +52,7 @@ const useSessionHandOverStore = defineStore('sessionHandOver', () => {
   }
 })
 
-/** The hand-over of the app's store set; typed as its users see it. */
-export function createSessionHandOver(pinia: Pinia): HandOver {
-  return useSessionHandOverStore(pinia)
+/** The hand-over of the app's store set: what its users see, and a store whose setter calls tests watch. */
+export function createSessionHandOver(pinia: Pinia) {
+  return useSessionHandOverStore(pinia) satisfies HandOver
 }

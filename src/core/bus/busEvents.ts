@@ -50,7 +50,7 @@ interface BusEvents {
   videoTimerInitEvent: []
   videoTimerPlayEvent: []
   videoTimerPauseEvent: []
-  videoTimerValueEvent: [value: number]
+  videoTimerValueEvent: [timer: string]
   videoTimerProgressEvent: [progress: number]
   chartRadialRestPlayEvent: []
   chartRadialRestPauseEvent: []

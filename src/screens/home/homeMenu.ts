@@ -1,5 +1,9 @@
-import type { HomeRoute } from './homeContext'
-import type { Translate } from '@/core/i18n/MessageLookup'
+/** A route as the home screen's cards and tiles hand it to the router. */
+interface HomeRoute {
+  name: string
+  params?: Record<string, string>
+  query?: Record<string, string>
+}
 
 export interface HomeMenuItem {
   id: string
@@ -12,7 +16,7 @@ export interface HomeMenuItem {
 }
 
 /** The four tiles of the home screen, in their order. */
-export function homeMenuItems(t: Translate): HomeMenuItem[] {
+export function homeMenuItems(t: (key: string) => string): HomeMenuItem[] {
   const item = (id: string, n: number, url: HomeRoute, media: string, showImage: boolean): HomeMenuItem => ({
     id,
     title: t(`list-call-to-action-home.item-${n}.title`),

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { HandOver } from '@/core/composables'
 import type { FakeRecord } from '@/testing/FakeRestServer'
 import { holdScreen, KIT_RIDER, type MountOptions } from '@/testing/screenKit'
 import { programSession, startedProgram, winterProgram } from '@/screens/shared/calendarRecords'
@@ -28,9 +27,6 @@ const saved = (id: string, type: string, date: string, extra: FakeRecord = {}): 
   ...extra,
 })
 
-/** The hand-over is a Pinia store: its setters are actions a test can watch. */
-type HandOverStore = HandOver & { $onAction(watch: (action: { name: string }) => void): void }
-
 /**
  * Today's card in the app after sign-in, the rider's records loaded as the root screen loads them and,
  * with `season`, the plan's season computed; the hand-over's setter calls are recorded by name.
@@ -45,7 +41,8 @@ async function openCard(options: MountOptions<Record<string, unknown>> & { seaso
   // in before the season, so no rebuild lands in the middle of a test
   await screen.templatesLoaded
   if (season) screen.bus.emit('calculate-season')
-  const handOver = screen.services.sessionCardsPlugin.handOver as HandOverStore
+  // The hand-over is a Pinia store: its setters are actions a test can watch.
+  const handOver = screen.services.sessionCardsPlugin.handOver
   const calls: string[] = []
   handOver.$onAction(({ name }) => void calls.push(name))
   const checks: unknown[] = []

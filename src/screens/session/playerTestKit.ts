@@ -1,11 +1,11 @@
-// Fixtures for the player's tests, and a player context of fakes for the run's own unit test.
+// Fixtures for the player's tests, and the app's services as fakes for the run's own unit test.
 import { vi } from 'vitest'
 import { EventBus } from '@/core/bus/eventBus'
+import type { HandOver } from '@/core/composables'
 import { MemoryStore } from '@/platform/storage'
-import { FakeVideoPlayerFactory } from '@/platform/video/FakeVideoPlayer'
 import type { Exercise, SessionParts, SessionSerie } from '@/training/types'
-import type { SessionHandOver, SessionPlayerContext } from './playerContext'
 import type { PlayedSession } from './playerTypes'
+import type { RunServices } from './sessionRun'
 
 export const exercise = (id: string, extra: Partial<Exercise> = {}): Exercise => ({
   id,
@@ -69,7 +69,7 @@ export function card(extra: Partial<PlayedSession> = {}): PlayedSession {
 export const MONDAY = new Date(2027, 0, 4).getTime()
 export const NEXT_MONDAY = new Date(2027, 0, 11).getTime()
 
-export function handOver(extra: Partial<SessionHandOver> = {}): SessionHandOver {
+export function handOver(extra: Partial<HandOver> = {}): HandOver {
   const state = {
     sessionId: 0 as unknown,
     isCurrentWeek: true,
@@ -84,7 +84,7 @@ export function handOver(extra: Partial<SessionHandOver> = {}): SessionHandOver 
   return Object.assign(state, {
     setSessionId: vi.fn((id: unknown) => void (state.sessionId = id)),
     setSessionPreviousRoute: vi.fn((route: unknown) => void (state.sessionPreviousRoute = route)),
-  }) as unknown as SessionHandOver
+  }) as unknown as HandOver
 }
 
 interface FakeRecords {
@@ -113,38 +113,25 @@ function fakeRecords(bus: EventBus): FakeRecords {
   return records
 }
 
-export interface TestContext extends SessionPlayerContext {
+export interface TestServices extends RunServices {
   storage: MemoryStore
-  videoPlayers: FakeVideoPlayerFactory
   fakeRecords: FakeRecords
 }
 
-export function testContext(extra: Partial<SessionPlayerContext> = {}): TestContext {
-  const bus = new EventBus()
-  const records = fakeRecords(bus)
-  const context = {
-    bus,
-    storage: new MemoryStore(),
-    logger: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+export function testServices(extra: Partial<RunServices> = {}): TestServices {
+  const records = fakeRecords(new EventBus())
+  const services = {
     handOver: handOver(),
     records,
     fakeRecords: records,
-    profile: () => ({ getId: () => 'user-1', getUserLevelByPeriod: (field: string) => (field === 'userLevelS' ? 4 : 2) }),
-    dumpSession: vi.fn((sessions: Record<string, unknown>) => ({ stored: sessions })),
-    sessionFinished: vi.fn(),
-    trackEvent: vi.fn(),
-    keepAwake: vi.fn(),
-    videoPlayers: new FakeVideoPlayerFactory(),
-    soundCountdown: vi.fn(() => ({ play: vi.fn() })),
-    shareSend: vi.fn(),
-    shareBase: 'https://share.example',
-    language: () => 'en',
-    alert: vi.fn(),
-    feedbacks: { create: vi.fn(async () => ({})) },
-    showInAppNativeAd: vi.fn(),
-    progressBar: { set: vi.fn(), start: vi.fn(), done: vi.fn() },
-    now: () => new Date(2027, 0, 6, 18, 30).getTime(),
+    storage: new MemoryStore(),
+    logger: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
+    profile: { getId: () => 'user-1' },
+    serializer: { dump: vi.fn((sessions: Record<string, unknown>) => ({ stored: sessions })) },
+    riderLevel: { sessionFinished: vi.fn(async () => undefined) },
+    dialogs: { alert: vi.fn(async () => undefined) },
+    clock: { now: () => new Date(2027, 0, 6, 18, 30).getTime() },
     ...extra,
   }
-  return context as unknown as TestContext
+  return services as unknown as TestServices
 }

@@ -21,8 +21,7 @@ export interface PlaybackState {
   currentSerieIndex: number
   currentExerciseIndex: number
   currentSerie: PlayedSerie
-  /** None until the first exercise is set. */
-  currentExercise: Exercise | null
+  currentExercise: Exercise
   sessionStatus: SessionStatus
   /** The exercise countdown's text at its last pause. */
   timer: string
@@ -41,6 +40,8 @@ export interface PlaybackOptions {
 }
 
 const NO_SERIE = (): PlayedSerie => ({ exercises: [], section: 'WUP' })
+// Until the first exercise is set: one that names nothing.
+const NO_EXERCISE = (): Exercise => ({ id: '' })
 
 export class SessionPlayback {
   readonly state: PlaybackState
@@ -48,11 +49,11 @@ export class SessionPlayback {
 
   constructor(private readonly options: PlaybackOptions) {
     this.state = reactive({
-      series: markRaw<PlayedSerie[]>([]),
+      series: markRaw([]) as PlayedSerie[],
       currentSerieIndex: 0,
       currentExerciseIndex: 0,
       currentSerie: NO_SERIE(),
-      currentExercise: null,
+      currentExercise: NO_EXERCISE(),
       sessionStatus: emptyStatus(),
       timer: '00:00',
       durationRest: DEFAULT_DURATION_REST,

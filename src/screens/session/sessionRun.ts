@@ -1,17 +1,33 @@
 // One run of the session player beside its position (sessionPlayback.ts): which card it plays, the
 // saved sessions of its week, keeping its position on the device, and its one save.
 import { reactive } from 'vue'
-import { isRecord } from '@/data/guards'
 import { dateHelper } from '@/training/season/DateHelper'
 import type { WeekBounds } from '@/training/cards/savedSession'
 import { dropPresavedSession, findResumeIndex, mondayOf, presaveSession, readPresavedSessions } from '@/training/sessions/presave'
-import type { SessionHandOver, SessionPlayerContext } from './playerContext'
+import type { Clock, DeviceStorage, Dialogs, HandOver, Records } from '@/core/composables'
+import type { Logger } from '@/core/logging/logger'
+import type { UserProfile } from '@/core/auth/UserProfile'
+import type { RiderLevelService } from '@/training/level/RiderLevelService'
+import type { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import type { PlayedSession, PresavedSession } from './playerTypes'
 import { buildSaveRequest } from './saveBody'
 import type { SessionPlayback } from './sessionPlayback'
 
+/** What a run uses of the app, each from its composable. */
+export interface RunServices {
+  handOver: HandOver
+  records: Pick<Records, 'dispatch' | 'getter'>
+  storage: Pick<DeviceStorage, 'getItem' | 'setItem' | 'removeItem'>
+  logger: Logger
+  profile: Pick<UserProfile, 'getId'> | null
+  serializer: Pick<SessionSerializer, 'dump'>
+  riderLevel: Pick<RiderLevelService, 'sessionFinished'>
+  dialogs: Pick<Dialogs, 'alert'>
+  clock: Clock
+}
+
 export interface SessionRunOptions {
-  player: SessionPlayerContext
+  services: RunServices
   playback: SessionPlayback
   /** The route's session type and id. */
   type: string
@@ -32,7 +48,7 @@ export interface SessionRunOptions {
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
 
 /** The card handed over: the program's own, else the one of the shown week's list with the handed id. */
-export function handedSession(handOver: SessionHandOver, isProgram: boolean): PlayedSession | null {
+export function handedSession(handOver: HandOver, isProgram: boolean): PlayedSession | null {
   if (isProgram) return handOver.currentSession ?? null
   const list = handOver.isCurrentWeek ? handOver.sessionsCurrent : handOver.sessionsWeek
   return (Array.isArray(list) ? list : []).find((card) => sameId(card?.id, handOver.sessionId)) ?? null
@@ -50,23 +66,23 @@ export class SessionRun {
   private alive = true
 
   constructor(private readonly options: SessionRunOptions) {
-    this.session = options.session !== undefined ? options.session : handedSession(options.player.handOver, options.isProgram)
+    this.session = options.session !== undefined ? options.session : handedSession(options.services.handOver, options.isProgram)
   }
 
   /** The shown week's Monday; this week's when the hand-over has none. */
   currentMonday(): number {
-    return this.options.player.handOver.currentMonday ?? mondayOf(this.options.player.now())
+    return this.options.services.handOver.currentMonday ?? mondayOf(this.options.services.clock.now())
   }
 
   /** The shown week, [Monday, next Monday). */
   week(): WeekBounds {
     const monday = this.currentMonday()
-    return { monday, nextMonday: this.options.player.handOver.currentSunday ?? dateHelper.getNextSunday(monday) }
+    return { monday, nextMonday: this.options.services.handOver.currentSunday ?? dateHelper.getNextSunday(monday) }
   }
 
   /** The rider's saved sessions dated in the shown week. */
   weekUserSessions(): unknown[] {
-    const all = this.options.player.records.getter('usersessions/getAll')
+    const all = this.options.services.records.getter('usersessions/getAll')
     const { monday, nextMonday } = this.week()
     return (Array.isArray(all) ? all : []).filter((record) => {
       const time = new Date((record as { date?: string })?.date ?? NaN).getTime()
@@ -83,7 +99,7 @@ export class SessionRun {
     const { session } = this
     if (!session) return
     const { state } = this.options.playback
-    presaveSession(this.options.player.storage, {
+    presaveSession(this.options.services.storage, {
       id: session.id,
       currentMonday: this.currentMonday(),
       date: session.date,
@@ -102,7 +118,7 @@ export class SessionRun {
   /** The kept position of this card in the shown week, if any. */
   resumeEntry(): PresavedSession | null {
     if (!this.session) return null
-    const list = readPresavedSessions(this.options.player.storage)
+    const list = readPresavedSessions(this.options.services.storage)
     const index = findResumeIndex(list, this.session, this.currentMonday())
     return index < 0 ? null : list[index]
   }
@@ -113,7 +129,7 @@ export class SessionRun {
    * middle of the save still offers the session again.
    */
   async save(): Promise<void> {
-    const { player, type, routeId } = this.options
+    const { services, type, routeId } = this.options
     const { session } = this
     if (this.state.saving || this.settled || !session) return
     this.state.saving = true
@@ -123,20 +139,20 @@ export class SessionRun {
         card: session,
         type,
         routeId,
-        now: new Date(player.now()),
-        userId: player.profile()?.getId() ?? null,
-        dump: player.dumpSession,
+        now: new Date(services.clock.now()),
+        userId: services.profile?.getId() ?? null,
+        dump: (sessions) => services.serializer.dump(sessions),
         week: this.week(),
       })
-      player.logger.info('usersessions/save', { data: request.data, params: request.params })
-      const record = await player.records.dispatch('usersessions/save', request)
+      services.logger.info('usersessions/save', { data: request.data, params: request.params })
+      const record = await services.records.dispatch('usersessions/save', request)
       this.afterSave(record)
     } catch (error) {
       if (this.settled) return
       this.state.saving = false
-      player.logger.error('usersessions/save', error)
+      services.logger.error('usersessions/save', error)
       this.keepPosition()
-      player.alert('alert.saved-session-error')
+      void services.dialogs.alert('alert.saved-session-error')
     }
   }
 
@@ -148,18 +164,19 @@ export class SessionRun {
   /** Runs once per save, from the announcement or, when the screen is gone by then, from the answer. */
   private afterSave(record: unknown): void {
     if (this.settled) return
-    const { player, type, leave } = this.options
+    const { services, type, leave } = this.options
     this.settled = true
     this.state.saving = false
     // the saved record's id, as the feedback sends it; anything else is no id
-    const id = isRecord(record) ? record.id : undefined
-    player.handOver.setSessionId(typeof id === 'string' || typeof id === 'number' ? id : null)
+    const id = (record as { id?: unknown } | null)?.id
+    services.handOver.setSessionId(typeof id === 'string' || typeof id === 'number' ? id : null)
     try {
-      void Promise.resolve(player.sessionFinished(this.weekUserSessions(), type)).catch((error) =>
-        player.logger.error('sessionFinished', error),
+      const marks = this.weekUserSessions() as Parameters<RunServices['riderLevel']['sessionFinished']>[0]
+      void Promise.resolve(services.riderLevel.sessionFinished(marks, type)).catch((error) =>
+        services.logger.error('sessionFinished', error),
       )
     } catch (error) {
-      player.logger.error('sessionFinished', error)
+      services.logger.error('sessionFinished', error)
     }
     // A repeat keeps its position as an exit does; a first completion needs it no more.
     if (this.session?.done) this.keepPosition()
@@ -171,7 +188,7 @@ export class SessionRun {
   }
 
   private dropPosition(): void {
-    if (this.session) dropPresavedSession(this.options.player.storage, this.session, this.currentMonday())
+    if (this.session) dropPresavedSession(this.options.services.storage, this.session, this.currentMonday())
   }
 
   /** Leaving by any way but a finish keeps the position, as the exit does. */

@@ -1,8 +1,11 @@
 // What the summary says of a session's period and level.
 import { DEFAULT_SHARE_ID, SHARE_KINDS, shareLink } from '@/core/share/SharePlugin'
 import type { PlayedSession } from './playerTypes'
-import type { PlayerProfile } from './playerContext'
-import type { Translate } from '@/core/i18n/MessageLookup'
+
+/** What the summary reads of the signed-in rider's profile. */
+interface RiderLevels {
+  getUserLevelByPeriod(field: string): number | null | undefined
+}
 
 const PERIOD_NAMES: Record<string, string> = { E: 'basic', S: 'specific', C: 'competitive' }
 
@@ -10,7 +13,7 @@ const PERIOD_NAMES: Record<string, string> = { E: 'basic', S: 'specific', C: 'co
 export const periodName = (periodType: unknown): string => PERIOD_NAMES[String(periodType)] ?? 'train'
 
 /** The level line: the rider's level of the period (else of E) for the plan, the program's level otherwise. */
-export function sessionLevel(session: PlayedSession, profile: PlayerProfile | null, t: Translate): string {
+export function sessionLevel(session: PlayedSession, profile: RiderLevels | null, t: (key: string) => string): string {
   if (!session.isAlgorithm) return session.level ? t(`programs.levels.${session.level}`) : ''
   const level =
     profile?.getUserLevelByPeriod(`userLevel${session.periodType ?? ''}`) || profile?.getUserLevelByPeriod('userLevelE')

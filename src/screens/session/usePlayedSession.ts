@@ -17,7 +17,6 @@ import { isResolvedSession } from '@/training/programs/Programs'
 import type { UserSession } from '@/training/records'
 import { playedSession, type PlayerRoute, type SessionLookup } from './playedSession'
 import type { PlayedSession } from './playerTypes'
-import type { SessionHandOver } from './playerContext'
 import { handedSession } from './sessionRun'
 
 export interface PlayedSessionSource {
@@ -27,7 +26,7 @@ export interface PlayedSessionSource {
   readonly complete: ComputedRef<boolean>
 }
 
-export function usePlayedSession(route: PlayerRoute, isProgram: boolean, handOverView: SessionHandOver): PlayedSessionSource {
+export function usePlayedSession(route: PlayerRoute, isProgram: boolean): PlayedSessionSource {
   const handOver = useSessionHandOver()
   const { programs } = usePrograms()
   const cards = useSessionCards()
@@ -78,7 +77,7 @@ export function usePlayedSession(route: PlayerRoute, isProgram: boolean, handOve
 
   const planWaitsForSeason = computed(() => programs.isAlgorithmUserProgramEnabled() && !season.currentWeekSessions)
   return {
-    find: () => playedSession(handedSession(handOverView, isProgram), route, lookup),
+    find: () => playedSession(handedSession(handOver, isProgram), route, lookup),
     complete: computed(() => listsLoaded.value && !planWaitsForSeason.value),
   }
 }

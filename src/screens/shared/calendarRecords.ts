@@ -1,7 +1,6 @@
 // The rider's records the calendar tests start from, and a calendar component opened over them in the
 // app: the records loaded as the root screen loads them, the season computed on request.
 import type { Component } from 'vue'
-import type { HandOver } from '@/core/composables'
 import type { FakeRecord } from '@/testing/FakeRestServer'
 import { holdScreen, KIT_RIDER, type MountOptions } from '@/testing/screenKit'
 
@@ -59,9 +58,6 @@ export const startedProgram = (program: FakeRecord, ids: string[]): FakeRecord =
   sessions: [{ title: 'Week 1', training: ids.map((id) => ({ id })) }],
 })
 
-/** The hand-over is a Pinia store: its setters are actions a test can watch. */
-type HandOverStore = HandOver & { $onAction(watch: (action: { name: string; args: unknown[] }) => void): void }
-
 export type CalendarOptions = MountOptions<Record<string, unknown>> & { season?: boolean }
 
 /**
@@ -83,7 +79,8 @@ export async function holdCalendar(component: Component, options: CalendarOption
   await screen.settle()
   if (season) screen.bus.emit('calculate-season')
   await screen.settle()
-  const handOver = screen.services.sessionCardsPlugin.handOver as HandOverStore
+  // The hand-over is a Pinia store: its setters are actions a test can watch.
+  const handOver = screen.services.sessionCardsPlugin.handOver
   const calls: Array<[string, ...unknown[]]> = []
   handOver.$onAction(({ name, args }) => void calls.push([name, ...args]))
   /** The announcements of the names, in order, with their payloads. */

@@ -9,7 +9,7 @@ import { convertTime } from './convertTime'
 import type { Translate } from '@/core/i18n/MessageLookup'
 
 /** A route as the cards hand it to the router. */
-export interface CardRoute {
+interface CardRoute {
   name: string
   params: Record<string, string>
   query?: Record<string, string>

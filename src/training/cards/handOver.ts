@@ -1,4 +1,11 @@
-import type { CardRoute, SessionCard } from './SessionCards'
+import type { SessionCard } from './SessionCards'
+
+/** The route a card was opened from, as the router takes it back: the card's own, or the shown one. */
+interface PreviousRoute {
+  name: string
+  params?: Record<string, string | string[]>
+  query?: Record<string, string | null | Array<string | null>>
+}
 
 /** The session hand-over between the card lists, the player and the feedback screen. */
 export interface SessionHandOverState {
@@ -11,7 +18,7 @@ export interface SessionHandOverState {
   isCurrentWeek: boolean
   sessionId: string | number | null
   currentSession: SessionCard | null
-  sessionPreviousRoute: CardRoute | string | Record<string, unknown> | null
+  sessionPreviousRoute: PreviousRoute | string | null
 }
 
 /** The shared hand-over as its users see it: its values, read reactively, changed only by its setters. */
