@@ -49,7 +49,7 @@ export class SessionPlayback {
 
   constructor(private readonly options: PlaybackOptions) {
     this.state = reactive({
-      series: markRaw([]) as PlayedSerie[],
+      series: markRaw<PlayedSerie[]>([]),
       currentSerieIndex: 0,
       currentExerciseIndex: 0,
       currentSerie: NO_SERIE(),
