@@ -21,9 +21,32 @@ const NO_APP = layer(
 )
 const NO_SCREENS = layer(['@/screens', '@/screens/**'], 'Screens sit above this layer; move what is shared down.')
 
+// A screen takes shared instances from the composables, never from their modules.
+const NO_INSTANCES = layer(
+  ['@/core/logging/logger', '@/core/config/config'],
+  'A screen takes the logger and the configuration from useLogger() and useAppConfig().',
+  true,
+)
+
 const NO_VUE = layer(['vue', 'pinia', 'vue-router', 'vant', '@vue/*'], 'The training engine is plain TypeScript: no Vue.')
 
 const restrict = (...patterns) => ['error', { patterns }]
+
+// One way into the app: the composables. No global members, no global mixins.
+const ONE_WAY_IN = [
+  {
+    selector: "MemberExpression[property.name='globalProperties']",
+    message: 'The app is reached through the composables, not the global properties.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='mixin']",
+    message: 'No global mixins: a component calls the composables it needs.',
+  },
+  {
+    selector: "TSModuleDeclaration[id.value='vue'] TSInterfaceDeclaration[id.name='ComponentCustomProperties']",
+    message: 'No global members: provide a composable.',
+  },
+]
 
 // A screen folder does not reach into another one's files: what two areas share moves to a shared place,
 // src/screens/shared/, which every screen folder may use and which itself uses none of them.
@@ -33,6 +56,7 @@ const screenFolders = SCREEN_FOLDERS.map((folder) => ({
   rules: {
     '@typescript-eslint/no-restricted-imports': restrict(
       NO_APP,
+      NO_INSTANCES,
       layer(
         SCREEN_FOLDERS.filter((other) => other !== folder && other !== SHARED).flatMap((other) => [
           `@/screens/${other}/**`,
@@ -56,6 +80,17 @@ export default tseslint.config(
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+    rules: {
+      // A template reads what its script set up: texts are `t` of useMessages(), the rest from the composables.
+      'vue/no-restricted-syntax': [
+        'error',
+        { selector: "Identifier[name='$t']", message: 'Texts are `t` of useMessages().' },
+        {
+          selector: 'Identifier[name=/^\\$/]:not([name=/^\\$(event|emit|slots|attrs|props|refs|el|t)$/])',
+          message: 'No global members in templates: take the value from a composable in the script.',
+        },
+      ],
+    },
   },
   {
     rules: {
@@ -123,6 +158,19 @@ export default tseslint.config(
       ),
     },
   },
+  { files: ['src/**/*.{ts,vue}'], ignores: TESTS, rules: { 'no-restricted-syntax': ['error', ...ONE_WAY_IN] } },
+  {
+    files: ['tests/**/*.ts', 'scripts/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='__vue_app__']",
+          message: 'The page is driven through the stand-ins hook (tests/browser/kit/app.ts), not the Vue app.',
+        },
+      ],
+    },
+  },
   ...screenFolders,
   {
     files: ['src/screens/**/*.{ts,vue}'],
@@ -132,16 +180,13 @@ export default tseslint.config(
         'error',
         { selector: 'TSAsExpression > TSNeverKeyword', message: 'No `as never`: type the value.' },
         { selector: "NewExpression[callee.name='Proxy']", message: 'No Proxy over the app: use the composables.' },
-        {
-          selector: "MemberExpression[property.name='globalProperties']",
-          message: "A screen's script reaches the app through the composables, not the global properties.",
-        },
+        ...ONE_WAY_IN,
       ],
     },
   },
   {
     files: ['src/screens/*.{ts,vue}'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrict(NO_APP) },
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(NO_APP, NO_INSTANCES) },
   },
   prettier,
 )

@@ -11,7 +11,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import type { App } from 'vue'
+import type {} from '../src/app/standinsHook'
 import { ALGORITHM_PROGRAM_ID, programId } from '../devserver/seed/programs'
 import { startTestStandIn } from '../devserver/testing/harness'
 import { fixtureCatalogue } from '../src/training/testing/catalogue'
@@ -287,8 +287,7 @@ async function timeStep(page: Page, step: RoadStep): Promise<{ ms: number; way: 
     const start = performance.now()
     if ('tap' in go) (document.querySelector(go.tap) as HTMLElement).click()
     else {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
-      void app.config.globalProperties.$router.push(go.path)
+      void window.__vantorra!.router.push(go.path)
     }
     return start
   }, step.go)

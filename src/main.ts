@@ -1,6 +1,5 @@
 import { createApp } from 'vue'
 import App from '@/core/shell/App.vue'
-import { createShellPlugin } from '@/core/shell/ShellPlugin'
 import { installExtensions } from '@/app/extensions'
 import { createServices } from '@/app/services'
 import { start } from '@/app/start'
@@ -13,10 +12,10 @@ const router = services.router
 void nextTask()
   .then(() => {
     const app = createApp(App)
-    app.use(createShellPlugin(router))
-    return { app, extensions: installExtensions(app, services) }
+    installExtensions(app, services)
+    return app
   })
-  .then(async ({ app, extensions }) => {
+  .then(async (app) => {
     await nextTask()
-    start({ app, router, services, extensions })
+    start({ app, router, services })
   })

@@ -1,40 +1,35 @@
 import type { App } from 'vue'
 import { createAuthPlugin } from '@/core/auth/AuthPlugin'
 import { exposeForStandins } from './standinsHook'
-import { filters, type Filters } from '@/core/filters/filters'
 import { createTrackingPlugin } from '@/core/marketing/TrackingPlugin'
-import { createConnectivityPlugin } from '@/core/platform/ConnectivityService'
-import { isApp, PlatformPlugin } from '@/core/platform/platform'
+import { createPlatformPlugin } from '@/core/platform/platform'
 import { createSharePlugin } from '@/core/share/SharePlugin'
-import { VideoPlugin } from '@/core/share/VideoPlugin'
-import { createExercisesPlugin } from '@/app/plugins/ExercisesPlugin'
+import { createVideoPlugin } from '@/core/share/VideoPlugin'
 import { createSeasonPlugin, loadSessionTemplates } from '@/app/plugins/SeasonPlugin'
 import { createDatabasePlugin } from '@/app/plugins/DatabasePlugin'
 import { createFormValidatorPlugin } from '@/core/validation/formValidator'
 import { provideComposables } from './provideComposables'
-import { SoundPlugin } from './plugins/SoundPlugin'
 import type { Services } from './services'
 
-/** What the extensions hand back to the start-up. */
-export interface InstalledExtensions {
-  getConnect: () => void
-}
-
-/** Installs the app's extensions on the app, in their fixed order. */
-export function installExtensions(app: App, services: Services): InstalledExtensions {
-  const globals = app.config.globalProperties
-  // Set before any extension; a screen's `isApp()` from the platform plugin replaces it.
-  globals.$isApp = isApp()
-  globals.$filters = filters
-
-  // 1. platform checks
-  app.use(PlatformPlugin)
-  // 2. login
-  app.use(createAuthPlugin(services.auth, services.profileUpdates, services.bus))
+/**
+ * Installs the app's extensions on the app, in their fixed order. Each one provides the composables
+ * of its concern; the composables of the core's own services follow them.
+ */
+export function installExtensions(app: App, services: Services): void {
+  // 1. platform checks and the phone's services: `usePlatform()`
+  app.use(
+    createPlatformPlugin({
+      bridge: services.bridge,
+      hasConnectivity: () => services.connectivityService.hasConnectivity(),
+      soundCountdown: () => services.soundCountdown(),
+    }),
+  )
+  // 2. login: `useAuth()`
+  app.use(createAuthPlugin(services.auth, services.userProfile, services.profileUpdates))
   if (import.meta.env.MODE === 'standins') exposeForStandins(services)
-  // 3. the season; its workout templates are fetched once the first screen is drawn and a rider is
-  // signed in, which they do not hold up: only a signed-in rider has a season, and one built before
-  // they arrive is rebuilt with them
+  // 3. the season: `useSeason()`; its workout templates are fetched once the first screen is drawn
+  // and a rider is signed in, which they do not hold up: only a signed-in rider has a season, and
+  // one built before they arrive is rebuilt with them
   const signedIn = () =>
     new Promise<void>((resolve) => {
       if (services.auth.isAuthenticated()) return resolve()
@@ -52,26 +47,22 @@ export function installExtensions(app: App, services: Services): InstalledExtens
       .then(() => new Promise((drawn) => setTimeout(drawn, 0)))
       .then(loadSessionTemplates)
   app.use(createSeasonPlugin(services.seasonService, templatesAfterFirstScreen))
-  // 4. connectivity
-  const connectivity = createConnectivityPlugin(services.connectivityService)
-  app.use(connectivity)
-  // 5. session cards
+  // 4. connectivity: nothing to install; the phone's start-up records the network state with the
+  // connectivity service's `getConnect`
+  // 5. session cards and the session hand-over: `useSessionCards()`, `useSessionHandOver()`
   app.use(services.sessionCardsPlugin)
-  // 6. the exercise catalogue
-  app.use(createExercisesPlugin(services.exerciseCatalogue, services.exercisesApiService))
-  // 7. programs
+  // 6. the exercise catalogue: nothing to install; the engine and the login service are handed it
+  // by the composition root
+  // 7. programs: `usePrograms()`
   app.use(services.programsPlugin)
   const language = () => services.lookup.current
-  // 8. share
-  const share = createSharePlugin({ base: services.appConfig.share, language, bridge: services.bridge, logger: services.logger })
-  app.use(share)
-  // 9. tracking
-  const tracking = createTrackingPlugin(services.marketing, language)
-  app.use(tracking)
-  // 10. video links
-  app.use(VideoPlugin)
-  // 11. the countdown sound
-  app.use(SoundPlugin)
+  // 8. share: `useShare()`
+  app.use(createSharePlugin({ base: services.appConfig.share, language, bridge: services.bridge, logger: services.logger }))
+  // 9. tracking: `useTracking()`
+  app.use(createTrackingPlugin(services.marketing, language))
+  // 10. video links and players: `useVideo()`
+  app.use(createVideoPlugin(services.videoPlayers))
+  // 11. the countdown sound: nothing to install; it is `usePlatform().soundCountdown`
   // 12. the crash reporter learns the app here and starts in the phone only; the interface controls
   // are imported by the components that draw them, so each screen's chunk carries only its own
   app.use(services.crashReporter)
@@ -82,17 +73,5 @@ export function installExtensions(app: App, services: Services): InstalledExtens
   // 15. nothing to install: the ripple is the local `v-wave` of @/core/ripple, the dialogs come with
   // the composables and the flag pictures with the build
 
-  // What screens reach through the composables.
-  provideComposables(app, services, {
-    trackEvent: tracking.trackEvent,
-    shareSend: share.shareSend,
-  })
-  return { getConnect: connectivity.getConnect }
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    $isApp: boolean
-    $filters: Filters
-  }
+  provideComposables(app, services)
 }

@@ -24,7 +24,6 @@ function setup(options: { stored?: string | null; bridge?: FakeBridge; userLangu
     getDeviceCurrent: vi.fn(async () => ({ status: 200, headers: new Headers(), body: { id: 'd1', user: null } })),
   }
   const deviceService = { init: vi.fn(), setDeviceId: vi.fn(), set: vi.fn() }
-  const exposeDevice = vi.fn()
   const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() }
   const deps: PhoneReadyDeps = {
     bridge,
@@ -41,12 +40,11 @@ function setup(options: { stored?: string | null; bridge?: FakeBridge; userLangu
     devicesApi,
     usersApi,
     profile: () => profile,
-    exposeDevice,
     mountApp: () => order.push(`mount ${lookup.current}`),
     storedLanguage: options.stored ?? null,
     sentryDsn: 'https://key@errors.test/1',
   }
-  return { deps, bridge, storage, bus, lookup, order, profile, usersApi, devicesApi, deviceService, exposeDevice, logger }
+  return { deps, bridge, storage, bus, lookup, order, profile, usersApi, devicesApi, deviceService, logger }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -118,7 +116,6 @@ describe('the phone-ready sequence', () => {
   it('fetches the device record by identifier and platform and keeps its reply', async () => {
     const t = setup({ stored: 'en', bridge: new FakeBridge({ device: { uuid: 'phone-9', platform: 'iOS' } }) })
     onDeviceReady(t.deps)
-    expect(t.exposeDevice).toHaveBeenCalledWith(t.deviceService)
     expect(t.deviceService.init).toHaveBeenCalled()
     expect(t.deviceService.setDeviceId).toHaveBeenCalledWith('phone-9')
     expect(t.devicesApi.getDeviceCurrent).toHaveBeenCalledWith('phone-9', 'iOS')
@@ -129,7 +126,7 @@ describe('the phone-ready sequence', () => {
   it('without device information skips the device and runs everything else', () => {
     const t = setup({ stored: 'en', bridge: new FakeBridge({ device: null }) })
     onDeviceReady(t.deps)
-    expect(t.exposeDevice).not.toHaveBeenCalled()
+    expect(t.deviceService.init).not.toHaveBeenCalled()
     expect(t.devicesApi.getDeviceCurrent).not.toHaveBeenCalled()
     expect(t.order).toContain('mount en')
     expect(t.order).toContain('crash https://key@errors.test/1')

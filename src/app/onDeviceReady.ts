@@ -32,8 +32,6 @@ export interface PhoneReadyDeps {
   usersApi: { patch(body: unknown, params: Record<string, unknown>): Promise<unknown> }
   /** The signed-in rider's profile, once there is one. */
   profile: () => LanguageProfile | null
-  /** Makes the device service the shared `$device`. */
-  exposeDevice: (device: DeviceRecordHolder) => void
   mountApp: () => void
   /** `languageProfile` as read when the code loaded. */
   storedLanguage: string | null
@@ -76,7 +74,6 @@ export function onDeviceReady(deps: PhoneReadyDeps): void {
   const info = bridge.getDeviceInfo()
   if (info) {
     const device = deps.deviceService
-    deps.exposeDevice(device)
     device.init()
     device.setDeviceId(info.uuid)
     deps.devicesApi.getDeviceCurrent(info.uuid, info.platform).then(

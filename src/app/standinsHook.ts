@@ -16,6 +16,12 @@ export interface StandinsHook {
   auth: Services['auth']
   recordStore: Services['recordStore']
   bus: Services['bus']
+  router: Services['router']
+  /** The season: its state and the current week's computation. */
+  season: Services['seasonService']
+  /** The session hand-over and the cards logic, as a card a rider taps uses them. */
+  handOver: Services['sessionCardsPlugin']['handOver']
+  cards: Services['sessionCardsPlugin']['cards']
   /** Every watched announcement so far, with its arguments. */
   events: unknown[][]
 }
@@ -26,9 +32,18 @@ declare global {
   }
 }
 
-/** Lets the browser tests drive the login service. Installed only in the stand-ins build. */
+/** Lets the browser tests drive the login, the records, the router and the hand-over. Installed only in the stand-ins build. */
 export function exposeForStandins(services: Services): void {
   const events: unknown[][] = []
   for (const name of WATCHED) services.bus.on(name, (...args: unknown[]) => events.push([name, ...args]))
-  window.__vantorra = { auth: services.auth, recordStore: services.recordStore, bus: services.bus, events }
+  window.__vantorra = {
+    auth: services.auth,
+    recordStore: services.recordStore,
+    bus: services.bus,
+    router: services.router,
+    season: services.seasonService,
+    handOver: services.sessionCardsPlugin.handOver,
+    cards: services.sessionCardsPlugin.cards,
+    events,
+  }
 }

@@ -3,6 +3,7 @@ import { createApp } from 'vue'
 import { date, setDateLanguage } from '@/core/filters/filters'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { EventBus } from '@/core/bus/eventBus'
+import { useMessages } from '@/core/composables'
 import type { MessageLookup } from '@/core/i18n/MessageLookup'
 import { installFakeBridge, removeFakeBridge } from '@/platform/bridge/FakeBridge'
 import { MemoryStore } from '@/platform/storage'
@@ -23,7 +24,10 @@ function boot(stored: string | null, before?: (lookup: MessageLookup) => void, c
     cronRegistry: { has: () => true, register: () => undefined },
   })
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { template: '<p/>' } }] })
-  const app = createApp({ template: '<main id="root">{{ $t("common.textLinkBack") }}</main>' })
+  const app = createApp({
+    setup: () => ({ t: useMessages().t }),
+    template: '<main id="root">{{ t("common.textLinkBack") }}</main>',
+  })
   before?.(services.lookup)
   // what the first screen reads the moment it is mounted
   const atMount: Array<{ language: string; shown: string }> = []
@@ -35,8 +39,8 @@ function boot(stored: string | null, before?: (lookup: MessageLookup) => void, c
   })
   const changeBadge = vi.spyOn(services.notifications, 'changeBadge')
   const getDevice = vi.spyOn(services.devicesApiService, 'getDeviceCurrent')
-  const extensions = installExtensions(app, services)
-  start({ app, router, services, extensions, catalogueWaitMs })
+  installExtensions(app, services)
+  start({ app, router, services, catalogueWaitMs })
   return { app, services, mount, atMount, changeBadge, getDevice }
 }
 

@@ -6,14 +6,12 @@ import { LANGUAGE_PROFILE_KEY } from '@/core/i18n/languages'
 import { loadProgressBar } from '@/core/router/progressBar'
 import { phoneBridge } from '@/platform/bridge/bridge'
 import { nextTask } from '@/platform/nextTask'
-import type { InstalledExtensions } from './extensions'
 import type { Services } from './services'
 
 export interface StartContext {
   app: App
   router: Router
   services: Services
-  extensions: InstalledExtensions
   /** How long the first screen waits for its language's catalogue; `CATALOGUE_WAIT_MS` when absent. */
   catalogueWaitMs?: number
 }
@@ -41,7 +39,6 @@ function createMountApp({ app, router, services, catalogueWaitMs = CATALOGUE_WAI
   const mount = () => {
     // Dates are written in the interface language from the first screen on.
     setDateLanguage(services.lookup.current)
-    app.use(services.lookup)
     app.use(services.recordStore)
     app.use(router)
     app.mount('#app')
@@ -94,7 +91,7 @@ export function start(context: StartContext): void {
               bus: services.bus,
               lookup: services.lookup,
               logger: services.logger,
-              getConnect: context.extensions.getConnect,
+              getConnect: () => services.connectivityService.getConnect(),
               analytics: services.analytics,
               marketing: services.marketing,
               notifications: services.notifications,
@@ -103,9 +100,6 @@ export function start(context: StartContext): void {
               devicesApi: services.devicesApiService,
               usersApi: services.usersApiService,
               profile: services.currentProfile,
-              exposeDevice: (device) => {
-                context.app.config.globalProperties.$device = device
-              },
               mountApp,
               storedLanguage,
               sentryDsn: services.appConfig.sentry.dsn,
@@ -132,10 +126,4 @@ export function start(context: StartContext): void {
       }),
   )
   mountApp()
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    $device?: unknown
-  }
 }

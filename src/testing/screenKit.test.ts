@@ -6,73 +6,68 @@ import { FakeBridge } from '@/platform/bridge/FakeBridge'
 import { holdScreen, KIT_RIDER, mountScreen } from './screenKit'
 
 type Composables = typeof composables
-type UseName = Extract<keyof Composables, `use${string}`>
-const names = Object.keys(composables).filter((name): name is UseName => name.startsWith('use'))
-
-/** What each composable returned, by its name. */
-type Returned = { [K in UseName]?: ReturnType<Composables[K]> }
+const names = Object.keys(composables).filter((name) => name.startsWith('use')) as Array<keyof Composables>
 
 /** A screen that calls every composable in its setup and keeps what they return. */
 function probe() {
-  const got: Returned = {}
+  const got: Partial<Record<keyof Composables, unknown>> = {}
   const Probe = defineComponent({
     setup() {
-      const returned: Record<string, unknown> = {}
-      for (const name of names) returned[name] = (composables[name] as () => unknown)()
-      Object.assign(got, returned)
+      for (const name of names) got[name] = (composables[name] as () => unknown)()
       return () => h('p', 'probe')
     },
   })
-  const use = <K extends UseName>(name: K): NonNullable<Returned[K]> => {
-    const value = got[name]
-    if (!value) throw new Error(`${name} returned nothing`)
-    return value
-  }
-  return { Probe, got, use }
+  return { Probe, got }
 }
 
 describe('the screen kit', () => {
   it('mounts a screen in the real app, every composable provided, the rider signed in on the real route table', async () => {
-    const { Probe, got, use } = probe()
+    const { Probe, got } = probe()
     const { router, server } = await mountScreen(Probe, { route: '/status' })
     for (const name of names) expect(got[name], name).toBeTruthy()
-    const { auth, profile } = use('useAuth')
+    const { auth, profile } = got.useAuth as composables.AuthAccess
     expect(auth.isAuthenticated()).toBe(true)
     expect(profile.getId()).toBe(KIT_RIDER.id)
     expect(router.currentRoute.value.name).toBe('status')
     expect(router.resolve('/technique-sections/s-1').name).toBe('techniqueSections')
     expect(server.sent('GET', 'users').length).toBeGreaterThan(0)
-    expect(use('useMessages').t('common.close')).toBe('Close')
-    expect(use('useClock').now()).toBe(new Date(2026, 5, 10, 10).getTime())
+    expect((got.useMessages as composables.Messages).t('common.close')).toBe('Close')
+    expect((got.useClock as composables.Clock).now()).toBe(new Date(2026, 5, 10, 10).getTime())
   })
 
   it('serves the records through the fake server to the real record store', async () => {
-    const { Probe, use } = probe()
+    const { Probe, got } = probe()
     await mountScreen(Probe, { records: { events: [{ id: 'e1', title: 'Race', user: KIT_RIDER.id }] } })
-    const records = use('useRecords')
+    const records = got.useRecords as composables.Records
     await records.dispatch('events/loadListByUser', { userID: 'rider-1' })
     expect(records.all('events').map((event) => event.title)).toEqual(['Race'])
   })
 
   it('runs the phone branches over a fake bridge', async () => {
-    const { Probe, use } = probe()
+    const { Probe, got } = probe()
     const bridge = new FakeBridge()
     await mountScreen(Probe, { bridge, rider: null })
-    const platform = use('usePlatform')
+    const platform = got.usePlatform as composables.Platform
     expect(platform.isApp()).toBe(true)
     platform.keepAwake(true)
     expect(bridge.calls.some((call) => call.name === 'keepAwake')).toBe(true)
   })
 
-  it('hands the session over through its setters, the same values the templates read', async () => {
-    const { Probe, use } = probe()
-    const { wrapper } = await mountScreen(Probe)
-    const handOver = use('useSessionHandOver')
+  it('hands the session over through its setters, the same values every screen reads', async () => {
+    const { Probe, got } = probe()
+    const Reader = defineComponent({
+      setup() {
+        const handOver = composables.useSessionHandOver()
+        return () => h('output', String(handOver.sessionId))
+      },
+    })
+    const { wrapper, settle } = await mountScreen(defineComponent({ setup: () => () => [h(Probe), h(Reader)] }))
+    const handOver = got.useSessionHandOver as composables.HandOver
     handOver.setSessionId('s-7')
     handOver.setSessionDates(1, 2)
     expect([handOver.sessionId, handOver.currentMonday, handOver.currentSunday]).toEqual(['s-7', 1, 2])
-    const globals = wrapper.vm.$ as unknown as { appContext: { config: { globalProperties: Record<string, unknown> } } }
-    expect(globals.appContext.config.globalProperties.$sessionId).toBe('s-7')
+    await settle()
+    expect(wrapper.find('output').text()).toBe('s-7')
   })
 
   it('holds a screen back until it is opened, and opens it again in the same app after a close', async () => {
@@ -96,12 +91,12 @@ describe('the screen kit', () => {
   })
 
   it('answers a request late while the server is told to wait', async () => {
-    const { Probe, use } = probe()
+    const { Probe, got } = probe()
     const { server } = await mountScreen(Probe)
     let answer: () => void = () => undefined
     server.waiting.set('GET events', new Promise<void>((resolve) => (answer = resolve)))
     let arrived = false
-    void use('useRecords')
+    void (got.useRecords as composables.Records)
       .dispatch('events/loadList', { userID: KIT_RIDER.id })
       .then(() => (arrived = true))
     await new Promise((resolve) => setTimeout(resolve, 20))
@@ -111,9 +106,9 @@ describe('the screen kit', () => {
   })
 
   it('starts signed out when there is no rider', async () => {
-    const { Probe, use } = probe()
+    const { Probe, got } = probe()
     await mountScreen(Probe, { rider: null })
-    expect(use('useAuth').auth.isAuthenticated()).toBe(false)
+    expect((got.useAuth as composables.AuthAccess).auth.isAuthenticated()).toBe(false)
   })
 })
 

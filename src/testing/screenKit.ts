@@ -10,7 +10,6 @@ import { EventBus } from '@/core/bus/eventBus'
 import { HttpTransport } from '@/core/http/HttpClient'
 import { CATALOGUE_LANGUAGES } from '@/core/i18n/languages'
 import type { Logger } from '@/core/logging/logger'
-import { createShellPlugin } from '@/core/shell/ShellPlugin'
 import { installExtensions } from '@/app/extensions'
 import { createServices, type Services } from '@/app/services'
 import type { FakeBridge } from '@/platform/bridge/FakeBridge'
@@ -119,7 +118,7 @@ export interface AppKit {
    * first screen: a season asked for before then is rebuilt when they come.
    */
   templatesLoaded: Promise<void>
-  /** Installs the app on a Vue app exactly as the start-up does (shell, extensions, lookup, store, router). */
+  /** Installs the app on a Vue app exactly as the start-up does (extensions, store, router). */
   install(app: App): void
 }
 
@@ -177,9 +176,7 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     bridge,
     templatesLoaded,
     install(app: App): void {
-      app.use(createShellPlugin(services.router))
       installExtensions(app, services)
-      app.use(services.lookup)
       app.use(services.recordStore)
       app.use(services.router)
     },

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { expectFocusRing, expectNoSeriousViolations, tabTo } from './kit/axe'
 import { phonePage } from './kit/chromium'
 import { expectDialogHeld } from './kit/focus'
+import { handOverSessionId } from './kit/app'
 import { navigate, useStandInAndBrowser, watchPage } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 
@@ -146,9 +147,7 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     )
 
     // The feedback form is for a played session: one is handed over first.
-    await page.evaluate(() =>
-      (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'),
-    )
+    await handOverSessionId(page, 'no-such-session')
     await navigate(page, '/session-feedback?training=sports')
     await page.locator('.session-feedback').waitFor()
     await page.clock.runFor(1000)
@@ -309,9 +308,7 @@ describe('the built screens for keyboard and screen reader users, in chromium', 
     const { page, context } = await signedIn()
     page.on('dialog', (dialog) => void dialog.accept().catch(() => undefined))
     // The feedback form is for a played session: one is handed over first.
-    await page.evaluate(() =>
-      (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'),
-    )
+    await handOverSessionId(page, 'no-such-session')
     await navigate(page, '/session-feedback?training=sports')
     await page.locator('.session-feedback').waitFor()
     await settled(page)

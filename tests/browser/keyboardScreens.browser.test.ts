@@ -250,8 +250,10 @@ describe('the last screens a keyboard could not work, in chromium', () => {
     await editor.waitFor()
     await expectDialogHeld(page, 'the avatar editor')
     const upload = editor.getByRole('button', { name: 'Upload' })
-    await tabTo(page, upload, { limit: 40 })
+    // Listened for before the walk: the browser intercepts file choosers only some time after a
+    // listener comes, and a chooser opened before then shows nothing the test can answer.
     const chooser = page.waitForEvent('filechooser')
+    await tabTo(page, upload, { limit: 40 })
     await page.keyboard.press('Enter')
     await (await chooser).setFiles(PHOTO)
     const frame = editor.getByRole('group', { name: 'Crop your photo' })

@@ -7,6 +7,7 @@ import fr from '../../src/data/messages/fr.json'
 import { seedId } from '../../devserver/ids'
 import { programId } from '../../devserver/seed/programs'
 import { phonePage } from './kit/chromium'
+import { goTo } from './kit/app'
 import { navigate, useStandInAndBrowser, watchPage } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 
@@ -204,12 +205,7 @@ describe('the app shell in its four languages', () => {
   it.each(['es', 'fr', 'de'] as const)('in %s the status screen and its legend fit at 360 px', async (language) => {
     const catalogue = { es, fr, de }[language]
     const { page, context, errors } = await homeIn(language)
-    await page.evaluate(() => {
-      const app = (
-        document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } }
-      ).__vue_app__
-      return app.config.globalProperties.$router.push({ name: 'status' })
-    })
+    await goTo(page, 'status')
     await page.locator('.status-screen canvas').waitFor()
     const overflowing: Record<string, string[]> = { status: await overflowingTexts(page, catalogue) }
     await page.screenshot({ path: `${SHOTS}/status-${language}.png` })

@@ -1,6 +1,5 @@
 import { mkdirSync } from 'node:fs'
 import type { BrowserContext, Page } from 'playwright-core'
-import type { App } from 'vue'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { tokensFor } from '../../devserver/testing/harness'
 import type { Link } from '../../src/data/legal/blocks'
@@ -14,15 +13,9 @@ import { homeToursSeen } from './kit/homeTours'
 import { READY_RIDER, signIn } from './kit/standIn'
 import { useStandInAndBrowser } from './kit/suite'
 import { settledAxe } from './kit/axe'
+import { goTo } from './kit/app'
 
 const SHOTS = 'test-results/screens'
-
-/** Navigates inside the app, as the profile's links do. */
-const goTo = (page: Page, name: string) =>
-  page.evaluate((route) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
-    return app.config.globalProperties.$router.push({ name: route })
-  }, name)
 
 const pathOf = (page: Page) => new URL(page.url()).pathname
 

@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
-import type { App } from 'vue'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { REALM_PATH } from '../../devserver/auth/tokens'
 import { signIn } from './kit/standIn'
@@ -9,6 +8,7 @@ import { announced, loaderGone, navigate, playTodaysSession, playVideoNearEnd, u
 import { centre, swipe, tapSideCard, touchDrag, touchPage } from './kit/touch'
 import { pickDay } from './kit/picker'
 import { settledAxe } from './kit/axe'
+import { goTo } from './kit/app'
 
 // A new rider's whole road on a phone, by touch, from a fresh device to a second sign-in that finds
 // everything saved, after a reload and after a restart of the stand-in. Any console error or
@@ -38,13 +38,6 @@ async function look(page: Page, name: string, faults: string[]): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
   for (const fault of await axeFaults(page)) faults.push(`${name} ${fault}`)
 }
-
-/** Goes to a named route inside the app, as its own links do. */
-const goTo = (page: Page, name: string) =>
-  page.evaluate((route) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
-    return app.config.globalProperties.$router.push({ name: route })
-  }, name)
 
 const tabLabels = async (page: Page) =>
   (await page.locator('.footer-main .van-tabbar-item__text').allTextContents()).map((t) => t.trim())

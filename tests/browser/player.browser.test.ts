@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
+import { currentWeekReady, handOverSessionId } from './kit/app'
 import { loaderGone, navigate, useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 
@@ -15,28 +16,18 @@ async function startPlaying(page: Page): Promise<void> {
 
 /** What today's card does when it is tapped: hands the session over and opens the player. A short card. */
 async function openShortSession(page: Page, options: { position?: number } = {}): Promise<string> {
-  await page.waitForFunction(
-    () => {
-      const app = (
-        document.querySelector('#app') as unknown as { __vue_app__?: { config: { globalProperties: Record<string, any> } } }
-      ).__vue_app__
-      return !!app?.config.globalProperties.$currentWeekSessions?.sessions?.length
-    },
-    undefined,
-    { timeout: 30_000 },
-  )
+  await currentWeekReady(page)
   const path = await page.evaluate((position) => {
-    const g = (document.querySelector('#app') as any).__vue_app__.config.globalProperties
-    g.$useCurrentWeekSessions()
+    const { season, handOver, cards: sessionCards } = window.__vantorra!
+    season.useCurrentWeekSessions()
     const monday = new Date()
     monday.setHours(0, 0, 0, 0)
     monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7))
-    g.$setSessionDates(monday.getTime(), monday.getTime() + 7 * 86_400_000)
-    const host = { sessions: Array<unknown>() }
-    const cards = g.$currentWeekSessions.sessions
-      .map((type: string, i: number) => g.createSession.call(host, type, i))
-      .filter(Boolean)
-    const card = cards[position]
+    handOver.setSessionDates(monday.getTime(), monday.getTime() + 7 * 86_400_000)
+    const cards = season.state
+      .currentWeekSessions!.sessions.map((type, i) => sessionCards.createSession(type, i))
+      .filter((card) => card !== undefined)
+    const card: any = cards[position]
     // Two short exercises and a one-exercise serie: a session a test can play to the end.
     const parts = card.raw
     const first = (code: string) => parts[code]?.series.find((s: any) => s?.exercises?.length)
@@ -53,11 +44,11 @@ async function openShortSession(page: Page, options: { position?: number } = {})
         series: [{ ...main, number: 1, rest: 0, exercises: main.exercises.slice(0, 1).map(shorten) }],
       },
     }
-    card.calculation = g.$calculateDuration(card.raw)
-    g.$setSessionsCurrent(cards)
-    g.$setIsCurrentWeek(true)
-    g.$setSessionId(card.id)
-    g.$setSessionPreviousRoute({ name: 'home' })
+    card.calculation = sessionCards.calculateDuration(card.raw)
+    handOver.setSessionsCurrent(cards)
+    handOver.setIsCurrentWeek(true)
+    handOver.setSessionId(card.id)
+    handOver.setSessionPreviousRoute({ name: 'home' })
     return `/session-detail/${card.type}/${card.url.params.id}`
   }, options.position ?? 0)
   await navigate(page, path)
@@ -99,9 +90,7 @@ describe('the session player and its feedback screen in chromium', () => {
     })
     await loaderGone(page)
     // A session id that the stand-in does not know: the form shows only for a session handed over.
-    await page.evaluate(() =>
-      (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$setSessionId('no-such-session'),
-    )
+    await handOverSessionId(page, 'no-such-session')
     await navigate(page, '/session-feedback?training=sports')
     await page.locator('.van-rate__item').nth(3).click()
     await page.locator('.van-radio').first().click()

@@ -24,15 +24,13 @@ async function riderIds(page: Page): Promise<RiderIds> {
     () =>
       ['programs', 'userprograms', 'techniquesections', 'coachsections'].every(
         (entity) => (window.__vantorra!.recordStore.getter(`${entity}/getAll` as never) as unknown[]).length > 0,
-      ) &&
-      !!(document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, any> } } })
-        .__vue_app__.config.globalProperties.$currentWeekSessions?.sessions?.length,
+      ) && !!window.__vantorra!.season.state.currentWeekSessions?.sessions.length,
     undefined,
     { timeout: 30_000 },
   )
   return page.evaluate(() => {
     const all = (entity: string) => window.__vantorra!.recordStore.getter(`${entity}/getAll` as never) as any[]
-    const g = (document.querySelector('#app') as any).__vue_app__.config.globalProperties
+    const { season } = window.__vantorra!
     const programs = all('programs')
     const plan = programs.find((program) => program.algorithm)
     const userProgram = all('userprograms').find((record) => record.level !== 'algorithm')
@@ -45,7 +43,7 @@ async function riderIds(page: Page): Promise<RiderIds> {
       catalogue: programs.find((program) => !program.algorithm && program.levels?.beginner).id,
       userProgram: userProgram.id,
       userProgramLevel: userProgram.level,
-      todayType: g.$currentWeekSessions.sessions[0],
+      todayType: season.state.currentWeekSessions!.sessions[0],
       news: all('news')[0].id,
       technique: family('techniquesections'),
       coach: family('coachsections'),

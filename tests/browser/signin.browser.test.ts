@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Page, Request } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
 import { NEW_RIDER, READY_RIDER, signIn as fillLoginForm } from './kit/standIn'
@@ -24,6 +24,17 @@ async function signIn(page: Page, account: Account): Promise<void> {
   await page.evaluate(() => void window.__vantorra!.auth.login())
   await fillLoginForm(page, account)
   await announced(page, 'userLoggedIn')
+}
+
+/** Resolves once the page has sent no REST request for `quiet` ms. */
+async function restQuiet(page: Page, quiet = 400): Promise<void> {
+  let last = Date.now()
+  const sent = (request: Request) => {
+    if (request.url().includes('/v1/')) last = Date.now()
+  }
+  page.on('request', sent)
+  while (Date.now() - last < quiet) await new Promise((wait) => setTimeout(wait, 50))
+  page.off('request', sent)
 }
 
 /** Loads the signed-in rider's events and sessions into the store; answers every id it holds. */
@@ -135,6 +146,8 @@ describe('signing in against the login stand-in', () => {
     await openSignedOut(page, shared.standIn.url)
     await signIn(page, READY_RIDER)
     const firstToken = await page.evaluate(() => window.__vantorra!.auth.accessToken)
+    // Home's first lists go out with the first token: they reach the server before the time passes.
+    await restQuiet(page)
 
     // Six minutes pass on both sides: the five-minute access token is no longer accepted.
     shared.standIn.advance(6 * 60_000)

@@ -1,8 +1,8 @@
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import type { App } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
+import { goTo } from './kit/app'
 import { signInFromApp, useStandInAndBrowser } from './kit/suite'
 
 describe('the status screen after sign-in, in chromium', () => {
@@ -15,10 +15,7 @@ describe('the status screen after sign-in, in chromium', () => {
 
     // After sign-in the root screen opens home; from there the rider goes to the status screen.
     await page.waitForURL(`${standIn.url}/`)
-    await page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
-      return app.config.globalProperties.$router.push({ name: 'status' })
-    })
+    await goTo(page, 'status')
     await page.locator('.status-screen canvas').waitFor()
     // The seed rider's points: E + S of each skill against its cap.
     expect(await page.locator('[data-test="skill-points"] li').allTextContents()).toEqual([

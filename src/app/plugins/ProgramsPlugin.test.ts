@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue'
 import { createSessionCardsPlugin } from '@/app/plugins/SessionCardsPlugin'
 import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import type { Program } from '@/training/records'
+import { usePrograms, type ProgramsAccess } from '@/core/composables'
 import { createProgramsPlugin } from './ProgramsPlugin'
 
 const program: Program = {
@@ -48,44 +49,39 @@ function plugins() {
 }
 
 describe('ProgramsPlugin', () => {
-  it("gives every screen its own selectedTraining and the details of the screen's program and level", () => {
-    const Configure = defineComponent({
-      data: () => ({ program, level: 'beginner', sessions: Array<unknown>() }),
-      render: () => h('div'),
-    })
-    const [cards, programs] = plugins()
-    const vm = mount(Configure, {
-      global: { plugins: [cards, programs], mocks: { $route: { params: { id: 'p1' } } } },
-    }).vm
-    expect(vm.selectedTraining).toEqual([])
-    expect(vm.programLevelDetails.title).toBe('Getting started')
-    expect(vm.getProgram()).toBe(program)
-    expect(vm.getProgramField('title')).toBe('Getting started')
-    vm.getProgramSessions()
-    expect(vm.selectedTraining.map((week) => [week.title, week.training.map((card) => card.parent)])).toEqual([
+  it('gives a screen the details of its program and level, and fills its configure weeks', () => {
+    const [, programs] = plugins()
+    const { programs: engine } = programs
+    expect(engine.getProgramLevelDetails(program, 'beginner').title).toBe('Getting started')
+    expect(engine.getProgram('p1')).toBe(program)
+    expect(engine.getProgramField('title', program, 'beginner')).toBe('Getting started')
+    const { selectedTraining } = engine.getProgramSessions(program, 'beginner')
+    expect(selectedTraining.map((week) => [week.title, week.training.map((card) => card.parent)])).toEqual([
       ['Week 1', ['s1']],
       ['Week 2', ['s2']],
     ])
   })
 
-  it("appends the displayed week's program cards to the cards the screen already had", () => {
-    const algorithmCard = { id: 0, order: 1, type: 'sports', url: { name: 'sessionDetail', params: {} }, isAlgorithm: true }
-    const Week = defineComponent({ data: () => ({ sessions: [algorithmCard] }), render: () => h('div') })
-    const [cards, programs] = plugins()
-    const vm = mount(Week, { global: { plugins: [cards, programs] } }).vm
-    vm.calculateSessionsPrograms()
-    expect(vm.sessions).toEqual([algorithmCard])
-  })
-
   it('shares the program week and the configure weeks across screens', () => {
     const [cards, programs] = plugins()
-    const Screen = defineComponent({ render: () => h('div') })
+    const seen: ProgramsAccess[] = []
+    const Screen = defineComponent({
+      setup() {
+        seen.push(usePrograms())
+        return () => h('div')
+      },
+    })
     const options = { global: { plugins: [cards, programs] } }
-    const first = mount(Screen, options).vm
-    const second = mount(Screen, options).vm
-    expect([first.$indexCurrentWeek, first.$isWeekIncomplete, first.$currentEditTraining]).toEqual([0, false, null])
-    first.$setCurrentEditTraining([{ title: 'Week 1', training: [] }])
+    mount(Screen, options)
+    mount(Screen, options)
+    const [first, second] = seen
+    expect([first.state.indexCurrentWeek, first.state.isWeekIncomplete, first.state.currentEditTraining]).toEqual([
+      0,
+      false,
+      null,
+    ])
+    first.setCurrentEditTraining([{ title: 'Week 1', training: [] }])
     expect(programs.state.currentEditTraining).toEqual([{ title: 'Week 1', training: [] }])
-    expect(second.$currentEditTraining).toBe(programs.state.currentEditTraining)
+    expect(second.state.currentEditTraining).toBe(programs.state.currentEditTraining)
   })
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { computed, createApp, defineComponent, h, nextTick, isReactive } from 'vue'
 import { EventBus } from '@/core/bus/eventBus'
+import { useSeason, type Season } from '@/core/composables'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
 import { SESSION_TEMPLATES } from '@/training/sessions/templates'
 import { fixtureCatalogue } from '@/training/testing/catalogue'
@@ -81,7 +82,7 @@ describe('season extension', () => {
     expect([t.state.seasonAlg, t.state.weekSessions, t.state.currentWeekSessions, t.heard]).toEqual([null, null, null, []])
   })
 
-  it('answers a displayed week into $weekSessions only, and a week outside the season with a random E week', () => {
+  it('answers a displayed week into weekSessions only, and a week outside the season with a random E week', () => {
     const t = setup({ random: () => 0.31 })
     t.bus.emit('calculate-season')
     const current = t.state.currentWeekSessions
@@ -97,7 +98,7 @@ describe('season extension', () => {
     expect(t.heard).toEqual(['loaded-current-week-sessions', 'loaded-week-sessions', 'loaded-week-sessions'])
   })
 
-  it("sets $weekSessions back to the current week for today's list, announcing nothing", () => {
+  it("sets weekSessions back to the current week for today's list, announcing nothing", () => {
     const t = setup()
     t.bus.emit('calculate-season')
     t.bus.emit('calculate-week-sessions', local(2024, 1, 8))
@@ -162,32 +163,33 @@ describe('season extension', () => {
     expect(show(t.service.getPreviousMonday(wednesday))).toBe('2024-03-11')
   })
 
-  it('installs the members, reactive as whole values and never deeply', async () => {
+  it('gives useSeason() the season, reactive as whole values and never deeply', async () => {
     const t = setup()
+    let season: Season | null = null
     const app = createApp(
       defineComponent({
         setup() {
-          return {}
-        },
-        render() {
-          return h('p', String(this.$currentWeekSessions?.periodType ?? 'none'))
+          const shared = useSeason()
+          season = shared
+          return () => h('p', String(shared.currentWeekSessions?.periodType ?? 'none'))
         },
       }),
     )
     const templates = vi.fn(() => Promise.resolve(SESSION_TEMPLATES))
     app.use(createSeasonPlugin(t.service, templates))
     const root = document.createElement('div')
-    const vm = app.mount(root)
+    app.mount(root)
     expect(root.textContent).toBe('none')
     t.bus.emit('calculate-season')
     await nextTick()
     expect(root.textContent).toBe('C')
-    expect(isReactive(vm.$season)).toBe(false)
-    expect(isReactive(vm.$seasonAlg)).toBe(false)
+    const shared = season!
+    expect(isReactive(shared.season)).toBe(false)
+    expect(isReactive(shared.seasonAlg)).toBe(false)
     expect(templates).toHaveBeenCalledTimes(1)
-    expect(show(vm.getNextSunday(local(2024, 3, 13, 15)))).toBe('2024-03-20')
-    const periodType = computed(() => vm.$weekSessions?.periodType)
-    vm.$setWeekSessions({ periodType: 'S', periodIndex: 2, sessions: [] })
+    expect(show(shared.getNextSunday(local(2024, 3, 13, 15)))).toBe('2024-03-20')
+    const periodType = computed(() => shared.weekSessions?.periodType)
+    shared.setWeekSessions({ periodType: 'S', periodIndex: 2, sessions: [] })
     expect(periodType.value).toBe('S')
     app.unmount()
   })

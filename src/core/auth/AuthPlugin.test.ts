@@ -1,34 +1,30 @@
-import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { EventBus } from '@/core/bus/eventBus'
+import { createApp } from 'vue'
+import { useAuth } from '@/core/composables/auth'
 import { createAuthPlugin } from './AuthPlugin'
 import type { AuthService } from './AuthService'
-import type { ProfileUpdates } from './ProfileUpdates'
+import type { LevelUpdate, ProfileUpdates } from './ProfileUpdates'
+import type { UserProfile } from './UserProfile'
 
 describe('AuthPlugin', () => {
-  it('subscribes the screens that define the watchers, for good, and gives every screen $auth', async () => {
-    const bus = new EventBus()
+  it('gives useAuth() the login service, the profile and the operations that send answers', async () => {
     const auth = { name: 'auth' } as unknown as AuthService
-    const updates = { proccessOnboarding: vi.fn(async () => undefined) } as unknown as ProfileUpdates
-    const loggedIn = vi.fn()
-    const loggedOut = vi.fn()
-    const Watching = defineComponent({
-      methods: { watchLoggedIn: loggedIn, watchLoggedOut: loggedOut },
-      render: () => h('p'),
-    })
-    const Plain = defineComponent({ setup: () => () => h('p') })
-    const plugin = createAuthPlugin(auth, updates, bus)
-    const watching = mount(Watching, { global: { plugins: [plugin] } })
-    mount(Plain, { global: { plugins: [plugin] } })
-    expect(bus.count('userLoggedIn')).toBe(1)
-    expect(bus.count('userLoggedOut')).toBe(1)
-    bus.emit('userLoggedIn', 'register')
-    bus.emit('userLoggedOut')
-    expect(loggedIn).toHaveBeenCalledWith('register')
-    expect(loggedOut).toHaveBeenCalledOnce()
-    expect((watching.vm as unknown as { $auth: AuthService }).$auth).toBe(auth)
-    await (watching.vm as unknown as { proccessOnboarding: () => Promise<void> }).proccessOnboarding()
+    const profile = { name: 'profile' } as unknown as UserProfile
+    const updates = {
+      proccessOnboarding: vi.fn(async () => undefined),
+      updateUserMetaData: vi.fn(async () => undefined),
+      updateUserMetaDataAndLevel: vi.fn(async () => undefined),
+    }
+    const app = createApp({}).use(createAuthPlugin(auth, profile, updates as unknown as ProfileUpdates))
+    const access = app.runWithContext(() => useAuth())
+    expect(access.auth).toBe(auth)
+    expect(access.profile).toBe(profile)
+    await access.proccessOnboarding()
+    await access.updateUserMetaData({ mode: 'enduro' })
+    const level: LevelUpdate = { metaData: {}, userLevelE: 2 }
+    await access.updateUserMetaDataAndLevel(level)
     expect(updates.proccessOnboarding).toHaveBeenCalledOnce()
+    expect(updates.updateUserMetaData).toHaveBeenCalledWith({ mode: 'enduro' })
+    expect(updates.updateUserMetaDataAndLevel).toHaveBeenCalledWith(level)
   })
 })

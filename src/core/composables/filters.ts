@@ -1,7 +1,7 @@
 import type { Filters } from '@/core/filters/filters'
 import { injectService, serviceKey } from './inject'
 
-/** The value formatters templates know as `$filters`. */
+/** The display filters (`translate`, `date`, `substring`, `minutesToText`, `formatDate`) as plain functions. */
 export const FILTERS = serviceKey<Filters>('filters')
 
 export const useFilters = (): Filters => injectService(FILTERS, 'useFilters')

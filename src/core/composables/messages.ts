@@ -3,7 +3,7 @@ import type { CatalogueLanguage } from '@/core/i18n/languages'
 import type { Translate } from '@/core/i18n/MessageLookup'
 import { injectService, serviceKey } from './inject'
 
-/** The one message lookup of the app, for setup code (templates use `$t`). */
+/** The one message lookup of the app; a template uses the `t` its script takes from here. */
 export interface Messages {
   /** A text of the current language, then English, else the key; braces stay unless values are given. */
   t: Translate

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { MESSAGES } from '@/core/composables/messages'
 import AppDialog from './AppDialog.vue'
 
 // A page with an opener and one dialog, as a screen draws it.
@@ -24,7 +25,10 @@ function page(closeOnClickOverlay = true, firstControl: 'button' | 'input' = 'bu
       ],
     ),
   ])
-  const wrapper = mount(Host, { attachTo: document.body, global: { mocks: { $t: (key: string) => key } } })
+  const wrapper = mount(Host, {
+    attachTo: document.body,
+    global: { provide: { [MESSAGES as symbol]: { t: (key: string) => key } } },
+  })
   return { wrapper, shown, dismissed }
 }
 

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, isReactive, nextTick, reactive, ref } from 'vue'
+import { defineComponent, h, isReactive, nextTick, reactive, ref } from 'vue'
 import { catalogueCode, createMessageLookup, MessageLookup } from './MessageLookup'
 import { validationMessage } from './validationMessage'
 
@@ -73,9 +73,7 @@ describe('looking a key up', () => {
 describe('the current language', () => {
   it('redraws the texts of a shown screen when it changes', async () => {
     const lookup = lookupIn('en')
-    const wrapper = mount(defineComponent({ template: '<p>{{ $t("common.yes") }}</p>' }), {
-      global: { plugins: [lookup] },
-    })
+    const wrapper = mount(defineComponent({ setup: () => () => h('p', lookup.t('common.yes')) }))
     expect(wrapper.text()).toBe('Yes')
     lookup.setLanguage('fr')
     await nextTick()
@@ -153,9 +151,9 @@ describe('catalogues loaded on demand', () => {
 
   it('keeps the shown language, in its own texts, until the new one has arrived', async () => {
     const { lookup, pending } = lazyLookup('fr')
-    const wrapper = mount(defineComponent({ template: '<p>{{ $t("common.yes") }} {{ $t("home.rider-text") }}</p>' }), {
-      global: { plugins: [lookup] },
-    })
+    const wrapper = mount(
+      defineComponent({ setup: () => () => h('p', `${lookup.t('common.yes')} ${lookup.t('home.rider-text')}`) }),
+    )
     const change = lookup.changeLanguage('fr')
     await settle()
     expect(lookup.current).toBe('en')
@@ -168,7 +166,7 @@ describe('catalogues loaded on demand', () => {
 
   it('redraws texts in a language made current before its catalogue came, English until then', async () => {
     const { lookup, pending } = lazyLookup('fr')
-    const wrapper = mount(defineComponent({ template: '<p>{{ $t("common.yes") }}</p>' }), { global: { plugins: [lookup] } })
+    const wrapper = mount(defineComponent({ setup: () => () => h('p', lookup.t('common.yes')) }))
     lookup.setLanguage('fr')
     await nextTick()
     expect(wrapper.text()).toBe('Yes')

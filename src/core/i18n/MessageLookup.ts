@@ -1,4 +1,3 @@
-import type { App } from 'vue'
 import { markRaw, ref, type Ref } from 'vue'
 import { LANGUAGES } from '@/data/constants'
 import english from '@/data/messages/en.json'
@@ -153,11 +152,6 @@ export class MessageLookup {
       Object.prototype.hasOwnProperty.call(values, name) && values[name] != null ? String(values[name]) : '',
     )
   }
-
-  install(app: App): void {
-    app.config.globalProperties.$t = (key: string, values?: MessageValues) => this.t(key, values)
-    app.config.globalProperties.$i18n = this
-  }
 }
 
 // A catalogue's chunk is one of our own JSON files: its module's default, or the document itself.
@@ -178,11 +172,4 @@ export function createMessageLookup(logger?: LookupLogger, alongside?: (code: st
   }
   const fallback: MessageCatalogue = english
   return new MessageLookup({ [FALLBACK_LANGUAGE]: fallback }, loaders, logger)
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    $t: Translate
-    $i18n: MessageLookup
-  }
 }

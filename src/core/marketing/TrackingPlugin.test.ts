@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
+import { useTracking, type Tracking } from '@/core/composables'
 import { createTrackEvent, createTrackingPlugin } from './TrackingPlugin'
 import type { EMMAService } from './EMMAService'
 
@@ -44,17 +45,23 @@ describe('trackEvent', () => {
 })
 
 describe('TrackingPlugin', () => {
-  it('gives every screen $emma and trackEvent, the same trackEvent it hands the composition root', () => {
-    const emma = { trackCustomEvents: vi.fn() } as unknown as EMMAService
-    const Screen = defineComponent({ setup: () => () => h('div') })
+  it('gives useTracking() the marketing service and a trackEvent in the current language', () => {
+    const emma = { trackCustomEvents: vi.fn(), trackUserExtraInfoWithAttributes: vi.fn() } as unknown as EMMAService
+    let tracking: Tracking | null = null
+    const Screen = defineComponent({
+      setup() {
+        tracking = useTracking()
+        return () => h('div')
+      },
+    })
     const app = createApp(Screen)
-    const plugin = createTrackingPlugin(emma, () => 'en')
-    app.use(plugin)
+    app.use(createTrackingPlugin(emma, () => 'en'))
     app.mount(document.createElement('div'))
-    expect(app.config.globalProperties.$emma).toBe(emma)
-    expect(app.config.globalProperties.trackEvent).toBe(plugin.trackEvent)
-    app.config.globalProperties.trackEvent('news-swipe')
+    expect(tracking!.emma).toBe(emma)
+    tracking!.trackEvent('news-swipe')
     expect(emma.trackCustomEvents).toHaveBeenCalledWith('news-swipe', { locale: 'en' })
+    tracking!.trackUserAttributes({ Idioma: 'en' })
+    expect(emma.trackUserExtraInfoWithAttributes).toHaveBeenCalledWith({ Idioma: 'en' })
     app.unmount()
   })
 })

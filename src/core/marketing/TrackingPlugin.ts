@@ -1,4 +1,5 @@
 import type { App } from 'vue'
+import { TRACKING } from '@/core/composables/tracking'
 import type { Attributes, EMMAService } from './EMMAService'
 import type { TrackEvent } from './trackedEvents'
 
@@ -22,21 +23,16 @@ export function createTrackEvent(emma: Pick<EMMAService, 'trackCustomEvents'>, l
   }
 }
 
-/** `$emma` and `trackEvent` for every screen's template; setup code has `useTracking()`. */
+/** `trackEvent`, the marketing service and the rider's attributes, for `useTracking()`. */
 export function createTrackingPlugin(emma: EMMAService, language: () => string) {
   const trackEvent = createTrackEvent(emma, language)
   return {
-    trackEvent,
     install(app: App): void {
-      app.config.globalProperties.$emma = emma
-      app.config.globalProperties.trackEvent = trackEvent
+      app.provide(TRACKING, {
+        trackEvent,
+        emma,
+        trackUserAttributes: (attributes) => emma.trackUserExtraInfoWithAttributes(attributes),
+      })
     },
-  }
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    $emma: EMMAService
-    trackEvent: TrackEvent
   }
 }

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { installFakeBridge, removeFakeBridge } from '@/platform/bridge/FakeBridge'
-import { connectivityState, ConnectivityService, createConnectivityPlugin } from './ConnectivityService'
+import { ConnectivityService } from './ConnectivityService'
 import { isApp, isIOS, isIOSandApp } from './platform'
 
 afterEach(() => {
   removeFakeBridge()
-  connectivityState.isConnect = undefined
 })
 
 describe('platform checks', () => {
@@ -39,11 +38,11 @@ describe('connectivity', () => {
     expect(service.hasConnectivity()).toBe(0)
   })
 
-  it('keeps the state $getConnect computed at start, even after the network comes back', () => {
+  it('keeps the state getConnect computed at start, even after the network comes back', () => {
     const bridge = installFakeBridge({ networkType: 'none' })
-    const plugin = createConnectivityPlugin(new ConnectivityService())
-    plugin.getConnect()
+    const service = new ConnectivityService()
+    service.getConnect()
     bridge.networkType = 'wifi'
-    expect(connectivityState.isConnect).toBe(0)
+    expect(service.isConnect).toBe(0)
   })
 })

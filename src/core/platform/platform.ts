@@ -1,5 +1,7 @@
 import type { App } from 'vue'
+import { PLATFORM } from '@/core/composables/platform'
 import { isApp } from '@/platform/bridge/bridge'
+import type { PhoneBridge } from '@/platform/bridge/PhoneBridge'
 
 export { isApp }
 
@@ -16,17 +18,30 @@ export function isIOSandApp(): boolean {
   return isIOS() && isApp()
 }
 
-/** Adds `isIOS`, `isApp` and `isIOSandApp` to every screen. */
-export const PlatformPlugin = {
-  install(app: App): void {
-    Object.assign(app.config.globalProperties, { isIOS: () => isIOS(), isApp, isIOSandApp })
-  },
+export interface PlatformDeps {
+  /** The phone bridge, or null in a browser. */
+  bridge: () => PhoneBridge | null
+  hasConnectivity: () => 0 | 1
+  soundCountdown: () => { play(): Promise<void> | void }
 }
 
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    isIOS: () => boolean
-    isApp: () => boolean
-    isIOSandApp: () => boolean
+/** The platform checks and the phone's services, for `usePlatform()`. */
+export function createPlatformPlugin({ bridge, hasConnectivity, soundCountdown }: PlatformDeps) {
+  const inApp = () => bridge() !== null
+  return {
+    install(app: App): void {
+      app.provide(PLATFORM, {
+        isApp: inApp,
+        isIOS: () => isIOS(),
+        isIOSandApp: () => isIOS() && inApp(),
+        bridge,
+        lockOrientation: (orientation) => bridge()?.lockOrientation(orientation),
+        keepAwake: (on) => bridge()?.keepAwake(on),
+        onBackButton: (handler) => bridge()?.onBackButton(handler) ?? (() => undefined),
+        exitApp: () => bridge()?.exitApp(),
+        hasConnectivity,
+        soundCountdown,
+      })
+    },
   }
 }

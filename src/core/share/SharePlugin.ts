@@ -1,4 +1,5 @@
 import type { App } from 'vue'
+import { SHARE } from '@/core/composables/share'
 import type { Logger } from '@/core/logging/logger'
 import type { PhoneBridge, ShareOptions } from '@/platform/bridge/PhoneBridge'
 
@@ -54,19 +55,16 @@ export function createShareSend(deps: ShareDeps): ShareSend {
   }
 }
 
-/** `shareSend` for every screen. */
+/** `shareSend` and the share links of the current language, for `useShare()`. */
 export function createSharePlugin(deps: ShareDeps) {
   const shareSend = createShareSend(deps)
   return {
-    shareSend,
     install(app: App): void {
-      app.config.globalProperties.shareSend = shareSend
+      app.provide(SHARE, {
+        shareSend,
+        base: deps.base,
+        shareLink: (kind, id) => shareLink(deps.base, deps.language(), kind, id),
+      })
     },
-  }
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    shareSend: ShareSend
   }
 }

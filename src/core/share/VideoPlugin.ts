@@ -1,17 +1,13 @@
 import type { App } from 'vue'
+import { VIDEO } from '@/core/composables/video'
+import type { VideoPlayerFactory } from '@/platform/video/VideoPlayer'
 import { getVideoOrImageUrl, getVideoUrl, isThumbnailImage } from './videoLinks'
 
-/** `getVideoUrl`, `getVideoOrImageUrl` and `isThumbnailImage` for every screen. */
-export const VideoPlugin = {
-  install(app: App): void {
-    Object.assign(app.config.globalProperties, { getVideoUrl, getVideoOrImageUrl, isThumbnailImage })
-  },
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    getVideoUrl: typeof getVideoUrl
-    getVideoOrImageUrl: typeof getVideoOrImageUrl
-    isThumbnailImage: typeof isThumbnailImage
+/** The video links and the video host's players, for `useVideo()`. */
+export function createVideoPlugin(players: VideoPlayerFactory) {
+  return {
+    install(app: App): void {
+      app.provide(VIDEO, { getVideoUrl, getVideoOrImageUrl, isThumbnailImage, players })
+    },
   }
 }

@@ -13,7 +13,7 @@ async function mountLogin(query: string, { afterSignOut = false } = {}) {
   const wrapper = mount(Login, {
     props: props(setup.router.currentRoute.value),
     attachTo: document.body,
-    global: { provide: shellProvides(setup.shell), mocks: { $t: (key: string) => key } },
+    global: { provide: shellProvides(setup.shell) },
   })
   await flushPromises()
   return { ...setup, wrapper }

@@ -46,7 +46,6 @@ describe('FooterMain', () => {
       global: {
         plugins: [setup.router],
         provide: shellProvides(setup.shell),
-        mocks: { $t: (key: string) => key },
       },
     })
     await flushPromises()

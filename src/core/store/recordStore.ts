@@ -47,7 +47,7 @@ export interface RecordStoreDeps {
 
 /**
  * The record store: one Pinia store per entity, all made by one factory, reached by
- * "<entity>/<member>" names. Templates read it as `$store`, setup code through `useRecords()`.
+ * "<entity>/<member>" names. Screens reach it through `useRecords()`.
  */
 export class RecordStore {
   readonly pinia: Pinia
@@ -103,15 +103,8 @@ export class RecordStore {
     for (const module of this.modules.values()) module.reset()
   }
 
-  /** Installs Pinia and makes the store the screens' `$store`. */
+  /** Installs Pinia, which holds the modules; screens reach the store through `useRecords()`. */
   install(app: App): void {
     app.use(this.pinia)
-    app.config.globalProperties.$store = this
-  }
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    $store: RecordStore
   }
 }

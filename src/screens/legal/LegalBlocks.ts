@@ -1,10 +1,11 @@
 import { defineComponent, h, type PropType, type VNode, type VNodeChild } from 'vue'
-import { logger } from '@/core/logging/logger'
+import { useLogger } from '@/core/composables'
+import type { Logger } from '@/core/logging/logger'
 import { safeOutsideUrl } from '@/core/platform/BrowserService'
 import type { Block, Heading, Inline, Run } from '@/data/legal/blocks'
 import type { LegalStretch, StretchPiece } from '@/data/legal/renders'
 
-function inline(piece: Inline): VNodeChild {
+function inline(piece: Inline, logger: Logger): VNodeChild {
   if (typeof piece === 'string') return piece
   if ('b' in piece) return h('b', piece.b)
   if ('br' in piece) return h('br')
@@ -16,25 +17,37 @@ function inline(piece: Inline): VNodeChild {
   return h('a', { href: piece.href, target: '_blank', rel: 'noopener noreferrer' }, piece.a)
 }
 
-const run = (pieces: Run): VNode => h('span', pieces.map(inline))
+const run = (pieces: Run, logger: Logger): VNode =>
+  h(
+    'span',
+    pieces.map((piece) => inline(piece, logger)),
+  )
 
 // The documents fix their heading elements: sections h1, sub-sections h2, below them h3.
 function heading(block: Heading): VNode {
   return h(`h${block.level}`, [h('span', block.bold ? [h('b', block.text)] : block.text)])
 }
 
-function piece(item: StretchPiece): VNode {
+function piece(item: StretchPiece, logger: Logger): VNode {
   if (item.kind === 'pageBreak') return h('hr', { style: { display: 'none', breakBefore: 'page', pageBreakBefore: 'always' } })
   const block: Block = item
   switch (block.kind) {
     case 'p':
-      return h('p', block.runs.map(run))
+      return h(
+        'p',
+        block.runs.map((runs) => run(runs, logger)),
+      )
     case 'h':
       return heading(block)
     case 'ul':
       return h(
         'ul',
-        block.items.map((item) => h('li', item.map(run))),
+        block.items.map((item) =>
+          h(
+            'li',
+            item.map((runs) => run(runs, logger)),
+          ),
+        ),
       )
   }
 }
@@ -51,8 +64,8 @@ export function stretchTitle(stretch: LegalStretch): string | null {
 }
 
 /** The nodes of one stretch: the screen's own heading, if it has one, then every block in order. */
-function renderStretch(stretch: LegalStretch): VNode[] {
-  const nodes = stretch.pieces.map(piece)
+function renderStretch(stretch: LegalStretch, logger: Logger): VNode[] {
+  const nodes = stretch.pieces.map((item) => piece(item, logger))
   // A heading without text would be an empty element: it is left out.
   if (stretch.heading) nodes.unshift(h('h1', stretch.heading))
   return nodes
@@ -62,5 +75,8 @@ function renderStretch(stretch: LegalStretch): VNode[] {
 export default defineComponent({
   name: 'LegalBlocks',
   props: { stretch: { type: Object as PropType<LegalStretch>, required: true } },
-  setup: (props) => () => renderStretch(props.stretch),
+  setup(props) {
+    const logger = useLogger()
+    return () => renderStretch(props.stretch, logger)
+  },
 })

@@ -1,7 +1,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { mountScreen } from '@/testing/screenKit'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { logger } from '@/core/logging/logger'
+import { LOGGER } from '@/core/composables/logger'
 import { bh1, bh2, bh3, bp, h1, h2, h3, link, mail, p, pRuns, ul, ulBr } from '@/data/legal/blocks'
 import { loadEveryLanguage } from '@/data/legal/legalFrameTestKit'
 import { loadLegalStretches, PAGE_BREAK, type LegalStretch } from '@/data/legal/renders'
@@ -22,7 +22,9 @@ vi.mock('@/data/legal/renders', async (importOriginal) => {
   }
 })
 
-const draw = (stretch: LegalStretch) => mount(LegalBlocks, { props: { stretch }, attachTo: document.body })
+const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() }
+const draw = (stretch: LegalStretch) =>
+  mount(LegalBlocks, { props: { stretch }, attachTo: document.body, global: { provide: { [LOGGER as symbol]: logger } } })
 
 describe('the legal renderer', () => {
   it('draws the heading elements the documents fix, paragraphs, lists and runs, and the screen’s own heading', () => {
@@ -105,7 +107,7 @@ describe('the legal renderer', () => {
   it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['vantorra://home'], ['ftp://example.org/x'], ['not an address']])(
     'shows a link to %s as plain text and logs the refusal',
     (href) => {
-      const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined)
+      const warn = logger.warn.mockClear()
       const wrapper = draw({ heading: null, pieces: [p('Go ', { a: 'there', href }, '.')] })
       expect(wrapper.find('a').exists()).toBe(false)
       expect(wrapper.find('p').text()).toBe('Go there.')

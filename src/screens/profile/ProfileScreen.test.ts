@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { LANGUAGE_PROFILE_KEY } from '@/core/i18n/languages'
+import appVersion from '@/data/appVersion.json'
 import { KIT_RIDER, mountScreen, type MountedScreen } from '@/testing/screenKit'
 import ProfileScreen from './ProfileScreen.vue'
 
@@ -193,7 +194,7 @@ describe('the links', () => {
   it.each([
     ['en', 'ManualVantorra_EN.pdf'],
     ['es', 'ManualVantorra_ES.pdf'],
-  ])('open the manual for %s and the contact address outside the app', async (language, file) => {
+  ])("open the manual for %s and the contact address outside the app, under the app's version", async (language, file) => {
     const m = await open({ language })
     const openUrl = vi.spyOn(m.services.browserService, 'openUrl').mockReturnValue(undefined)
     await m.wrapper.find('.profile-tutorial .profile-link').trigger('click')
@@ -207,6 +208,7 @@ describe('the links', () => {
       '/privacy',
       'mailto:support@vantorra.example',
     ])
+    expect(text(m, '.profile-version')).toBe(`Version ${appVersion.a}`)
   })
 })
 

@@ -1,9 +1,6 @@
 import type { EventBus } from '@/core/bus/eventBus'
 import type { Exercise } from '../types'
 
-/** Told with the new list whenever the catalogue is replaced. */
-export type CatalogueListener = (exercises: readonly Exercise[]) => void
-
 export const LOADED_EXERCISES = 'loaded-exercises'
 
 /**
@@ -12,7 +9,6 @@ export const LOADED_EXERCISES = 'loaded-exercises'
  */
 export class ExerciseCatalogue {
   private list: readonly Exercise[] = Object.freeze([])
-  private readonly listeners: CatalogueListener[] = []
 
   constructor(private readonly bus: Pick<EventBus, 'emit'>) {}
 
@@ -23,11 +19,6 @@ export class ExerciseCatalogue {
   /** Replaces the whole list and announces "loaded-exercises". */
   replace(exercises: readonly Exercise[]): void {
     this.list = Object.freeze([...exercises])
-    for (const listener of this.listeners) listener(this.list)
     this.bus.emit(LOADED_EXERCISES)
-  }
-
-  onReplace(listener: CatalogueListener): void {
-    this.listeners.push(listener)
   }
 }

@@ -4,11 +4,12 @@ import { vi } from 'vitest'
 import type { Component } from 'vue'
 import { UserProfile } from '@/core/auth/UserProfile'
 import { EventBus } from '@/core/bus/eventBus'
-import { MessageLookup } from '@/core/i18n/MessageLookup'
+import { MessageLookup, type MessageValues } from '@/core/i18n/MessageLookup'
 import { AUTH } from '@/core/composables/auth'
 import { BROWSER } from '@/core/composables/browser'
 import { BUS } from '@/core/composables/bus'
 import { LOGGER } from '@/core/composables/logger'
+import { MESSAGES } from '@/core/composables/messages'
 import { RIDER_LEVEL } from '@/core/composables/riderLevel'
 import { TRACKING } from '@/core/composables/tracking'
 import type { RootDialogServices } from './rootDialogs'
@@ -41,8 +42,9 @@ export function mountRootDialog(
     [RIDER_LEVEL, services.levels],
     [TRACKING, { emma: { processDeeplink: (url: string) => services.processDeeplink(url) } }],
     [BROWSER, { openUrl: (url: string) => services.openUrl(url) }],
+    [MESSAGES, { t: (key: string, values?: MessageValues) => lookup.t(key, values) }],
   ])
-  const wrapper = mount(component, { global: { plugins: [lookup], provide } })
+  const wrapper = mount(component, { global: { provide } })
   return { wrapper, bus, services, level }
 }
 
