@@ -2,7 +2,6 @@ import type { App } from 'vue'
 import type { LateRecords, TrainingLoader } from '@/core/composables/training'
 import { loadDates } from '@/core/filters/filters'
 import type { ActionPath, RecordStore } from '@/core/store/recordStore'
-import type { EntityName } from '@/data/constants'
 import { LOADED_EXERCISES } from '@/training/exercises/ExerciseCatalogue'
 import { SEASON_EVENTS } from '@/training/season/seasonEvents'
 import type { Services } from './services'
@@ -85,6 +84,6 @@ export function lazyTraining(
 export function storeRecords(arrival: () => Promise<RecordStore>, current: () => RecordStore | null): LateRecords {
   return {
     dispatch: (action, payload) => arrival().then((store) => store.dispatch(action as ActionPath, payload as never)),
-    state: (entity) => current()?.state(entity as EntityName),
+    state: (entity) => current()?.state(entity),
   }
 }

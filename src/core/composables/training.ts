@@ -1,3 +1,6 @@
+import type { DeepReadonly } from 'vue'
+import type { EntityName } from '@/data/constants'
+import type { EntityState } from '@/core/store/types'
 import type { Programs } from '@/training/programs/Programs'
 import { injectService, serviceKey } from './inject'
 
@@ -6,7 +9,7 @@ export interface LateRecords {
   /** Waits for the store, then starts the action. */
   dispatch(action: string, payload?: unknown): Promise<unknown>
   /** The entity's state; undefined until the store is here. */
-  state(entity: string): unknown
+  state(entity: EntityName): DeepReadonly<EntityState> | undefined
 }
 
 /**

@@ -1,9 +1,10 @@
 import type dateLibrary from 'dayjs'
+import { isLanguage, LANGUAGES, type Language } from '@/data/constants'
 
 // The date library comes in a chunk of its own: a fresh device's first screen shows no date, and the
 // screens that do wait for it (see `loadDates`). Until it is here a date reads as nothing.
 let dayjs: typeof dateLibrary | null = null
-let dateLanguage = 'en'
+let dateLanguage: Language = LANGUAGES.ENGLISH
 let datesLoading: Promise<void> | null = null
 
 /** Loads the date library, once, in the language last set. */
@@ -80,10 +81,12 @@ export function formatDate(value: unknown, format?: string): string {
   return day.isValid() ? day.format(format) : ''
 }
 
-/** Sets the language of the date library (the root screen keeps it equal to the interface language). */
-/** Takes effect for a language whose texts `loadDateLanguage` has fetched; else dates stay as they are. */
+/**
+ * Sets the language of the date library (the root screen keeps it equal to the interface language).
+ * Takes effect for a language whose texts `loadDateLanguage` has fetched; else dates stay as they are.
+ */
 export function setDateLanguage(language: string): void {
-  dateLanguage = ['en', 'es', 'fr', 'de'].includes(language) ? language : 'en'
+  dateLanguage = isLanguage(language) ? language : LANGUAGES.ENGLISH
   dayjs?.locale(dateLanguage)
 }
 
