@@ -118,7 +118,7 @@ describe('start', () => {
   })
 
   it("mounts in English when the stored language's catalogue hangs, and reads in it once it arrives", async () => {
-    let arrive = (_loaded: boolean) => undefined as void
+    let arrive = (_loaded: boolean): void => undefined
     const t = boot(
       'fr',
       (lookup) => {

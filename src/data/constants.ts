@@ -66,7 +66,16 @@ export const TEMPERATURE_LIMITS = Object.freeze({
 export const NATIVE_AD_TEMPLATE_GENERIC = 'generic'
 export const NATIVE_AD_TEMPLATE_PROGRESS = 'progress'
 
-export const LANGUAGES = Object.freeze({ ENGLISH: 'en', SPANISH: 'es' } as const)
+/** The app's languages; ENGLISH is the fallback of the catalogues and of every language choice. */
+export const LANGUAGES = Object.freeze({ ENGLISH: 'en', SPANISH: 'es', FRENCH: 'fr', GERMAN: 'de' } as const)
+export type Language = (typeof LANGUAGES)[keyof typeof LANGUAGES]
+
+/** The codes of `LANGUAGES`, English first. */
+export const LANGUAGE_CODES: readonly Language[] = Object.freeze(Object.values(LANGUAGES))
+
+export function isLanguage(code: unknown): code is Language {
+  return LANGUAGE_CODES.some((language) => language === code)
+}
 
 export const PROGRAM_STATUS = Object.freeze({
   ENABLED: 'enabled',

@@ -9,7 +9,7 @@ export interface KeyValueStore {
 export class MemoryStore implements KeyValueStore {
   private values = new Map<string, string>()
   getItem(key: string): string | null {
-    return this.values.has(key) ? (this.values.get(key) as string) : null
+    return this.values.get(key) ?? null
   }
   setItem(key: string, value: string): void {
     this.values.set(key, String(value))

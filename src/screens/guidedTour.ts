@@ -3,13 +3,16 @@
 import type { Driver, driver as createDriver } from 'driver.js'
 import type { KeyValueStore } from '@/platform/storage'
 import { focusHeading } from '@/core/a11y/focusHeading'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 export interface TourStep {
+  /** A selector of the highlighted element. */
   element: string
   text: string
 }
 
-interface TourLabels {
+/** The texts of a tour's buttons. */
+export interface TourLabels {
   next: string
   previous: string
   skip: string
@@ -119,7 +122,7 @@ export interface PageTourStep {
  * with the home tour's button texts; stop() ends it, also before it has loaded.
  */
 export function startPageTour(
-  t: (key: string) => string,
+  t: Translate,
   steps: readonly PageTourStep[],
   options: Pick<TourOptions, 'popoverClass' | 'scrollOffset' | 'onFinished'>,
 ): { stop(): void } {

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { tokensFor } from '../../devserver/testing/harness'
 import type { Link } from '../../src/data/legal/blocks'
-import type { LegalLanguage } from '../../src/data/legal/languages'
+import type { Language } from '../../src/data/constants'
 import { loadEveryLanguage } from '../../src/data/legal/legalFrameTestKit'
 import { OPERATOR } from '../../src/data/legal/operator'
 import type { LegalStretch } from '../../src/data/legal/renders'
@@ -51,7 +51,7 @@ const LANGUAGE_CHUNK = /\/assets\/legal-([a-z]{2})-[\w-]+\.js$/
  * holds a piece of them (the law every notice cites, the operator's name).
  */
 function watchLegalTexts(page: Page) {
-  const seen = { languages: [] as string[], scripts: [] as string[] }
+  const seen = { languages: Array<string>(), scripts: Array<string>() }
   page.on('request', (request) => {
     const chunk = LANGUAGE_CHUNK.exec(new URL(request.url()).pathname)
     if (chunk) seen.languages.push(chunk[1])
@@ -99,7 +99,7 @@ describe('the legal screens in chromium', () => {
 
       const order = first === 'terms' ? [...SCREENS] : [...SCREENS].reverse()
       for (const [name, list] of order) {
-        const stretch = loaded[shown as LegalLanguage][list]
+        const stretch = loaded[shown as Language][list]
         await goTo(page, name)
         await page.waitForURL((url) => url.pathname === `/${name}`)
         // the screen left fades out first

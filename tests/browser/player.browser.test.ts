@@ -24,9 +24,8 @@ async function openShortSession(page: Page, options: { position?: number } = {})
     monday.setHours(0, 0, 0, 0)
     monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7))
     handOver.setSessionDates(monday.getTime(), monday.getTime() + 7 * 86_400_000)
-    const host = { sessions: [] }
     const cards = season.state
-      .currentWeekSessions!.sessions.map((type, i) => sessionCards.createSession(host, type, i))
+      .currentWeekSessions!.sessions.map((type, i) => sessionCards.createSession(type, i))
       .filter((card) => card !== undefined)
     const card: any = cards[position]
     // Two short exercises and a one-exercise serie: a session a test can play to the end.

@@ -4,7 +4,6 @@ import { defineComponent, h } from 'vue'
 import { createSessionCardsPlugin } from '@/app/plugins/SessionCardsPlugin'
 import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import type { Program } from '@/training/records'
-import type { ProgramsHost } from '@/training/programs/Programs'
 import { usePrograms, type ProgramsAccess } from '@/core/composables'
 import { createProgramsPlugin } from './ProgramsPlugin'
 
@@ -52,12 +51,12 @@ function plugins() {
 describe('ProgramsPlugin', () => {
   it('gives a screen the details of its program and level, and fills its configure weeks', () => {
     const [, programs] = plugins()
-    const configure: ProgramsHost = { $route: { params: { id: 'p1' } }, program, level: 'beginner', sessions: [] }
-    expect(programs.programs.getProgramLevelDetails(configure.program, configure.level).title).toBe('Getting started')
-    expect(programs.programs.getProgram(configure)).toBe(program)
-    expect(programs.programs.getProgramField('title', undefined, undefined, configure)).toBe('Getting started')
-    programs.programs.getProgramSessions(configure)
-    expect(configure.selectedTraining!.map((week) => [week.title, week.training.map((card) => card.parent)])).toEqual([
+    const { programs: engine } = programs
+    expect(engine.getProgramLevelDetails(program, 'beginner').title).toBe('Getting started')
+    expect(engine.getProgram('p1')).toBe(program)
+    expect(engine.getProgramField('title', program, 'beginner')).toBe('Getting started')
+    const { selectedTraining } = engine.getProgramSessions(program, 'beginner')
+    expect(selectedTraining.map((week) => [week.title, week.training.map((card) => card.parent)])).toEqual([
       ['Week 1', ['s1']],
       ['Week 2', ['s2']],
     ])

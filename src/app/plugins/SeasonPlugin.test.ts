@@ -14,10 +14,10 @@ import { NO_TEMPLATES, SeasonService, type SeasonSources } from '@/training/seas
 function setup(options: { auth?: boolean; now?: number; random?: () => number; templates?: SessionTemplates } = {}) {
   const bus = new EventBus()
   const catalogue = new ExerciseCatalogue(bus)
-  const records = {
-    user: { userLevelE: 3, userLevelS: 2, userLevelC: 1, metaData: { mode: 'EN' } } as SeasonUser,
-    program: { date: '2024-01-01', status: 'disabled' } as SeasonProgram | null,
-    events: [{ typeEvent: 'C', dateStart: '2024-03-16T10:00:00' }] as SeasonEvent[],
+  const records: { user: SeasonUser | null; program: SeasonProgram | null; events: SeasonEvent[] } = {
+    user: { userLevelE: 3, userLevelS: 2, userLevelC: 1, metaData: { mode: 'EN' } },
+    program: { date: '2024-01-01', status: 'disabled' },
+    events: [{ typeEvent: 'C', dateStart: '2024-03-16T10:00:00' }],
   }
   const sources: SeasonSources = {
     hasAuth: () => options.auth ?? true,
@@ -133,7 +133,7 @@ describe('season extension', () => {
     const rebuilt = t.state.season
     expect(rebuilt).not.toBe(season)
     for (const user of [null, { id: 'rider-2', userLevelE: 9 }]) {
-      t.records.user = user as SeasonUser
+      t.records.user = user
       t.catalogue.replace(fixtureCatalogue(60))
       expect(t.state.season).toBe(rebuilt)
     }
@@ -157,9 +157,9 @@ describe('season extension', () => {
   it('gives the screens the two week ends: a week on from the date, and the Monday after its week', () => {
     const t = setup()
     const wednesday = local(2024, 3, 13, 15)
-    expect(show(t.service.getNextSunday(wednesday))).toBe('2024-03-20')
+    expect(show(t.service.midnightAWeekLater(wednesday))).toBe('2024-03-20')
     expect(show(dateHelper.getNextSunday(wednesday))).toBe('2024-03-18')
-    expect(show(t.service.getNextSunday(local(2024, 3, 27, 15)))).toBe('2024-04-03')
+    expect(show(t.service.midnightAWeekLater(local(2024, 3, 27, 15)))).toBe('2024-04-03')
     expect(show(t.service.getPreviousMonday(wednesday))).toBe('2024-03-11')
   })
 

@@ -35,7 +35,7 @@ function seasonOf(service: SeasonService): Season {
     setWeekSessions: (value) => service.setWeekSessions(value),
     useCurrentWeekSessions: () => service.useCurrentWeekSessions(),
     getPreviousMonday: (date) => service.getPreviousMonday(date),
-    getNextSunday: (date) => service.getNextSunday(date),
+    getNextSunday: (date) => service.midnightAWeekLater(date),
   }
 }
 

@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import type { UserSession } from '@/training/records'
 import type { SessionPart, WeekSessions } from '@/training/types'
-import type { CardsHost } from '@/training/cards/SessionCards'
+import type { CardRules, SessionCard } from '@/training/cards/SessionCards'
 import { useSessionHandOver } from '@/core/composables'
 import { createSessionCardsPlugin, type SeasonReader } from './SessionCardsPlugin'
 
@@ -38,7 +38,7 @@ describe('SessionCardsPlugin', () => {
     })
     const wrapper = mount(Screen, { global: { plugins: [plugin] } })
     expect(wrapper.text()).toBe('none true 0')
-    const card = plugin.cards.createSession({}, 'sports', 1)!
+    const card = plugin.cards.createSession('sports', 1)!
     expect(card).toMatchObject({ periodType: 'S', calculation: 600, duration: '10′' })
     expect(getSession).toHaveBeenCalledWith(week, 'sports', 1)
     plugin.handOver.setSessionId('us-9')
@@ -48,21 +48,19 @@ describe('SessionCardsPlugin', () => {
     expect(wrapper.text()).toBe('us-9 false 1')
     expect(plugin.handOver.sessionsCurrent?.[0]).toBe(card)
     season.seasonAlg = null
-    expect(plugin.cards.createSession({}, 'sports', 1)?.raw).toEqual({})
+    expect(plugin.cards.createSession('sports', 1)?.raw).toEqual({})
   })
 
   it("uses a screen's own getUserSessions and hookSkipByMove in place of the shared ones", () => {
     const { plugin } = install([{ id: 'store', order: 1, date: '2024-03-20', session: { skills1: {} } }])
     plugin.handOver.setSessionDates(Date.parse('2024-03-18T00:00:00'), Date.parse('2024-03-25T00:00:00'))
-    const weekList: CardsHost = {
-      sessions: [],
+    const rules: CardRules = {
       getUserSessions: () => [{ id: 'own', order: 2, date: '2024-03-20', session: { sports: {} } }],
       hookSkipByMove: (card) => card.type === 'skills2',
     }
-    const cards = week.sessions.map((type, index) => plugin.cards.createSession(weekList, type, index))
+    const cards = week.sessions.map((type, index) => plugin.cards.createSession(type, index, rules))
     expect(cards.map((card) => card?.id)).toEqual([0, 'own', undefined, 3])
-    weekList.sessions = cards.filter((card) => card !== undefined)
-    plugin.cards.calculateUserSessions(weekList)
-    expect(weekList.sessions).toHaveLength(3)
+    const shown: SessionCard[] = cards.filter((card) => card !== undefined)
+    expect([...shown, ...plugin.cards.calculateUserSessions(shown, rules)]).toHaveLength(3)
   })
 })

@@ -13,7 +13,8 @@ export interface FieldState {
 export function useFieldState(field: Ref<ComponentPublicInstance | null>, state: () => FieldState): void {
   watchEffect(
     () => {
-      const input = (field.value?.$el as HTMLElement | undefined)?.querySelector('input, textarea')
+      const root: unknown = field.value?.$el
+      const input = root instanceof HTMLElement ? root.querySelector('input, textarea') : null
       const { invalid, describedBy, required } = state()
       if (!input) return
       if (required) input.setAttribute('aria-required', 'true')

@@ -46,7 +46,8 @@ export const vRadioKeys: Directive<KeyedGroup, string[] | undefined> = {
     group._radioNames = binding.value
     group._radioKeys = (event: KeyboardEvent) => {
       const list = items(group)
-      const index = list.findIndex((item) => item === event.target || item.contains(event.target as Node))
+      const { target } = event
+      const index = list.findIndex((item) => item === target || (target instanceof Node && item.contains(target)))
       if (index < 0) return
       const pick = pickFor(event.key, index, list.length)
       if (pick === null) return

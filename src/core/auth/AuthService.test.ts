@@ -570,7 +570,7 @@ describe('refreshing the token before a request', () => {
     const transport = t.transport as HttpTransport & { fetchImpl: typeof globalThis.fetch }
     Object.defineProperty(transport, 'fetchImpl', { value: fetch })
     const http = new HttpClient({ config: { protocol: 'https', domain: 'api.test', version: 'v1' }, transport })
-    const sentAuthorization = () => (fetch.mock.calls.at(-1)?.[1]?.headers as Record<string, string>).Authorization
+    const sentAuthorization = () => new Headers(fetch.mock.calls.at(-1)?.[1]?.headers).get('Authorization')
     return { t, auth, http, fetch, sentAuthorization }
   }
 

@@ -6,6 +6,7 @@ import type {
   KeycloakServerConfig,
   KeycloakTokenParsed,
 } from 'keycloak-js'
+import { isRecord } from '@/data/guards'
 
 /** What the login service uses of the login server's client (keycloak-js). */
 export interface LoginAdapter {
@@ -40,7 +41,7 @@ export const createKeycloakAdapter: LoginAdapterFactory = async (config) => {
  * opposed to a refresh that could not reach the server.
  */
 export function isRefusedRefresh(error: unknown): boolean {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status
+  const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined
   return typeof status === 'number' && status >= 400 && status < 500
 }
 

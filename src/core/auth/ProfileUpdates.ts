@@ -1,4 +1,5 @@
 import type { EventBus } from '@/core/bus/eventBus'
+import { isRecord } from '@/data/guards'
 import type { Logger } from '@/core/logging/logger'
 import { readJson, writeJson, type KeyValueStore } from '@/platform/storage'
 import type { LevelField, ProgressField, User, UserMetaData, UserProfile } from './UserProfile'
@@ -16,8 +17,7 @@ interface QuestionnaireProgress {
   user?: string
 }
 
-const isProgress = (value: unknown): value is QuestionnaireProgress =>
-  !!value && typeof value === 'object' && typeof (value as QuestionnaireProgress).status === 'string'
+const isProgress = (value: unknown): value is QuestionnaireProgress => isRecord(value) && typeof value.status === 'string'
 
 const isAnswers = (value: unknown): value is UserMetaData => !!value && typeof value === 'object' && !Array.isArray(value)
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { UserProfile, type User } from './UserProfile'
+import { malformed } from '@/testing/malformed'
 
 const withRecord = (record: User) => {
   const profile = new UserProfile()
@@ -58,7 +59,7 @@ describe('UserProfile', () => {
     [{ picture: 'javascript:alert(1)', metaData: { brand: 'KTM' } }, 'images/avatar/KTM.png'],
     [{ picture: 'data:image/svg+xml;base64,PHN2Zz4=' }, 'images/avatar/VANTORRA.png'],
     [{ picture: '../../secret.png' }, 'images/avatar/VANTORRA.png'],
-    [{ picture: 42 as unknown as string }, 'images/avatar/VANTORRA.png'],
+    [{ picture: malformed<string>(42) }, 'images/avatar/VANTORRA.png'],
   ])('pictures %j as %s', (record, src) => {
     expect(withRecord(record).getPicture()).toBe(src)
   })

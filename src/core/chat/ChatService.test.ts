@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { EventBus } from '@/core/bus/eventBus'
 import { ChatService } from './ChatService'
 import type { ChatIdentity, ChatSetup, ChatWidget } from './ChatWidget'
+import { chatSetup } from './chatTestKit'
 import { CHAT_LOADER_URL, HostedChatWidget } from './HostedChatWidget'
 
 const logger = { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() }
@@ -77,7 +78,7 @@ describe('HostedChatWidget', () => {
     const scope: Record<string, any> = {}
     const { page, scripts } = fakePage()
     const widget = new HostedChatWidget(scope, page)
-    const setup = { language: 'en' } as ChatSetup
+    const setup = chatSetup('en')
     widget.load(setup, { name: 'R', email: 'e' }, 'ACC')
     widget.command('kill')
     widget.command('restart')
@@ -96,7 +97,7 @@ describe('HostedChatWidget', () => {
     const vendor = vi.fn()
     const scope: Record<string, any> = { Chatra: vendor }
     const widget = new HostedChatWidget(scope, fakePage().page)
-    widget.load({ language: 'en' } as ChatSetup, { name: '', email: '' }, 'ACC')
+    widget.load(chatSetup('en'), { name: '', email: '' }, 'ACC')
     widget.command('restart')
     expect(scope.Chatra).toBe(vendor)
     expect(vendor).toHaveBeenCalledWith('restart')

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { ChatSetup } from './ChatWidget'
+import { chatSetup } from './chatTestKit'
 import { localChatPage } from './localChatPage'
 
 // The page reads only the language and the colours of the widget's setup.
-const setupIn = (language: string) => ({ language, colors: { buttonText: '#f0f0f0', buttonBg: '#C80303' } }) as ChatSetup
+const setupIn = chatSetup
 
 function page(language: string, name = '') {
   const html = localChatPage(setupIn(language), { name, email: '' })

@@ -58,8 +58,8 @@ const PAGE_TEXTS: Record<CatalogueLanguage, PageTexts> = {
 // A text placed inside the frame's script: no "</script>" can end it early.
 const scriptText = (text: string) => JSON.stringify(text).replace(/</g, '\\u003c')
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string)
+const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c)
 
 /**
  * The chat's page. It inherits the app's content policy: with the nonce of the app's page its style

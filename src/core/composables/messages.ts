@@ -1,12 +1,12 @@
 import type { Ref } from 'vue'
 import type { CatalogueLanguage } from '@/core/i18n/languages'
-import type { MessageValues } from '@/core/i18n/MessageLookup'
+import type { Translate } from '@/core/i18n/MessageLookup'
 import { injectService, serviceKey } from './inject'
 
 /** The one message lookup of the app; a template uses the `t` its script takes from here. */
 export interface Messages {
   /** A text of the current language, then English, else the key; braces stay unless values are given. */
-  t(key: string, values?: MessageValues): string
+  t: Translate
   has(key: string): boolean
   /** The current language code; reading it inside a computed or a render tracks it. */
   readonly current: string

@@ -16,7 +16,10 @@ export interface Season {
   useCurrentWeekSessions(): void
   /** Midnight of the Monday of the date's week, ms. */
   getPreviousMonday(date: number | Date): number
-  /** The exclusive end of the week that starts at the Monday, ms. */
+  /**
+   * Despite its name, given a Monday it gives the next Monday: the date plus seven calendar days at
+   * 00:00 local, ms; the exclusive end of the week that starts at the date.
+   */
   getNextSunday(date: number | Date): number
 }
 

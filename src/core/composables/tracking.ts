@@ -1,7 +1,6 @@
 import type { Attributes, EMMAService } from '@/core/marketing/EMMAService'
+import type { TrackEvent } from '@/core/marketing/trackedEvents'
 import { injectService, serviceKey } from './inject'
-
-export type TrackEvent = (name: string, item?: Attributes | null, extra?: Attributes | null) => void
 
 /** Event tracking and the marketing service. */
 export interface Tracking {

@@ -6,7 +6,7 @@ import type { ApiEndpoints, AppConfig, AppVersion, AuthConfig } from './types'
 
 // The four configuration documents, read once when the code loads. The build mode decides which
 // deployment (production or the local stand-ins) `@deployment` points at.
-export const appConfig: AppConfig = appConfigDocument as AppConfig
-export const authConfig: AuthConfig = authConfigDocument as AuthConfig
-export const apiEndpoints: ApiEndpoints = apiEndpointsDocument as ApiEndpoints
-export const appVersion: AppVersion = appVersionDocument as AppVersion
+export const appConfig: AppConfig = appConfigDocument
+export const authConfig: AuthConfig = authConfigDocument
+export const apiEndpoints: ApiEndpoints = apiEndpointsDocument
+export const appVersion: AppVersion = appVersionDocument

@@ -1,5 +1,6 @@
 import type { EventBus } from '@/core/bus/eventBus'
 import type { Logger } from '@/core/logging/logger'
+import { isRecord } from '@/data/guards'
 
 /** The server's record of this phone, which links it to the rider who uses it. */
 export interface Device {
@@ -21,7 +22,8 @@ export interface DeviceServiceDeps {
   userId: () => string | null
 }
 
-const isRecord = (value: unknown): value is Device => !!value && typeof value === 'object' && !Array.isArray(value)
+// The server's device record: any record; its fields are read by name.
+const isDevice = (value: unknown): value is Device => isRecord(value)
 
 /**
  * Holds the device record (phone only) and sends the link to the signed-in rider once per rider.
@@ -47,7 +49,7 @@ export class DeviceService {
 
   /** Takes the server's record; a reply that is not a record leaves the held one. */
   set(record: unknown): void {
-    if (!isRecord(record)) {
+    if (!isDevice(record)) {
       this.deps.logger.warn('[device] the device record reply is not a record')
       return
     }

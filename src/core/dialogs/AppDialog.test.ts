@@ -33,7 +33,7 @@ function page(closeOnClickOverlay = true, firstControl: 'button' | 'input' = 'bu
 }
 
 async function open(wrapper: ReturnType<typeof page>['wrapper']) {
-  const opener = wrapper.get('#opener').element as HTMLButtonElement
+  const opener = wrapper.get<HTMLButtonElement>('#opener').element
   opener.focus()
   opener.click()
   await nextTick()
@@ -52,7 +52,7 @@ describe('AppDialog', () => {
     expect(dialog().getAttribute('aria-labelledby')).toBe(heading.id)
     expect(dialog().getAttribute('aria-modal')).toBe('true')
     expect(document.activeElement?.id).toBe('first')
-    ;(dialog().querySelector('#last') as HTMLElement).focus()
+    dialog().querySelector<HTMLElement>('#last')!.focus()
     press('Tab')
     expect(document.activeElement?.id).toBe('first')
     press('Tab', true)

@@ -155,7 +155,7 @@ describe('every kit dialog of the service, drawn by the kit', () => {
       press('Escape')
       expect(await answer).toBe(false)
     } else {
-      ;(dialog.querySelector('.van-dialog__confirm') as HTMLElement).click()
+      dialog.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
       await answer
     }
     await frame()

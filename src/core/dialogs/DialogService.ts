@@ -1,6 +1,7 @@
 import type { MessageValues } from '@/core/i18n/MessageLookup'
 import './dialogTheme.css'
 import type { HoldOptions } from './dialogFocus'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 /** The part of Vant's dialog functions the service uses, with our focus keeping; loaded on first use. */
 export interface DialogKit {
@@ -14,7 +15,7 @@ export interface DialogKit {
 }
 
 export interface DialogServiceDeps {
-  t: (key: string, values?: MessageValues) => string
+  t: Translate
   isApp: () => boolean
   /** The browser's own alert. */
   browserAlert: (message: string) => void

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { isLanguage, LANGUAGES } from '@/data/constants'
 
 // English comes with the library; the others arrive with their language's message catalogue.
 const DATE_LOCALES: Record<string, () => Promise<unknown>> = {
@@ -60,10 +61,12 @@ export function formatDate(value: unknown, format?: string): string {
   return day.isValid() ? day.format(format) : ''
 }
 
-/** Sets the language of the date library (the root screen keeps it equal to the interface language). */
-/** Takes effect for a language whose texts `loadDateLanguage` has fetched; else dates stay as they are. */
+/**
+ * Sets the language of the date library (the root screen keeps it equal to the interface language).
+ * Takes effect for a language whose texts `loadDateLanguage` has fetched; else dates stay as they are.
+ */
 export function setDateLanguage(language: string): void {
-  dayjs.locale(['en', 'es', 'fr', 'de'].includes(language) ? language : 'en')
+  dayjs.locale(isLanguage(language) ? language : LANGUAGES.ENGLISH)
 }
 
 export const filters = { translate, date, substring, minutesToText, formatDate }

@@ -128,7 +128,7 @@ describe('sending', () => {
       transport.setDefaultHeader('Authorization', 'Bearer fresh')
     }
     fetch.mockImplementation(async (_url, init) => {
-      order.push(`fetch ${(init?.headers as Record<string, string>).Authorization}`)
+      order.push(`fetch ${new Headers(init?.headers).get('Authorization')}`)
       return new Response('{}')
     })
     await http.get('users.resource.current')

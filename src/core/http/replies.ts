@@ -1,3 +1,5 @@
+import { isRecord } from '@/data/guards'
+
 /** A reply that is not what the endpoint answers: the request failed, whatever its status. */
 export class ReplyShapeError extends Error {
   constructor(
@@ -11,8 +13,8 @@ export class ReplyShapeError extends Error {
 
 /** The id of a record as the server sends it (a text, or a number); null for anything else. */
 export function idOf(record: unknown): string | null {
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return null
-  const id = (record as { id?: unknown }).id
+  if (!isRecord(record)) return null
+  const id = record.id
   if (typeof id === 'string' && id !== '') return id
   return typeof id === 'number' ? String(id) : null
 }

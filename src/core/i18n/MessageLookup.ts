@@ -9,6 +9,9 @@ export interface MessageCatalogue {
 
 export type MessageValues = Record<string, unknown>
 
+/** A text of the catalogues by key, its braces filled from the values. */
+export type Translate = (key: string, values?: MessageValues) => string
+
 /** Loads one language's catalogue file (a dynamic import: its own chunk). */
 export type CatalogueLoader = () => Promise<unknown>
 
@@ -52,8 +55,7 @@ export class MessageLookup {
   /** The current language; redraws every text looked up while drawing when it changes. */
   readonly language: Ref<string> = ref('')
 
-  /** The catalogues loaded so far, by language code. */
-  readonly catalogues: Readonly<Record<string, MessageCatalogue>>
+  private readonly loaded: Record<string, MessageCatalogue> = markRaw({})
 
   // Counts arrived catalogues, so texts drawn before their language's catalogue came redraw with it.
   private readonly arrivals = ref(0)
@@ -66,10 +68,13 @@ export class MessageLookup {
     private readonly loaders: Readonly<Record<string, CatalogueLoader>> = {},
     private readonly logger?: LookupLogger,
   ) {
-    const loaded: Record<string, MessageCatalogue> = markRaw({})
-    for (const [code, catalogue] of Object.entries(catalogues)) loaded[code] = freezeCatalogue(catalogue)
-    this.catalogues = loaded
+    for (const [code, catalogue] of Object.entries(catalogues)) this.loaded[code] = freezeCatalogue(catalogue)
     markRaw(this)
+  }
+
+  /** The catalogues loaded so far, by language code. */
+  get catalogues(): Readonly<Record<string, MessageCatalogue>> {
+    return this.loaded
   }
 
   static fromFiles(files: Record<string, unknown>): MessageLookup {
@@ -106,7 +111,7 @@ export class MessageLookup {
     if (!pending) {
       pending = this.loaders[code]().then(
         (module) => {
-          ;(this.catalogues as Record<string, MessageCatalogue>)[code] = freezeCatalogue(documentOf(module))
+          this.loaded[code] = freezeCatalogue(documentOf(module))
           this.arrivals.value++
           return true
         },
@@ -149,6 +154,7 @@ export class MessageLookup {
   }
 }
 
+// A catalogue's chunk is one of our own JSON files: its module's default, or the document itself.
 function documentOf(module: unknown): MessageCatalogue {
   return (module as { default?: MessageCatalogue }).default ?? (module as MessageCatalogue)
 }
@@ -164,5 +170,6 @@ export function createMessageLookup(logger?: LookupLogger, alongside?: (code: st
     const code = catalogueCode(path)
     loaders[code] = alongside ? () => Promise.all([load(), alongside(code)]).then(([catalogue]) => catalogue) : load
   }
-  return new MessageLookup({ [FALLBACK_LANGUAGE]: english as MessageCatalogue }, loaders, logger)
+  const fallback: MessageCatalogue = english
+  return new MessageLookup({ [FALLBACK_LANGUAGE]: fallback }, loaders, logger)
 }

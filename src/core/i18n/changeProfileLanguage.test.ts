@@ -119,7 +119,7 @@ describe('changing the language on the profile', () => {
   })
 
   it('makes the language current only once its catalogue is here, then stores and announces it', async () => {
-    let arrive = () => undefined as void
+    let arrive = (): void => undefined
     const t = setup({
       userLanguage: 'es',
       loaders: { de: () => new Promise((resolve) => (arrive = () => resolve({ common: { yes: 'Ja' } }))) },
@@ -134,7 +134,7 @@ describe('changing the language on the profile', () => {
   })
 
   it('lets the later of two quick picks win, with one request for it, when the earlier catalogue is slower', async () => {
-    let arrive = () => undefined as void
+    let arrive = (): void => undefined
     const t = setup({
       userLanguage: 'es',
       loaders: { de: () => new Promise((resolve) => (arrive = () => resolve({}))) },

@@ -1,6 +1,8 @@
-/** The languages that have a catalogue; English is the fallback. */
-export const CATALOGUE_LANGUAGES = ['en', 'es', 'fr', 'de'] as const
-export type CatalogueLanguage = (typeof CATALOGUE_LANGUAGES)[number]
+import { isLanguage, LANGUAGE_CODES, LANGUAGES, type Language } from '@/data/constants'
+
+/** Every language has a catalogue. */
+export const CATALOGUE_LANGUAGES = LANGUAGE_CODES
+export type CatalogueLanguage = Language
 
 /** Device store key of the language picked on the profile screen; read at start-up. */
 export const LANGUAGE_PROFILE_KEY = 'languageProfile'
@@ -10,7 +12,7 @@ export const LANGUAGE_DEVICE_KEY = 'languageDevice'
 /** A picked code as one of the catalogue languages; anything else counts as English. */
 export function catalogueLanguage(code: unknown): CatalogueLanguage {
   const value = typeof code === 'string' ? code.trim().toLowerCase() : ''
-  return (CATALOGUE_LANGUAGES as readonly string[]).includes(value) ? (value as CatalogueLanguage) : 'en'
+  return isLanguage(value) ? value : LANGUAGES.ENGLISH
 }
 
 /** A label followed by its colon as the language writes it: French sets a no-break space before it. */

@@ -16,7 +16,9 @@ const Screen = defineComponent({ render: () => null })
 const tableRouter = () =>
   createRouter({
     history: createMemoryHistory(),
-    routes: routes.map((route) => (route.name ? ({ ...route, component: Screen } as RouteRecordRaw) : route)),
+    routes: routes.map((route): RouteRecordRaw =>
+      route.name ? { path: route.path, name: route.name, component: Screen } : route,
+    ),
   })
 
 function setup(options: { sdk?: FakeMarketingSdk | null; events?: Record<string, string>; start?: boolean } = {}) {

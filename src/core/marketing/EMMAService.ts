@@ -5,6 +5,7 @@ import type { Logger } from '@/core/logging/logger'
 import type { BadgeSetter, RiderLevelNames } from '@/core/contracts'
 import type { InAppType, MarketingSdk, MarketingUser, NativeMessage } from '@/platform/marketing/MarketingSdk'
 import { CALENDAR_WEEK_SEGMENT, parseDeepLink } from './deepLinks'
+import { USER_ATTRIBUTES } from './trackedEvents'
 
 /** What the marketing service reads of the signed-in rider. */
 export interface MarketingProfile extends AnalyticsProfile {
@@ -77,13 +78,13 @@ export class EMMAService {
       created: millisText(profile?.getCreatedDate() ?? null),
       modified: millisText(profile?.getModifiedDate() ?? null),
       lastActivity: millisText(profile?.getLastActivity() ?? null),
-      name: profile?.getName() ?? '',
-      givenName: profile?.getGivenName() ?? '',
-      familyName: profile?.getFamilyName() ?? '',
+      [USER_ATTRIBUTES.NAME]: profile?.getName() ?? '',
+      [USER_ATTRIBUTES.GIVEN_NAME]: profile?.getGivenName() ?? '',
+      [USER_ATTRIBUTES.FAMILY_NAME]: profile?.getFamilyName() ?? '',
       userEvent: profile?.getUserEvent() ?? null,
       userStatus: profile?.getUserStatus() ?? null,
       level: this.deps.levels.getRiderLevelName(),
-      Idioma: profile?.getLanguage(),
+      [USER_ATTRIBUTES.LANGUAGE]: profile?.getLanguage(),
     }
   }
 

@@ -1,8 +1,7 @@
 import type { App } from 'vue'
 import { TRACKING } from '@/core/composables/tracking'
 import type { Attributes, EMMAService } from './EMMAService'
-
-export type TrackEvent = (name: string, item?: Attributes | null, extra?: Attributes | null) => void
+import type { TrackEvent } from './trackedEvents'
 
 const ITEM_FIELDS = ['id', 'title', 'source'] as const
 

@@ -1,5 +1,6 @@
 // The names the app reports to the marketing service, shared by the screens that track them. A
 // tracked name reaches the service only when the configuration holds a token for it.
+import type { Attributes } from './EMMAService'
 
 /** The event names that the configuration gives a token. */
 export const CONFIGURED_EVENT_NAMES = Object.freeze([
@@ -84,7 +85,41 @@ export const TRACKED_EVENTS = Object.freeze({
 } as const)
 
 /** The player's event when a session of this type is opened ("training-sports", ...). */
-export const trainingEvent = (sessionType: string): string => `training-${sessionType}`
+export const trainingEvent = (sessionType: string): `training-${string}` => `training-${sessionType}`
 
 /** The contents screen's event for a kind of contents ("Tips free", ...). */
-export const tipsEvent = (kind: string): string => `Tips ${kind}`
+export const tipsEvent = (kind: string): `Tips ${string}` => `Tips ${kind}`
+
+/** A name the screens track: one of the table's, or one made by the player or the contents screen. */
+export type TrackedEventName =
+  (typeof TRACKED_EVENTS)[keyof typeof TRACKED_EVENTS] | ReturnType<typeof trainingEvent> | ReturnType<typeof tipsEvent>
+
+/** What a tracked event reads of the item it is about (a program, a section, a card, a news item...). */
+export interface TrackedItem {
+  readonly id?: unknown
+  readonly title?: unknown
+  readonly source?: unknown
+}
+
+/** The screens' tracking call: the event's name, the item it is about, and extra attributes. */
+export type TrackEvent = (name: TrackedEventName, item?: TrackedItem | null, extra?: Attributes | null) => void
+
+/** The rider's attributes that the screens send to the marketing service, by the service's names. */
+export const USER_ATTRIBUTES = Object.freeze({
+  NEW_CALENDAR_EVENT: 'Nuevo evento en el calendario',
+  DISCIPLINE: 'Modalidad',
+  DAILY_RIDING_TIME: 'Tiempo en moto diario',
+  BIRTH_DATE: 'Fecha de nacimiento',
+  TEMPERATURE: 'Temperatura',
+  WEIGHT: 'Peso',
+  WEATHER: 'Clima',
+  GENDER: 'Género',
+  FRUCTOSE_INTOLERANCE: 'Intolerante/Alérgico fructosa',
+  BICARBONATE_PROBLEMS: 'Problemas bicarbonato',
+  PROTEIN_PREFERENCE: 'Preferencia proteína',
+  LANGUAGE: 'Idioma',
+  PICTURE: 'picture',
+  NAME: 'name',
+  GIVEN_NAME: 'givenName',
+  FAMILY_NAME: 'familyName',
+} as const)

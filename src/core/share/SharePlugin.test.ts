@@ -42,7 +42,7 @@ describe('shareSend', () => {
 
   it('logs what the sheet answers', async () => {
     const bridge = new FakeBridge()
-    vi.spyOn(bridge, 'share').mockResolvedValue({ completed: true, app: 'mail' } as never)
+    vi.spyOn(bridge, 'share').mockResolvedValue({ completed: true, app: 'mail' })
     const { shareSend, logger } = sender(bridge)
     shareSend()
     await settle()

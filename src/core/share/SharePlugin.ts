@@ -44,8 +44,8 @@ export function createShareSend(deps: ShareDeps): ShareSend {
     const bridge = deps.bridge()
     if (!bridge || typeof bridge.share !== 'function') return
     bridge.share(shared).then(
-      (result: unknown) => {
-        const answer = (result ?? {}) as { completed?: boolean; app?: string }
+      (result) => {
+        const answer = result ?? {}
         deps.logger.info(`Share completed? ${answer.completed}`)
         deps.logger.info(`Shared to app: ${answer.app}`)
       },

@@ -15,10 +15,6 @@ const BACK_TARGETS: Record<string, string> = {
   calendarWeek: 'calendarMonth',
 }
 
-interface NewsState {
-  loadedListByLocale?: Record<string, boolean>
-}
-
 /**
  * The root screen's jobs beside drawing the frame: the rider's records after each login, the plan
  * check, the news of the current language, where to go after login and logout, the back button.
@@ -71,7 +67,7 @@ export class RootScreen {
 
   loadNews(code: string, force = false): Promise<void> {
     if (!code) return Promise.resolve()
-    const news = this.shell.records.state('news') as NewsState | undefined
+    const news = this.shell.records.state('news')
     if (!force && news?.loadedListByLocale?.[code]) return Promise.resolve()
     const running = this.newsInFlight.get(code)
     if (running && !force) return running

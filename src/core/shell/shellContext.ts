@@ -46,7 +46,8 @@ interface ShellDialogs {
 /** The record store's facade, as far as the root screen uses it. */
 interface ShellRecords {
   dispatch(action: string, payload?: unknown): Promise<unknown>
-  state(entity: string): unknown
+  /** The news store's state: the languages whose list is loaded. */
+  state(entity: 'news'): { readonly loadedListByLocale?: Readonly<Record<string, boolean>> } | undefined
 }
 
 /** The programs logic the root screen asks to make sure the rider has a plan. */

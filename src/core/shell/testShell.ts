@@ -1,3 +1,4 @@
+import type { InjectionKey } from 'vue'
 import { vi } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
 import { UserProfile, type User } from '@/core/auth/UserProfile'
@@ -49,8 +50,8 @@ export function fakeAuth(user: User = { id: 'user-1', email: 'rider@example.com'
 }
 
 function fakeWidget(): ChatWidget & { frameElement: HTMLIFrameElement | null } {
-  const widget = {
-    frameElement: null as HTMLIFrameElement | null,
+  const widget: ChatWidget & { frameElement: HTMLIFrameElement | null } = {
+    frameElement: null,
     load: vi.fn(),
     command: vi.fn(),
     setLanguage: vi.fn(),
@@ -67,7 +68,8 @@ export function fakeShell(options: { bridge?: PhoneBridge | null; plans?: PlanCh
   lookup.setLanguage('en')
   const auth = options.auth ?? fakeAuth()
   const dispatched: Array<[string, unknown]> = []
-  const newsState = { loadedListByLocale: {} as Record<string, boolean> }
+  const loadedListByLocale: Record<string, boolean> = {}
+  const newsState = { loadedListByLocale }
   const records = {
     dispatch: vi.fn((action: string, payload?: unknown): Promise<unknown> => {
       dispatched.push([action, payload])
@@ -107,14 +109,20 @@ export function fakeShell(options: { bridge?: PhoneBridge | null; plans?: PlanCh
   return { shell, router, bus, storage, auth, records, dispatched, newsState, widget, openWindow, logger }
 }
 
+// Vue's injection keys are symbols under a type of their own.
+function keyOf(key: InjectionKey<unknown>): symbol {
+  if (typeof key !== 'symbol') throw new Error('not an injection key')
+  return key
+}
+
 /** Provides the composables the shell uses over a fake shell, each reading its member when called. */
 export function shellProvides(shell: ShellContext): Record<symbol, unknown> {
   const entries: Array<[symbol, unknown]> = [
-    [BUS as symbol, shell.bus],
-    [DEVICE_STORAGE as symbol, deviceStorageOf(shell.storage)],
-    [LOGGER as symbol, shell.logger],
+    [keyOf(BUS), shell.bus],
+    [keyOf(DEVICE_STORAGE), deviceStorageOf(shell.storage)],
+    [keyOf(LOGGER), shell.logger],
     [
-      MESSAGES as symbol,
+      keyOf(MESSAGES),
       {
         get current() {
           return shell.lookup.current
@@ -123,7 +131,7 @@ export function shellProvides(shell: ShellContext): Record<symbol, unknown> {
       },
     ],
     [
-      AUTH as symbol,
+      keyOf(AUTH),
       {
         get auth() {
           return shell.auth()
@@ -131,13 +139,13 @@ export function shellProvides(shell: ShellContext): Record<symbol, unknown> {
         proccessOnboarding: () => shell.proccessOnboarding(),
       },
     ],
-    [RECORDS as symbol, shell.records],
-    [PROGRAMS as symbol, { programs: shell.plans }],
-    [CHAT as symbol, shell.chatService],
-    [BROWSER as symbol, shell.browserService],
-    [PLATFORM as symbol, { bridge: () => shell.bridge() }],
-    [NAVIGATION as symbol, { progress: shell.progress }],
-    [DIALOGS as symbol, shell.dialogs],
+    [keyOf(RECORDS), shell.records],
+    [keyOf(PROGRAMS), { programs: shell.plans }],
+    [keyOf(CHAT), shell.chatService],
+    [keyOf(BROWSER), shell.browserService],
+    [keyOf(PLATFORM), { bridge: () => shell.bridge() }],
+    [keyOf(NAVIGATION), { progress: shell.progress }],
+    [keyOf(DIALOGS), shell.dialogs],
   ]
   return Object.fromEntries(entries)
 }

@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
 import { ANNOUNCEMENTS, RELATION_TYPES, type EntityName } from '@/data/constants'
+import { isRecord } from '@/data/guards'
 import type { HttpResponse, Params } from '@/core/http/HttpClient'
 import { idOf, recordOf, ReplyShapeError } from '@/core/http/replies'
 import type { Logger } from '@/core/logging/logger'
@@ -57,8 +58,8 @@ function normalise(reply: unknown): { order: string[]; byId: Record<string, Enti
 const resultsOf =
   (what: string) =>
   (body: unknown): unknown[] => {
-    const results = (body as { results?: unknown } | null)?.results
-    if (!body || typeof body !== 'object' || Array.isArray(body) || !Array.isArray(results)) {
+    const results = isRecord(body) ? body.results : undefined
+    if (!Array.isArray(results)) {
       throw new ReplyShapeError(what, body)
     }
     return results

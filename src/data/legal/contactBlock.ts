@@ -1,7 +1,7 @@
 // The operator's contact block, one line a paragraph, as the general terms (section 19) and the
 // privacy policy (section 13) give it: the same roles in the same order, from the operator's data.
 import { mail, p, type Paragraph } from './blocks'
-import type { LegalLanguage } from './languages'
+import type { Language } from '@/data/constants'
 import { OPERATOR } from './operator'
 
 /** The blank of the VAT number line (nine places) and of the data-protection officer line (eight). */
@@ -9,7 +9,7 @@ const VAT_BLANK = '_'.repeat(9)
 const DPO_BLANK = '_'.repeat(8)
 
 /** French sets a no-break space before a colon. */
-const labelColon = (language: LegalLanguage): string => (language === 'fr' ? '\u00a0:' : ':')
+const labelColon = (language: Language): string => (language === 'fr' ? '\u00a0:' : ':')
 
 export interface ContactForm {
   /** Line 4 names the support service as an e-mail link to the operator's address, else as plain text. */
@@ -25,7 +25,7 @@ export interface ContactForm {
 }
 
 /** The contact block in one language: company, street, province and country, then a line per role. */
-export function contactBlock(language: LegalLanguage, form: ContactForm): Paragraph[] {
+export function contactBlock(language: Language, form: ContactForm): Paragraph[] {
   const { roles } = OPERATOR
   const colon = form.colon ?? labelColon(language)
   const label = (role: keyof typeof roles) => `${roles[role][language]}${colon} `

@@ -1,3 +1,9 @@
-/** The languages the legal documents are written in, in the order the screens list them. */
-export const LEGAL_LANGUAGES = ['es', 'en', 'fr', 'de'] as const
-export type LegalLanguage = (typeof LEGAL_LANGUAGES)[number]
+import { LANGUAGES, type Language } from '@/data/constants'
+
+/** The languages of the legal documents in the order the documents are grouped: Spanish, the original, first. */
+export const LEGAL_LANGUAGES: readonly Language[] = Object.freeze([
+  LANGUAGES.SPANISH,
+  LANGUAGES.ENGLISH,
+  LANGUAGES.FRENCH,
+  LANGUAGES.GERMAN,
+])

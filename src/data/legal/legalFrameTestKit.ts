@@ -1,7 +1,8 @@
 // Test helpers of the legal frame's own tests: the visible text and the inline pieces of a block,
 // and every language's stretches as the screens load them.
 import type { Block, Inline } from './blocks'
-import { LEGAL_LANGUAGES, type LegalLanguage } from './languages'
+import { LEGAL_LANGUAGES } from './languages'
+import type { Language } from '@/data/constants'
 import { loadLegalStretches, type LanguageStretches } from './renders'
 
 const piecesText = (pieces: readonly Inline[]) =>
@@ -19,7 +20,7 @@ export const inlinePieces = (block: Block): Inline[] =>
   block.kind === 'h' ? [] : block.kind === 'p' ? block.runs.flat() : block.items.flat(2)
 
 /** Every language's stretches of both screens, each through its own chunk's loader. */
-export async function loadEveryLanguage(): Promise<Record<LegalLanguage, LanguageStretches>> {
+export async function loadEveryLanguage(): Promise<Record<Language, LanguageStretches>> {
   const loaded = await Promise.all(LEGAL_LANGUAGES.map(async (language) => [language, await loadLegalStretches(language)]))
-  return Object.fromEntries(loaded) as Record<LegalLanguage, LanguageStretches>
+  return Object.fromEntries(loaded) as Record<Language, LanguageStretches>
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { p, type Block, type LegalDocument } from './blocks'
-import { LEGAL_LANGUAGES, type LegalLanguage } from './languages'
+import { LEGAL_LANGUAGES } from './languages'
+import type { Language } from '@/data/constants'
 import { blockText, inlinePieces, loadEveryLanguage } from './legalFrameTestKit'
 import * as deNotice from './notice/de'
 import * as enNotice from './notice/en'
@@ -61,13 +62,13 @@ describe('the element lists of the legal screens, as loaded', () => {
     ).toEqual(breaks)
   })
 
-  const NOTICES: Record<LegalLanguage, LegalDocument> = {
+  const NOTICES: Record<Language, LegalDocument> = {
     es: esNotice.legalNotice,
     en: enNotice.legalNotice,
     fr: frNotice.legalNotice,
     de: deNotice.legalNotice,
   }
-  const noticeOf = (language: LegalLanguage): LegalDocument => NOTICES[language]
+  const noticeOf = (language: Language): LegalDocument => NOTICES[language]
 
   it('terms: the legal notice opens every stretch, with its 48 (es, en) or 49 (fr, de) blocks', () => {
     expect(

@@ -2,7 +2,7 @@
 // heading (es, en only), then the documents in order with the hidden page-break rules between them.
 // A language's documents are a chunk of their own, loaded when a legal screen shows that language.
 import type { Block, LegalDocument } from './blocks'
-import type { LegalLanguage } from './languages'
+import type { Language } from '@/data/constants'
 
 /** A horizontal rule that is never displayed and starts a new page when printed. */
 export interface PageBreakRule {
@@ -53,7 +53,7 @@ function stretch(heading: string | null, ...parts: Part[]): LegalStretch {
 }
 
 /** Both screens' stretches of one language, from that language's documents. */
-export function composeStretches(language: LegalLanguage, { notice, policy, terms }: LanguageDocuments): LanguageStretches {
+export function composeStretches(language: Language, { notice, policy, terms }: LanguageDocuments): LanguageStretches {
   const [opening, services] = policy
   const policyTerms = [...opening.termsCopy, ...services.termsCopy]
   const policyPrivacy = [...opening.privacyCopy, ...services.privacyCopy]
@@ -81,7 +81,7 @@ export function composeStretches(language: LegalLanguage, { notice, policy, term
 }
 
 // One import per language, so that the build makes one chunk of each and a screen fetches only its own.
-const LOADERS: Record<LegalLanguage, () => Promise<{ default: LanguageStretches }>> = {
+const LOADERS: Record<Language, () => Promise<{ default: LanguageStretches }>> = {
   es: () => import('./legal-es'),
   en: () => import('./legal-en'),
   fr: () => import('./legal-fr'),
@@ -89,6 +89,6 @@ const LOADERS: Record<LegalLanguage, () => Promise<{ default: LanguageStretches 
 }
 
 /** The stretches of one language; a failed load is not kept, so the next call tries again. */
-export async function loadLegalStretches(language: LegalLanguage): Promise<LanguageStretches> {
+export async function loadLegalStretches(language: Language): Promise<LanguageStretches> {
   return (await LOADERS[language]()).default
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Block, LegalDocument } from './blocks'
-import { LEGAL_LANGUAGES, type LegalLanguage } from './languages'
+import { LEGAL_LANGUAGES } from './languages'
+import type { Language } from '@/data/constants'
 import { blockText, loadEveryLanguage } from './legalFrameTestKit'
 import * as dePolicy1 from './policy/part1/de'
 import * as enPolicy1 from './policy/part1/en'
@@ -21,7 +22,7 @@ const headingText = (block: Block): string | null => {
 }
 
 /** Every text a language shows on either screen: the screens' own headings and every block. */
-const textsOf = (language: LegalLanguage) =>
+const textsOf = (language: Language) =>
   [loaded[language].termsStaticRenders, loaded[language].privacyStaticRenders].flatMap((stretch) => [
     ...(stretch.heading ? [stretch.heading] : []),
     ...stretch.pieces.filter((piece): piece is Block => piece.kind !== 'pageBreak').map(blockText),
@@ -37,8 +38,8 @@ const MONTHS = {
 }
 // Spanish and French write months in small letters, English and German with a capital, save the
 // revision line of the privacy policy, whose capital the policy's frame fixes.
-const MONTH_CAPITAL: Record<LegalLanguage, boolean> = { es: false, en: true, fr: false, de: true }
-const CAPITAL_MONTH_LINES: Record<LegalLanguage, string[]> = {
+const MONTH_CAPITAL: Record<Language, boolean> = { es: false, en: true, fr: false, de: true }
+const CAPITAL_MONTH_LINES: Record<Language, string[]> = {
   es: ['Última revisión: Octubre de 2019'],
   en: [],
   fr: ['Dernière révision\u00a0: Juin 2019'],
@@ -102,7 +103,7 @@ describe('headings', () => {
 })
 
 type Copies = { termsCopy: LegalDocument; privacyCopy: LegalDocument }
-const POLICY: Record<LegalLanguage, [Copies, Copies]> = {
+const POLICY: Record<Language, [Copies, Copies]> = {
   es: [esPolicy1, esPolicy2],
   en: [enPolicy1, enPolicy2],
   fr: [frPolicy1, frPolicy2],
@@ -134,7 +135,7 @@ const BASES = [
 ]
 const RIGHTS = ['GDPR Art. 15', 'GDPR Art. 16', 'GDPR Art. 17', 'GDPR Art. 18', 'GDPR Art. 20', 'GDPR Art. 7(3)']
 // German names the regulation by its own abbreviation in the complaint and the objection right.
-const REFERENCES: Record<LegalLanguage, Record<string, string[]>> = {
+const REFERENCES: Record<Language, Record<string, string[]>> = {
   es: { '3.': BASES, '12.': [...RIGHTS, 'GDPR Art. 77', 'GDPR Art. 21', 'GDPR Art. 6(1)(f)'] },
   en: { '3.': BASES, '8.': ['GDPR Art. 6(1)(b)'], '12.': [...RIGHTS, 'GDPR Art. 77', 'GDPR Art. 21', 'GDPR Art. 6(1)(f)'] },
   fr: { '3.': BASES, '8.': ['GDPR Art. 6(1)(b)'], '12.': [...RIGHTS, 'GDPR Art. 77', 'GDPR Art. 21', 'GDPR Art. 6(1)(f)'] },

@@ -25,13 +25,17 @@ const PROFILE_KEYS = [
 ]
 const EXTRA_KEYS = ['questionnaire.step3.attention', 'common.loading', ...PROFILE_KEYS.map((name) => `profile.${name}`)]
 
-function leaves(node: MessageCatalogue, prefix = ''): Array<[string, unknown]> {
-  return Object.entries(node).flatMap(([name, value]): Array<[string, unknown]> => {
+function leaves(node: MessageCatalogue, prefix = ''): Array<[string, string]> {
+  return Object.entries(node).flatMap(([name, value]): Array<[string, string]> => {
     const key = prefix ? `${prefix}.${name}` : name
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? leaves(value as MessageCatalogue, key)
-      : [[key, value]]
+    return typeof value === 'string' ? [[key, value]] : leaves(value, key)
   })
+}
+
+/** A section of a catalogue; a text where a section should be fails the test. */
+function section(node: MessageCatalogue | string | undefined, name: string): MessageCatalogue {
+  if (typeof node !== 'object') throw new Error(`${name} is not a section`)
+  return node
 }
 
 const placeholders = (text: string) => [...text.matchAll(/\{([^{}]*)\}/g)].map((match) => match[1]).sort()
@@ -75,7 +79,7 @@ describe.each(Object.keys(catalogues))('the %s catalogue', (language) => {
     expect(entries.map(([key]) => key).sort()).toEqual([...keyList, ...EXTRA_KEYS].sort())
     for (const [key, text] of entries) {
       expect(typeof text, key).toBe('string')
-      expect((text as string).trim(), key).not.toBe('')
+      expect(text.trim(), key).not.toBe('')
       expect(text, key).not.toBe(key)
     }
   })
@@ -83,14 +87,14 @@ describe.each(Object.keys(catalogues))('the %s catalogue', (language) => {
   it('has the English placeholders in every text', () => {
     const english = new MessageLookup({ en })
     for (const [key, text] of entries) {
-      expect(placeholders(text as string), key).toEqual(placeholders(english.t(key)))
+      expect(placeholders(text), key).toEqual(placeholders(english.t(key)))
     }
   })
 
   it('carries markup only in the keys that allow it', () => {
     for (const [key, text] of entries) {
       const allowed = ALLOWED_HTML[key]
-      const rest = allowed ? (text as string).replace(allowed, '') : (text as string)
+      const rest = allowed ? text.replace(allowed, '') : text
       expect(rest, key).not.toMatch(/[<>]/)
       if (allowed) expect(text, key).toMatch(allowed)
     }
@@ -100,8 +104,8 @@ describe.each(Object.keys(catalogues))('the %s catalogue', (language) => {
 describe('texts', () => {
   it('carry placeholders only in the keys that are given values', () => {
     const withValues = leaves(en)
-      .filter(([, text]) => placeholders(text as string).length > 0)
-      .map(([key, text]) => [key, placeholders(text as string)])
+      .filter(([, text]) => placeholders(text).length > 0)
+      .map(([key, text]) => [key, placeholders(text)])
     expect(Object.fromEntries(withValues)).toEqual({
       'questionnaire.onboarding.experience.years': ['number'],
       'questionnaire.algorithm.level.level': ['number'],
@@ -126,7 +130,7 @@ describe('texts', () => {
   it('never mix markup and placeholders', () => {
     for (const catalogue of Object.values(catalogues)) {
       for (const [key, text] of leaves(catalogue)) {
-        if (ALLOWED_HTML[key]) expect(placeholders(text as string), key).toEqual([])
+        if (ALLOWED_HTML[key]) expect(placeholders(text), key).toEqual([])
       }
     }
   })
@@ -154,14 +158,20 @@ describe('texts', () => {
   })
 
   it('name the disciplines alike in all four languages', () => {
-    const names = (catalogue: MessageCatalogue) => (catalogue.profile as MessageCatalogue)['discipline-name']
+    const names = (catalogue: MessageCatalogue) => section(catalogue.profile, 'profile')['discipline-name']
     for (const catalogue of [es, fr, de]) expect(names(catalogue)).toEqual(names(en))
   })
 })
 
-const text = (catalogue: MessageCatalogue, key: string) =>
-  key.split('.').reduce<unknown>((node, name) => (node as MessageCatalogue)?.[name], catalogue) as string
-const translated = { es, fr, de }
+/** The text of a key; a key without a text fails the test. */
+const text = (catalogue: MessageCatalogue, key: string): string => {
+  const path = key.split('.')
+  const last = path.pop() ?? ''
+  const value = path.reduce((node, name) => section(node[name], name), catalogue)[last]
+  if (typeof value !== 'string') throw new Error(`${key} is no text`)
+  return value
+}
+const translated: Record<string, MessageCatalogue> = { es, fr, de }
 
 describe('the training periods', () => {
   // English keeps the two names its screens were given ("Elementary" in the legend, "Basic" in the player).
@@ -209,10 +219,10 @@ describe('the disciplines', () => {
 })
 
 describe.each(Object.keys(translated))('the %s texts', (language) => {
-  const entries = leaves(translated[language as keyof typeof translated]) as Array<[string, string]>
+  const entries = leaves(translated[language])
 
   it('write units as symbols and use the ellipsis and degree characters', () => {
-    const catalogue = translated[language as keyof typeof translated]
+    const catalogue = translated[language]
     expect(text(catalogue, 'hydration.result.units.gr')).toBe('g')
     expect(['option1', 'option2'].map((option) => text(catalogue, `hydration.weight.${option}`))).toEqual(['kg', 'lb'])
     expect(['option1', 'option2'].map((option) => text(catalogue, `hydration.temperature.${option}`))).toEqual(['°C', '°F'])
@@ -288,7 +298,7 @@ describe('one word per notion', () => {
   it.each(NOTIONS)('in %s names %s with %s', (language, _notion, word, keys, elsewhere) => {
     const catalogue = translated[language]
     for (const key of keys) expect(text(catalogue, key), key).toMatch(word)
-    for (const [key, value] of leaves(catalogue) as Array<[string, string]>) {
+    for (const [key, value] of leaves(catalogue)) {
       if (elsewhere === 'nowhere' && !keys.includes(key)) expect(value, key).not.toMatch(word)
       if (elsewhere !== 'nowhere') expect(value, key).not.toMatch(elsewhere)
     }
@@ -301,7 +311,7 @@ describe('one word per notion', () => {
     ['fr', 'Vérifie ta connexion Internet et réessaie'],
     ['de', 'Prüfe deine Internetverbindung und versuch es noch einmal'],
   ])('in %s asks to check the connection in one sentence', (language, sentence) => {
-    const asking = (leaves(catalogues[language]) as Array<[string, string]>).filter(([, value]) => /Internet/.test(value))
+    const asking = leaves(catalogues[language]).filter(([, value]) => /Internet/.test(value))
     expect(asking.length).toBeGreaterThanOrEqual(8)
     for (const [key, value] of asking) expect(value, key).toMatch(new RegExp(`\\. ${sentence}$`))
   })
@@ -309,14 +319,14 @@ describe('one word per notion', () => {
 
 describe('punctuation', () => {
   it('in Spanish opens every question and exclamation', () => {
-    for (const [key, value] of leaves(es) as Array<[string, string]>) {
+    for (const [key, value] of leaves(es)) {
       expect(value.split('?').length, key).toBe(value.split('¿').length)
       expect(value.split('!').length, key).toBe(value.split('¡').length)
     }
   })
 
   it('in French keeps ? ! : ; on the line of the word before them', () => {
-    for (const [key, value] of leaves(fr) as Array<[string, string]>) {
+    for (const [key, value] of leaves(fr)) {
       expect(value, key).not.toMatch(/\S[?!:;]| [?!:;]/)
     }
   })
@@ -326,6 +336,6 @@ describe('punctuation', () => {
     ['de', /[^\u00a0\u202f]%/],
     ['es', /[^\u00a0\u202f]%/],
   ] as const)('in %s keeps a percent sign on the line of its number', (language, bare) => {
-    for (const [key, value] of leaves(translated[language]) as Array<[string, string]>) expect(value, key).not.toMatch(bare)
+    for (const [key, value] of leaves(translated[language])) expect(value, key).not.toMatch(bare)
   })
 })

@@ -10,10 +10,10 @@ import motorbikeTemplates from './motorbikeTemplates.json'
 
 type DocName = 'skills1' | 'skills2' | 'sports' | 'motorbike'
 const DOCS: Record<DocName, SessionTemplateSet> = {
-  skills1: skills1Templates as SessionTemplateSet,
-  skills2: skills2Templates as SessionTemplateSet,
-  sports: sportsTemplates as SessionTemplateSet,
-  motorbike: motorbikeTemplates as SessionTemplateSet,
+  skills1: skills1Templates,
+  skills2: skills2Templates,
+  sports: sportsTemplates,
+  motorbike: motorbikeTemplates,
 }
 const NAMES = Object.keys(DOCS) as DocName[]
 const LEVELS = Array.from({ length: 10 }, (_, i) => `level${i + 1}`)

@@ -5,6 +5,7 @@ import {
   type SafariViewEvent,
   type SafariViewOptions,
   type ShareOptions,
+  type ShareResult,
 } from './PhoneBridge'
 
 export interface FakeBridgeOptions {
@@ -137,7 +138,7 @@ export class FakeBridge implements PhoneBridge {
     this.safariViewHandlers?.onError(error)
   }
 
-  share(options: ShareOptions): Promise<void> {
+  share(options: ShareOptions): Promise<ShareResult | void> {
     this.record('share', options)
     return Promise.resolve()
   }

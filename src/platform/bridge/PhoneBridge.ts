@@ -5,6 +5,12 @@ export interface ShareOptions {
   url?: string
 }
 
+/** The share plugin's answer. */
+export interface ShareResult {
+  completed?: boolean
+  app?: string
+}
+
 /** Identity of the phone the app runs on. */
 export interface DeviceInfo {
   uuid: string
@@ -69,8 +75,8 @@ export interface PhoneBridge {
   isSafariViewAvailable(): Promise<boolean>
   /** Shows the Safari view; `onEvent` hears its opened, loaded and closed reports, `onError` its failure. */
   showSafariView(options: SafariViewOptions, onEvent: (result: SafariViewEvent) => void, onError: (error: unknown) => void): void
-  /** Opens the share sheet. */
-  share(options: ShareOptions): Promise<void>
+  /** Opens the share sheet; the plugin may answer whether the rider shared, and to which app. */
+  share(options: ShareOptions): Promise<ShareResult | void>
   /** Locks the screen orientation ("portrait", "landscape") or unlocks it (null). */
   lockOrientation(orientation: string | null): void
   /** Keeps the screen on while true. */

@@ -28,7 +28,7 @@ async function listed(enabled = true, sessions: FakeRecord[] = [], now?: number)
     usersessions: sessions,
   }
   const kit = await holdCalendar(ListCallToActionWeek, { records, season: true, now })
-  kit.handOver.setSessionDates(MONDAY, kit.services.seasonService.getNextSunday(MONDAY))
+  kit.handOver.setSessionDates(MONDAY, kit.services.seasonService.midnightAWeekLater(MONDAY))
   const createSession = vi.spyOn(kit.services.sessionCardsPlugin.cards, 'createSession')
   const programs = vi.spyOn(kit.services.programsPlugin.programs, 'calculateSessionsPrograms')
   await kit.open()

@@ -1,10 +1,9 @@
 import { EVENT_TYPES } from '@/data/constants'
+import type { Translate } from '@/core/i18n/MessageLookup'
 import type { GridDay } from './calendarGrid'
 import type { CalendarEventLike } from './calendarItems'
 
 // A grid day shows only its number and coloured marks; its name tells the same in words.
-
-export type Translate = (key: string, values?: Record<string, unknown>) => string
 
 /** The day's full date in `language`, as "Friday 22 January 2027" reads in English. */
 export function fullDate(language: string): (date: Date) => string {

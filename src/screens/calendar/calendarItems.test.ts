@@ -74,7 +74,7 @@ describe('period bars of a week', () => {
   const bars = (events: CalendarEventLike[], type = 'E') =>
     weekBars(monday, events, always(type)).map((bar) => [bar.id, bar.startDate.getDate(), bar.classes])
 
-  it.each([
+  it.each<[string, CalendarEventLike[], string, Array<[string, number, string]>]>([
     ['no event', [], 'E', [['period-11', 11, 'period-class width 7 period-type-basic']]],
     [
       'a race from Thursday to Saturday in an S week',
@@ -99,7 +99,7 @@ describe('period bars of a week', () => {
     ],
     ['a week outside every period', [], 'X', [['period-11', 11, 'period-class width 7 period-type-train']]],
   ])('%s', (_name, events, type, expected) => {
-    expect(bars(events as CalendarEventLike[], type as string)).toEqual(expected)
+    expect(bars(events, type)).toEqual(expected)
   })
 
   it('draws bars only for an enabled plan, over every week of the month', () => {

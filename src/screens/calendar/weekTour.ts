@@ -2,6 +2,7 @@
 // It is recorded on the device only when finished with its last button.
 import type { KeyValueStore } from '@/platform/storage'
 import { markTourFinished, startPageTour, tourPending as pending } from '@/screens/guidedTour'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 const TOUR_CALENDAR_WEEK = 'tourCalendarWeek'
 
@@ -17,6 +18,6 @@ export const tourPending = (storage: KeyValueStore): boolean => pending(storage,
 export const onTourFinish = (storage: KeyValueStore): void => markTourFinished(storage, TOUR_CALENDAR_WEEK)
 
 /** Starts the tour at its first step over the steps whose anchors are on the page; stop() ends it. */
-export function startWeekTour(t: (key: string) => string, onFinished: () => void): { stop(): void } {
+export function startWeekTour(t: Translate, onFinished: () => void): { stop(): void } {
   return startPageTour(t, STEPS, { popoverClass: 'calendar-week-tour', scrollOffset: SCROLL_OFFSET_PX, onFinished })
 }

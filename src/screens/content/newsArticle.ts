@@ -1,4 +1,5 @@
 // What the article screen shows of a news record of the store.
+import { isRecord } from '@/data/guards'
 
 export interface NewsArticle {
   id?: string
@@ -14,7 +15,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The store's record as the screen reads it; a missing or malformed record reads as empty fields. */
 export function newsArticle(record: unknown): NewsArticle {
-  const value = record && typeof record === 'object' ? (record as Record<string, unknown>) : {}
+  const value = isRecord(record) ? record : {}
   return {
     id: text(value.id),
     media: text(value.media),

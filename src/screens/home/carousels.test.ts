@@ -6,6 +6,7 @@ import ProgramCard from '@/screens/shared/programs/ProgramCard.vue'
 import ProgramCarousel from './ProgramCarousel.vue'
 import UserProgramCarousel from './UserProgramCarousel.vue'
 import VideoSectionCarousel from './VideoSectionCarousel.vue'
+import type { EntityName } from '@/data/constants'
 
 const weeks = Array.from({ length: 6 }, (_, w) => ({ training: Array.from({ length: 4 }, (_, s) => ({ id: `ps${w}-${s}` })) }))
 const allSessions = weeks.flatMap((week) => week.training.map((entry) => entry.id))
@@ -23,9 +24,13 @@ const winter = {
 const plan = { id: 'p-plan', title: 'Your plan', algorithm: true }
 
 /** A home component in the app after sign-in; `load` runs a list load as the root screen does after it. */
-async function mountPart(component: Component, options: MountOptions<Record<string, unknown>> = {}, loaded: string[] = []) {
+async function mountPart(
+  component: Component,
+  options: MountOptions<Record<string, unknown>> = {},
+  loaded: Array<`${EntityName}/loadList`> = [],
+) {
   const screen = await holdScreen(component, { route: '/', ...options })
-  const load = (action: string) => screen.services.recordStore.dispatch(action as never, { userID: KIT_RIDER.id } as never)
+  const load = (action: `${EntityName}/loadList`) => screen.services.recordStore.dispatch(action, { userID: KIT_RIDER.id })
   for (const action of loaded) await load(action)
   const tracked = vi.spyOn(screen.services.marketing, 'trackCustomEvents')
   await screen.open()

@@ -86,7 +86,7 @@ describe('home tours', () => {
   })
 
   it.each([
-    ['the first tour', [] as string[], (home: HomeTours) => home.onTourCheck(TOUR_HOME_FIRST)],
+    ['the first tour', Array<string>(), (home: HomeTours) => home.onTourCheck(TOUR_HOME_FIRST)],
     ['the third tour', [TOUR_HOME_FIRST], (home: HomeTours) => home.checkThird()],
   ])('starts %s only once the start-up loader is gone, and not at all when the screen went first', (_, marks, check) => {
     const storage = new MemoryStore()

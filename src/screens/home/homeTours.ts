@@ -1,6 +1,8 @@
 // The home screen's two guided tours. A tour is recorded on the device only when the rider finishes
 // it with its last button; skipping or closing it records nothing, so it comes back next time.
 import type { KeyValueStore } from '@/platform/storage'
+import type { Translate } from '@/core/i18n/MessageLookup'
+import type { TourLabels, TourStep } from '@/screens/guidedTour'
 
 export const TOUR_HOME_FIRST = 'tourHomeFirst'
 export const TOUR_HOME_THIRD = 'tourHomeThird'
@@ -27,18 +29,6 @@ const STEPS: Record<HomeTourName, Array<{ anchor: string; textKey: string }>> = 
 
 const THIRD_TOUR_DELAY_MS = 500
 
-interface TourStep {
-  /** A selector of the highlighted element. */
-  element: string
-  text: string
-}
-
-interface TourLabels {
-  skip: string
-  previous: string
-  next: string
-}
-
 /** Runs one tour at a time; `onFinished` is called only when the last step's button is pressed. */
 export interface TourRunner {
   run(steps: TourStep[], labels: TourLabels, onFinished: () => void): void
@@ -48,7 +38,7 @@ export interface TourRunner {
 export interface HomeToursDeps {
   storage: KeyValueStore
   runner: TourRunner
-  t: (key: string) => string
+  t: Translate
   setTimeout?: (run: () => void, ms: number) => unknown
   clearTimeout?: (handle: unknown) => void
   /** Runs a start once the start-up loader is gone, so the bubble points at something; answers a cancel. */

@@ -1,3 +1,4 @@
+import { TRACKED_EVENTS } from '@/core/marketing/trackedEvents'
 import { computed, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { useFilters, useTracking } from '@/core/composables'
@@ -15,7 +16,7 @@ export function useNewsOpen(item: Ref<NewsItem>) {
     source: item.value.source ?? '',
   }))
   function open(): void {
-    tracking.trackEvent('news-open', item.value)
+    tracking.trackEvent(TRACKED_EVENTS.NEWS_OPEN, item.value)
     void router.push(newsRoute(item.value))
   }
   return { href, text, open }

@@ -10,29 +10,33 @@ import {
   type MeasureUnit,
   type RecipeContext,
   type RecipeRow,
-  type Translate,
 } from '@/training/hydration'
+import type { Translate } from '@/core/i18n/MessageLookup'
+import { USER_ATTRIBUTES } from '@/core/marketing/trackedEvents'
 
 /** The step of the result, after the ten questions. */
 export const RESULT_STEP = 10
 
 /** The user attribute each answer is reported under. */
 const HYDRATION_ATTRIBUTES: Readonly<Record<HydrationQuestionName, string>> = Object.freeze({
-  mode: 'Modalidad',
-  time: 'Tiempo en moto diario',
-  weather: 'Clima',
-  temperature: 'Temperatura',
-  born: 'Fecha de nacimiento',
-  gender: 'Género',
-  weight: 'Peso',
-  allergy: 'Intolerante/Alérgico fructosa',
-  bicarbonate: 'Problemas bicarbonato',
-  protein: 'Preferencia proteína',
+  mode: USER_ATTRIBUTES.DISCIPLINE,
+  time: USER_ATTRIBUTES.DAILY_RIDING_TIME,
+  weather: USER_ATTRIBUTES.WEATHER,
+  temperature: USER_ATTRIBUTES.TEMPERATURE,
+  born: USER_ATTRIBUTES.BIRTH_DATE,
+  gender: USER_ATTRIBUTES.GENDER,
+  weight: USER_ATTRIBUTES.WEIGHT,
+  allergy: USER_ATTRIBUTES.FRUCTOSE_INTOLERANCE,
+  bicarbonate: USER_ATTRIBUTES.BICARBONATE_PROBLEMS,
+  protein: USER_ATTRIBUTES.PROTEIN_PREFERENCE,
 })
 
 /** A plain answer, or a unit answer: the names [`temperatureUnit`, `temperature`] and [unit, number]. */
-export type HydrationStepAnswer =
-  { name: string; value: unknown } | { name: readonly [string, string]; value: readonly [MeasureUnit, number] }
+export type HydrationStepAnswer = { name: string; value: unknown } | UnitAnswer
+type UnitAnswer = { name: readonly [string, string]; value: readonly [MeasureUnit, number] }
+
+const isUnitAnswer = (answer: HydrationStepAnswer): answer is UnitAnswer =>
+  Array.isArray(answer.name) && Array.isArray(answer.value)
 
 export interface HydrationStepsDeps {
   t: Translate
@@ -72,14 +76,15 @@ export class HydrationSteps {
 
   /** Stores an answer, reports its attribute, computes the recipe after the protein answer, moves on. */
   nextQuestion(answer: HydrationStepAnswer): void {
-    const unitAnswer = Array.isArray(answer.name) && Array.isArray(answer.value)
-    const name = (unitAnswer ? answer.name[1] : answer.name) as HydrationQuestionName
-    const question = this.questions.find((item) => item.name === name)
+    const unitAnswer = isUnitAnswer(answer) ? answer : null
+    const asked = unitAnswer ? unitAnswer.name[1] : answer.name
+    const question = this.questions.find((item) => item.name === asked)
     if (!question) return
+    const name = question.name
     let unit: MeasureUnit | null = null
     let value: unknown = answer.value
     if (unitAnswer) {
-      ;[unit, value] = answer.value as readonly [MeasureUnit, number]
+      ;[unit, value] = unitAnswer.value
       this.updateValues(`${name}Unit`, unit, question, true)
     }
     this.deps.sendAttributes({ [HYDRATION_ATTRIBUTES[name]]: attributeValue(name, value, unit) })
@@ -96,6 +101,7 @@ export class HydrationSteps {
     if (this.tabIndex > 0) this.tabIndex -= 1
   }
 
+  // The widgets answer with the values of the question's own options, so the record takes them as they come.
   private updateValues(key: string, value: unknown, question: HydrationQuestion, isUnit: boolean): void {
     ;(this.results as Record<string, unknown>)[key] = value
     if (isUnit) question.selectedType = value as MeasureUnit

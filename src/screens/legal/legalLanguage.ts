@@ -1,6 +1,6 @@
-import { LEGAL_LANGUAGES, type LegalLanguage } from '@/data/legal/languages'
+import { isLanguage, LANGUAGES, type Language } from '@/data/constants'
 
 /** The legal documents' language for an interface language: only a plain es, en, fr or de matches. */
-export function legalLanguage(interfaceLanguage: unknown): LegalLanguage {
-  return (LEGAL_LANGUAGES as readonly unknown[]).includes(interfaceLanguage) ? (interfaceLanguage as LegalLanguage) : 'en'
+export function legalLanguage(interfaceLanguage: unknown): Language {
+  return isLanguage(interfaceLanguage) ? interfaceLanguage : LANGUAGES.ENGLISH
 }

@@ -3,6 +3,7 @@
 import { PROGRAM_STATUS } from '@/data/constants'
 import type { LevelUpdate } from '@/core/auth/ProfileUpdates'
 import type { UserMetaData } from '@/core/auth/UserProfile'
+import type { Translate } from '@/core/i18n/MessageLookup'
 import type { Program, UserProgram } from '@/training/records'
 import type { QuestionnaireQuestion } from '@/screens/shared/questionnaire/questionnaireTypes'
 import { onboardingQuestions } from './onboardingQuestions'
@@ -83,8 +84,6 @@ export function questionnaireProgress(
 
 /** The name under which the personal plan's answers are kept on the device. */
 export const ALGORITHM_QUESTIONNAIRE = 'questionnaireStepAlgorithm'
-
-type Translate = (key: string, values?: Record<string, unknown>) => string
 
 /** The three questions: the onboarding's discipline question, the starting level and the next race. */
 export function algorithmQuestions(t: Translate): QuestionnaireQuestion[] {

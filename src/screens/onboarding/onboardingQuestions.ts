@@ -1,5 +1,6 @@
 // The seven onboarding questions as data, in the order they are asked.
 import type { UserMetaData } from '@/core/auth/UserProfile'
+import type { Translate } from '@/core/i18n/MessageLookup'
 import type { QuestionnaireOption, QuestionnaireQuestion } from '@/screens/shared/questionnaire/questionnaireTypes'
 
 /** The name under which the onboarding answers are kept on the device. */
@@ -7,8 +8,6 @@ export const ONBOARDING_QUESTIONNAIRE = 'questionnaireStepOnboarding'
 
 /** Where the make cards are; each is a PNG named like the make's code. */
 const BRAND_IMAGE_URL = 'images/avatar/v2/'
-
-type Translate = (key: string, values?: Record<string, unknown>) => string
 
 const KEY = 'questionnaire.onboarding.'
 

@@ -1,6 +1,7 @@
 import type { QuestionnaireAnswers } from '@/screens/shared/questionnaire/questionnaireTypes'
 import { writeJson, type KeyValueStore } from '@/platform/storage'
 import { ONBOARDING_QUESTIONNAIRE } from './onboardingQuestions'
+import { TRACKED_EVENTS, type TrackEvent } from '@/core/marketing/trackedEvents'
 
 export interface OnboardingSaveDeps {
   storage: KeyValueStore
@@ -10,7 +11,7 @@ export interface OnboardingSaveDeps {
   proccessOnboarding(): Promise<void>
   isAlgorithmUserProgramEnabled(): boolean
   calculateSeason(): void
-  trackEvent(name: string, item: Record<string, unknown>, extra: Record<string, unknown>): void
+  trackEvent: TrackEvent
   /** Opens the login server's registration page. */
   register(): Promise<unknown> | void
   goHome(): void
@@ -56,7 +57,7 @@ export class OnboardingSave {
       deps.goHome()
       return 'saved'
     }
-    deps.trackEvent('launchpad', {}, { type: 'signin' })
+    deps.trackEvent(TRACKED_EVENTS.LAUNCHPAD, {}, { type: 'signin' })
     try {
       await deps.register()
     } catch {

@@ -129,8 +129,8 @@ describe('the profile header', () => {
     expect(m.wrapper.findAll('.profile-levels__mark.is-active')).toHaveLength(7)
     await m.wrapper.find('.profile-header__name').trigger('click')
     const form = m.wrapper.find('#modal-profile-edit form')
-    expect((form.find('input[name="givenName"]').element as HTMLInputElement).value).toBe('Late')
-    expect((form.find('input[name="familyName"]').element as HTMLInputElement).value).toBe('Rider')
+    expect(form.find<HTMLInputElement>('input[name="givenName"]').element.value).toBe('Late')
+    expect(form.find<HTMLInputElement>('input[name="familyName"]').element.value).toBe('Rider')
   })
 
   it('lights the level panel from the rider level down and opens and closes it', async () => {
@@ -217,14 +217,14 @@ describe('changing the language on the profile', () => {
     const m = await open()
     const locales: string[] = []
     m.bus.on('locale', (code) => locales.push(String(code)))
-    const select = m.wrapper.find('#profile-language')
+    const select = m.wrapper.find<HTMLSelectElement>('#profile-language')
     expect(select.findAll('option').map((option) => `${option.text()} ${option.attributes('value')}`)).toEqual([
       'EN en',
       'ES es',
       'DE de',
       'FR fr',
     ])
-    expect((select.element as HTMLSelectElement).value).toBe('en')
+    expect(select.element.value).toBe('en')
     await select.setValue('de')
     await m.settle()
     expect(m.services.lookup.current).toBe('de')
@@ -244,7 +244,12 @@ describe('the name editor', () => {
     const m = await open()
     await m.wrapper.find('.profile-header__name').trigger('click')
     const form = m.wrapper.find('#modal-profile-edit form')
-    return { m, form, given: form.find('input[name="givenName"]'), family: form.find('input[name="familyName"]') }
+    return {
+      m,
+      form,
+      given: form.find<HTMLInputElement>('input[name="givenName"]'),
+      family: form.find<HTMLInputElement>('input[name="familyName"]'),
+    }
   }
 
   it.each([
@@ -289,7 +294,7 @@ describe('the name editor', () => {
     await m.settle()
     expect(form.find('[role="alert"]').text()).toBe('Your name could not be saved. Check your Internet connection and try again')
     expect(text(m, '.profile-header__name')).toContain('Rider One')
-    expect((given.element as HTMLInputElement).value).toBe('Jo')
+    expect(given.element.value).toBe('Jo')
     expect(m.server.sent('PATCH', 'users')).toHaveLength(1)
     m.server.failing.clear()
     await form.trigger('submit')

@@ -1,6 +1,6 @@
 // Chart.js reads a time axis through a date adapter; this one is dayjs, the app's date library.
 import { _adapters, type TimeUnit } from 'chart.js'
-import dayjs, { type ManipulateType, type OpUnitType } from 'dayjs'
+import dayjs from 'dayjs'
 
 // Labels of the time axis: years "yyyy", months and days "dd/MM", hours "HH:mm".
 const FORMATS: Record<TimeUnit | 'datetime', string> = {
@@ -17,7 +17,7 @@ const FORMATS: Record<TimeUnit | 'datetime', string> = {
 }
 
 // dayjs has no quarters without a plugin: three months stand for one.
-const months = (unit: TimeUnit): boolean => unit === 'quarter'
+const months = (unit: TimeUnit | 'isoWeek'): unit is 'quarter' => unit === 'quarter'
 
 let installed = false
 
@@ -33,8 +33,7 @@ export function installChartDates(): void {
       return parsed.isValid() ? parsed.valueOf() : null
     },
     format: (time, format) => dayjs(time).format(format),
-    add: (time, amount, unit) =>
-      (months(unit) ? dayjs(time).add(amount * 3, 'month') : dayjs(time).add(amount, unit as ManipulateType)).valueOf(),
+    add: (time, amount, unit) => (months(unit) ? dayjs(time).add(amount * 3, 'month') : dayjs(time).add(amount, unit)).valueOf(),
     diff: (a, b, unit) => (months(unit) ? dayjs(a).diff(b, 'month') / 3 : dayjs(a).diff(b, unit)),
     startOf(time, unit, weekday) {
       if (unit === 'isoWeek') {
@@ -46,15 +45,10 @@ export function installChartDates(): void {
         const day = dayjs(time).startOf('month')
         return day.subtract(day.month() % 3, 'month').valueOf()
       }
-      return dayjs(time)
-        .startOf(unit as OpUnitType)
-        .valueOf()
+      return dayjs(time).startOf(unit).valueOf()
     },
     endOf(time, unit) {
-      if (!months(unit))
-        return dayjs(time)
-          .endOf(unit as OpUnitType)
-          .valueOf()
+      if (!months(unit)) return dayjs(time).endOf(unit).valueOf()
       const start = dayjs(time).startOf('month')
       return start
         .add(2 - (start.month() % 3), 'month')

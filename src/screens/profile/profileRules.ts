@@ -1,14 +1,14 @@
 // The profile's rules that need no screen: the name editor's check, the level list, the discipline
 // text, the manual's address, and the checks of an avatar photo and of the server's answer to it.
 import { serverPicture } from '@/core/auth/UserProfile'
+import { LANGUAGES } from '@/data/constants'
+import { isRecord } from '@/data/guards'
 
 /** The language select, in its order: label and code. */
-export const LANGUAGE_CHOICES = [
-  { label: 'EN', code: 'en' },
-  { label: 'ES', code: 'es' },
-  { label: 'DE', code: 'de' },
-  { label: 'FR', code: 'fr' },
-] as const
+export const LANGUAGE_CHOICES = [LANGUAGES.ENGLISH, LANGUAGES.SPANISH, LANGUAGES.GERMAN, LANGUAGES.FRENCH].map((code) => ({
+  label: code.toUpperCase(),
+  code,
+}))
 
 interface NameFields {
   name: string
@@ -87,7 +87,7 @@ export function canUpload(dataUrl: string): boolean {
 
 /** The stored image's address from the upload's answer, as the server gave it (see `serverPicture`). */
 export function uploadedAddress(answer: unknown): string | null {
-  return serverPicture(answer && typeof answer === 'object' ? (answer as { original?: unknown }).original : undefined)
+  return serverPicture(isRecord(answer) ? answer.original : undefined)
 }
 
 export interface CropBox {

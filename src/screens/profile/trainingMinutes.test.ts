@@ -129,7 +129,7 @@ describe('the counters', () => {
     ['parts without a calculation', [done(at(2026, 6, 1), { session: { sports: { MW: {} } } })], '1', '-'],
     ['fractions of a second', [done(at(2026, 6, 1), { session: parts(90.5, 30.25) })], '1', '0 h 2 m'],
   ])('%s: Sessions %s, Time %s', (_, records, sessions, time) => {
-    expect(kpiUserSessions(records as TrainedSession[])).toBe(sessions)
-    expect(kpiTime(records as TrainedSession[])).toBe(time)
+    expect(kpiUserSessions(records)).toBe(sessions)
+    expect(kpiTime(records)).toBe(time)
   })
 })

@@ -4,6 +4,7 @@
 import { minutesToText } from '@/core/filters/filters'
 import type { EntityRecord } from '@/core/store/types'
 import { dateHelper, toMillis } from '@/training/season/DateHelper'
+import { isRecord } from '@/data/guards'
 
 /** The fields of a user session the chart and the counters read. */
 export interface TrainedSession extends EntityRecord {
@@ -22,9 +23,6 @@ export interface ChartPoint {
 
 export const CHART_TABS = ['week', 'month', 'year'] as const
 export type ChartTab = (typeof CHART_TABS)[number]
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
 
 const positive = (value: unknown): number => {
   const number = Number(value)

@@ -51,29 +51,29 @@ describe('the program detail', () => {
     ['', 'beginner'],
   ])('starts at the route level %j: %s', (value, level) => expect(initialLevel(value)).toBe(level))
 
-  it.each([
+  it.each<[string, Program, string, boolean]>([
     ['a known program at a level it has', strength, 'advanced', true],
     ['a level the program lacks', firstSteps, 'advanced', false],
     ['a level no program has', strength, 'expert', false],
     ['the personal plan at any level', plan, 'expert', true],
     ['a program the store does not hold', {}, 'beginner', false],
-  ])('shows %s: %s', (_case, program, level, showable) => expect(isShowable(program as Program, level as string)).toBe(showable))
+  ])('shows %s: %s', (_case, program, level, showable) => expect(isShowable(program, level)).toBe(showable))
 
   const copies: UserProgram[] = [
     { id: 'up-int', status: 'disabled', level: 'intermediate', program: strength },
     { id: 'up-int-2', status: 'enabled', level: 'intermediate', program: strength },
     { id: 'up-plan', status: 'enabled', level: 'algorithm', program: 'p-plan' },
   ]
-  it.each([
+  it.each<[string, Program, string, string | undefined, string]>([
     ['strength at beginner', strength, 'beginner', undefined, 'configure'],
     ['strength at intermediate (a disabled copy counts)', strength, 'intermediate', 'up-int', 'started'],
     ['the plan at its default level', plan, 'beginner', undefined, 'start'],
     ['the plan at the level of its copy (given as an id)', plan, 'algorithm', 'up-plan', 'started'],
     ['an unknown program', {}, 'beginner', undefined, 'configure'],
   ])('%s', (_case, program, level, copyId, action) => {
-    const copy = userProgramFor(copies, [plan, strength], (program as Program).id, level as string)
+    const copy = userProgramFor(copies, [plan, strength], program.id, level)
     expect(copy.id).toBe(copyId)
-    expect(detailAction(program as Program, copy)).toBe(action)
+    expect(detailAction(program, copy)).toBe(action)
   })
 
   it('leads each action to its screen, with the values its route names', () => {
@@ -97,9 +97,9 @@ describe('the program detail', () => {
     ['', { name: 'home' }],
   ])('back with the tab %j', (tab, route) => expect(backRoute(tab)).toEqual(route))
 
-  it.each([
+  it.each<[Program, string | null]>([
     [{ taxonomies: [{ key: 'gym' }, { key: 'home' }] }, 'programs.place.gym'],
     [{ taxonomies: [] }, null],
     [{}, null],
-  ])('the training place of %j', (program, key) => expect(placeKey(program as Program)).toBe(key))
+  ])('the training place of %j', (program, key) => expect(placeKey(program)).toBe(key))
 })

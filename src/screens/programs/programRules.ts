@@ -3,6 +3,7 @@
 import { PROGRAM_STATUS } from '@/data/constants'
 import type { Program, UserProgram } from '@/training/records'
 import type { ProgramRoute } from '@/screens/shared/programs/programCard'
+import { isRecord } from '@/data/guards'
 
 export type ProgramsTab = 'all' | 'started'
 
@@ -96,6 +97,7 @@ export function backRoute(tab: string): ProgramRoute {
 /** The catalogue key of the training place, named by the program's first taxonomy; none without one. */
 export function placeKey(program: Program): string | null {
   const taxonomies = program.taxonomies
-  const key = Array.isArray(taxonomies) ? (taxonomies[0] as { key?: unknown } | undefined)?.key : undefined
+  const first: unknown = Array.isArray(taxonomies) ? taxonomies[0] : undefined
+  const key = isRecord(first) ? first.key : undefined
   return typeof key === 'string' && key !== '' ? `programs.place.${key}` : null
 }

@@ -262,7 +262,7 @@ describe('AlgorithmProgramDetail', () => {
     kit.bus.on('calculate-season', () => seasons.push(1))
     await kit.wrapper.get('[data-test="menu"]').trigger('click')
     await kit.settle()
-    const entries = () => [...document.querySelectorAll('[role="menuitem"]')] as HTMLElement[]
+    const entries = () => [...document.querySelectorAll<HTMLElement>('[role="menuitem"]')]
     expect(entries().map((entry) => entry.textContent?.trim())).toEqual(['Configure', 'Disable'])
     entries()[1].click()
     entries()[1].click()
@@ -281,7 +281,7 @@ describe('AlgorithmProgramDetail', () => {
     kit.bus.on('calculate-season', () => seasons.push(1))
     await kit.wrapper.get('[data-test="menu"]').trigger('click')
     await kit.settle()
-    ;(document.querySelectorAll('[role="menuitem"]')[1] as HTMLElement).click()
+    document.querySelectorAll<HTMLElement>('[role="menuitem"]')[1].click()
     await kit.settle()
     expect(seasons).toHaveLength(0)
     expect(kit.router.currentRoute.value.name).toBe('programUserAlgorithmDetail')
@@ -313,7 +313,7 @@ describe('AlgorithmProgramDetail', () => {
     const kit = await openPlan()
     await kit.wrapper.get('[data-test="menu"]').trigger('click')
     await kit.settle()
-    ;(document.querySelectorAll('[role="menuitem"]')[0] as HTMLElement).click()
+    document.querySelectorAll<HTMLElement>('[role="menuitem"]')[0].click()
     await kit.settle()
     await vi.waitFor(
       () => expect(kit.router.currentRoute.value).toMatchObject({ name: 'questionnaireAlgorithm', params: { id: 'p-plan' } }),
@@ -327,7 +327,7 @@ describe('AlgorithmProgramDetail', () => {
     const type = first.attributes('data-type')
     await first.get('.card-session-info__action--done').trigger('click')
     await kit.settle()
-    ;(document.querySelector('.card-session-info__save') as HTMLElement).click()
+    document.querySelector<HTMLElement>('.card-session-info__save')!.click()
     await kit.settle()
     expect(kit.server.sent('POST', 'usersessions')).toHaveLength(1)
     const done = kit.wrapper.findAll('[data-test="cards"] li.algorithm-detail__card--completed')

@@ -2,6 +2,7 @@ import type { Ref } from 'vue'
 import { useShare, useTracking } from '@/core/composables'
 import { SHARE_KINDS } from '@/core/share/SharePlugin'
 import type { Program } from '@/training/records'
+import { TRACKED_EVENTS } from '@/core/marketing/trackedEvents'
 
 /** Shares a program's link and tracks it, as both program screens do. */
 export function useProgramShare(program: Ref<Program>): () => void {
@@ -9,6 +10,6 @@ export function useProgramShare(program: Ref<Program>): () => void {
   const { trackEvent } = useTracking()
   return () => {
     shareSend({ url: shareLink(SHARE_KINDS.PROGRAM, program.value.id) })
-    trackEvent('share', program.value, { type: 'program' })
+    trackEvent(TRACKED_EVENTS.SHARE, program.value, { type: 'program' })
   }
 }

@@ -1,5 +1,6 @@
 // The user program screen's guided tour; recorded on the device only when finished with its last button.
 import { startPageTour } from '@/screens/guidedTour'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 export const TOUR_USER_PROGRAM = 'tourUserProgram'
 
@@ -12,6 +13,6 @@ const STEPS = [
 // Each highlighted element stops this far below the top of the screen.
 const SCROLL_OFFSET_PX = -250
 
-export function startUserProgramTour(t: (key: string) => string, onFinished: () => void): { stop(): void } {
+export function startUserProgramTour(t: Translate, onFinished: () => void): { stop(): void } {
   return startPageTour(t, STEPS, { popoverClass: 'user-program-tour', scrollOffset: SCROLL_OFFSET_PX, onFinished })
 }

@@ -60,8 +60,8 @@ async function open(
   handOver.setSessionId(given.sessionId)
   handOver.setIsCurrentWeek(given.isCurrentWeek)
   handOver.setCurrentSession(given.currentSession)
-  handOver.setSessionsCurrent(given.sessionsCurrent as SessionCard[] | null)
-  handOver.setSessionsWeek(given.sessionsWeek as SessionCard[] | null)
+  handOver.setSessionsCurrent(given.sessionsCurrent ?? null)
+  handOver.setSessionsWeek(given.sessionsWeek ?? null)
   handOver.setSessionDates(given.currentMonday ?? MONDAY, NEXT_MONDAY)
   const spies = {
     tracked: vi.spyOn(held.services.marketing, 'trackCustomEvents'),
@@ -124,13 +124,13 @@ const button = (text: string) =>
   [...body().querySelectorAll('button')].find((b) => b.textContent?.trim() === text) as HTMLButtonElement
 
 describe('opening the player', () => {
-  it.each([
+  it.each<[string, Handed]>([
     ['no card handed over and nothing the route names', { sessionsCurrent: null }],
     ['a card of another id', { sessionId: 5 }],
     ['a session without parts', { sessionsCurrent: [card({ raw: {} })] }],
     ['a session with no raw parts at all', { sessionsCurrent: [card({ raw: null })] }],
   ])('shows an empty state, once the records are in, for %s', async (_, fields) => {
-    const { router } = await open({ ...fields, listsLoaded: true } as Handed)
+    const { router } = await open({ ...fields, listsLoaded: true })
     expect(body().querySelector('[data-empty]')?.textContent).toContain('This session has no exercises yet.')
     button('Close').click()
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('calendarWeek'), { timeout: 5000 })

@@ -25,9 +25,8 @@ export interface Feedback {
 export const hasAnswers = (rating: number, selected: string): boolean => rating > 0 || selected !== ''
 
 export function buildFeedback(rating: number, selected: string, userSession: unknown): Feedback {
-  const body = { fatigue: rating, feedbackType: 'competitive' } as Feedback
-  for (const answer of FIXED_ANSWERS) body[answer] = ANSWER_VALUES.NOT
-  body.userSession = userSession
+  const answers = Object.fromEntries(FIXED_ANSWERS.map((answer) => [answer, ANSWER_VALUES.NOT]))
+  const body: Feedback = { fatigue: rating, feedbackType: 'competitive', ...answers, userSession }
   if (selected !== '') body.successfully = selected
   return body
 }

@@ -56,7 +56,7 @@ describe('the session the player plays', () => {
     ],
     ['a card nothing was saved for, as it was handed', card({ id: 0, order: 1 }), route('0'), [], { id: 0 }],
   ] as const)('takes the handed card with its saved state: %s', (_, handed, at, records, expected) => {
-    const played = playedSession(handed, at, lookup([...records] as UserSession[]))
+    const played = playedSession(handed, at, lookup([...records]))
     expect(played).toMatchObject(expected)
     expect(played?.raw).toBe(handed.raw)
   })
@@ -118,7 +118,7 @@ describe('the session the player plays', () => {
     ['a program session of the route', route('program-ps-1-0', 'sports'), [], [], 'the program card'],
   ] as const)('finds, with no card handed over, %s', (_, at, week, records, title) => {
     const program = programCard({ title: 'the program card' })
-    expect(playedSession(null, at, lookup([...records] as UserSession[], [...week], program))?.title).toBe(title)
+    expect(playedSession(null, at, lookup([...records], [...week], program))?.title).toBe(title)
   })
 
   it.each([

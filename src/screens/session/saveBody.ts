@@ -38,13 +38,17 @@ export function buildSaveRequest(input: {
   const { card, type, routeId, now, userId, dump, week } = input
   const raw = card.raw ?? {}
   const at = now.toISOString()
-  const data = { date: at, period: sessionPeriod(raw), isCompleted: true } as UserSessionBody
-  data.order = card.order
-  if (card.parent) data.parent = card.parent
-  data.isCoachSession = false
-  data.duration = Number(card.calculation) || 0
-  data.session = dump({ [type]: raw })
-  data.user = userId
+  const data: UserSessionBody = {
+    date: at,
+    period: sessionPeriod(raw),
+    isCompleted: true,
+    order: card.order,
+    ...(card.parent ? { parent: card.parent } : {}),
+    isCoachSession: false,
+    duration: Number(card.calculation) || 0,
+    session: dump({ [type]: raw }),
+    user: userId,
+  }
   const savedId = isUuidV4(card.id) ? card.id : routeId
   const params = saveParams(savedId)
   if (!(isUuidV4(savedId) && card.done)) data.done = at

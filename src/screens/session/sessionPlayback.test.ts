@@ -23,7 +23,7 @@ function playback() {
   run.resetSessionStatus()
   run.load(loadSeries(shortSession()))
   run.setCurrentSerie(0)
-  const at = () => [run.state.currentSerieIndex, run.state.currentExerciseIndex, run.state.currentExercise.id]
+  const at = () => [run.state.currentSerieIndex, run.state.currentExerciseIndex, run.state.currentExercise?.id]
   const marks = () => Object.keys(readSessionStatus(storage).completed)
   return { bus, storage, trackEvent, onEndReached, run, at, marks, emitted }
 }

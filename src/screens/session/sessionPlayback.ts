@@ -14,7 +14,7 @@ import {
   isLastSerieAndExercise,
   movesToNextSerie,
 } from './sessionPosition'
-import type { TrackEvent } from '@/core/composables'
+import { TRACKED_EVENTS, type TrackEvent, type TrackedEventName } from '@/core/marketing/trackedEvents'
 
 export interface PlaybackState {
   series: PlayedSerie[]
@@ -40,6 +40,8 @@ export interface PlaybackOptions {
 }
 
 const NO_SERIE = (): PlayedSerie => ({ exercises: [], section: 'WUP' })
+// Until the first exercise is set: one that names nothing.
+const NO_EXERCISE = (): Exercise => ({ id: '' })
 
 export class SessionPlayback {
   readonly state: PlaybackState
@@ -47,11 +49,11 @@ export class SessionPlayback {
 
   constructor(private readonly options: PlaybackOptions) {
     this.state = reactive({
-      series: markRaw([]) as PlayedSerie[],
+      series: markRaw<PlayedSerie[]>([]),
       currentSerieIndex: 0,
       currentExerciseIndex: 0,
       currentSerie: NO_SERIE(),
-      currentExercise: {} as Exercise,
+      currentExercise: NO_EXERCISE(),
       sessionStatus: emptyStatus(),
       timer: '00:00',
       durationRest: DEFAULT_DURATION_REST,
@@ -130,12 +132,12 @@ export class SessionPlayback {
       return
     }
     if (movesToNextSerie(series, position)) {
-      this.track('set-next', { training: this.options.type })
+      this.track(TRACKED_EVENTS.SET_NEXT, { training: this.options.type })
       this.options.bus.emit('nextSerieEvent')
       return
     }
     const upcoming = exerciseNext(series, position)
-    this.track('exercise-next', { id: upcoming?.id })
+    this.track(TRACKED_EVENTS.EXERCISE_NEXT, { id: upcoming?.id })
     this.state.durationRest = restAfterExercise(this.state.currentExercise)
     this.options.bus.emit('setExerciseEvent', upcoming, position.exerciseIndex + 1, true)
     this.showModalRest()
@@ -145,12 +147,12 @@ export class SessionPlayback {
     const position = this.position
     if (this.state.series.length === 0 || isFirstSerieAndExercise(position)) return
     if (isFirst(position)) {
-      this.track('set-next', { training: this.options.type })
+      this.track(TRACKED_EVENTS.SET_NEXT, { training: this.options.type })
       this.options.bus.emit('prevSerieEvent')
       return
     }
     const previous = exercisePrev(this.state.series, position)
-    this.track('exercise-next', { id: previous?.id })
+    this.track(TRACKED_EVENTS.EXERCISE_NEXT, { id: previous?.id })
     this.options.bus.emit('setExerciseEvent', previous, position.exerciseIndex - 1, false)
   }
 
@@ -200,7 +202,7 @@ export class SessionPlayback {
     this.showModalRest()
   }
 
-  private track(name: string, extra: Record<string, unknown>): void {
+  private track(name: TrackedEventName, extra: Record<string, unknown>): void {
     this.options.trackEvent(name, {}, { ...extra, type: 'nav-prev-next' })
   }
 }

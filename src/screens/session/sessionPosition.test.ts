@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { SessionParts } from '@/training/types'
+import type { SessionPart, SessionParts } from '@/training/types'
 import { exercise, serie, shortSession } from './playerTestKit'
 import {
   exerciseNext,
@@ -14,9 +14,16 @@ import {
   timeText,
 } from './sessionPosition'
 import type { SessionStatus } from './playerTypes'
+import { malformed } from '@/testing/malformed'
 
-const part = (code: 'WUP' | 'MW' | 'CD', series: unknown[]) =>
-  ({ part: code, period: 'E', level: 1, discipline: 'MX', series, calculation: 0 }) as never
+const part = (code: 'WUP' | 'MW' | 'CD', series: SessionPart['series']): SessionPart => ({
+  part: code,
+  period: 'E',
+  level: 1,
+  discipline: 'MX',
+  series,
+  calculation: 0,
+})
 
 describe('the flat list of series', () => {
   it('repeats a serie once per round, parts in playing order, skipping empty positions', () => {
@@ -31,20 +38,20 @@ describe('the flat list of series', () => {
     [{ number: 0, repetitions: 2 }, 2],
     [{ number: undefined, repetitions: undefined }, 1],
     [{ number: -2 }, 1],
-    [{ number: '2' as unknown as number }, 2],
+    [{ number: malformed<number>('2') }, 2],
   ])('a serie with %o gives %i entries', (rounds, count) => {
     const raw: SessionParts = { MW: part('MW', [serie([exercise('a')], rounds)]) }
     expect(loadSeries(raw)).toHaveLength(count)
   })
 
   it('takes parts in WUP, MW, CD order whatever the map order, and leaves out what is missing', () => {
-    const raw = { CD: part('CD', [serie([exercise('c')])]), MW: part('MW', [serie([exercise('m')])]) } as SessionParts
+    const raw: SessionParts = { CD: part('CD', [serie([exercise('c')])]), MW: part('MW', [serie([exercise('m')])]) }
     expect(loadSeries(raw).map((s) => s.section)).toEqual(['MW', 'CD'])
   })
 
   it.each([[null], [undefined], [{}], [{ MW: { series: null } }], [{ MW: part('MW', [serie([])]) }]])(
     'has nothing to play for %o',
-    (raw) => expect(loadSeries(raw as SessionParts)).toEqual([]),
+    (raw) => expect(loadSeries(malformed(raw))).toEqual([]),
   )
 
   it('leaves the card parts unchanged', () => {

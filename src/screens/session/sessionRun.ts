@@ -1,6 +1,7 @@
 // One run of the session player beside its position (sessionPlayback.ts): which card it plays, the
 // saved sessions of its week, keeping its position on the device, and its one save.
 import { reactive } from 'vue'
+import { isRecord } from '@/data/guards'
 import { dateHelper } from '@/training/season/DateHelper'
 import type { WeekBounds } from '@/training/cards/savedSession'
 import { dropPresavedSession, findResumeIndex, mondayOf, presaveSession, readPresavedSessions } from '@/training/sessions/presave'
@@ -168,7 +169,7 @@ export class SessionRun {
     this.settled = true
     this.state.saving = false
     // the saved record's id, as the feedback sends it; anything else is no id
-    const id = (record as { id?: unknown } | null)?.id
+    const id = isRecord(record) ? record.id : undefined
     services.handOver.setSessionId(typeof id === 'string' || typeof id === 'number' ? id : null)
     try {
       const marks = this.weekUserSessions() as Parameters<RunServices['riderLevel']['sessionFinished']>[0]

@@ -490,7 +490,7 @@ describe('exercise info dialog', () => {
 
   it('holds the exercise while open and plays it again once closed', async () => {
     await show(ExerciseData, { exercise: info, titleExercise: 'Exercise i', numRepetitions: '10' })
-    await (wrapper!.find('[aria-label="About this exercise"]').element as HTMLButtonElement).click()
+    await wrapper!.find<HTMLButtonElement>('[aria-label="About this exercise"]').element.click()
     await flushPromises()
     expect(document.body.textContent).toContain('Intensity: High')
     expect(document.body.textContent).toContain('Pace: Fast')

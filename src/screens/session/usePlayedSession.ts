@@ -12,7 +12,7 @@ import {
 } from '@/core/composables'
 import { ENTITIES } from '@/data/constants'
 import { useListsLoaded } from '@/screens/shared/loading/listsLoaded'
-import { buildWeekCards, currentWeekWindow } from '@/screens/shared/sessions/weekCards'
+import { buildWeekCards, currentWeekWindow } from '@/training/cards/weekCards'
 import { isResolvedSession } from '@/training/programs/Programs'
 import type { UserSession } from '@/training/records'
 import { playedSession, type PlayerRoute, type SessionLookup } from './playedSession'
@@ -43,7 +43,7 @@ export function usePlayedSession(route: PlayerRoute, isProgram: boolean): Played
       // This week's cards, as home draws them; the player then works on this week.
       handOver.setSessionDates(...currentWeekWindow(season, clock.now()))
       season.useCurrentWeekSessions()
-      return buildWeekCards({ programs, cards, season })
+      return buildWeekCards({ programs, cards }, season.currentWeekSessions)
     },
     programCard(sessionId, index, info) {
       for (const userProgram of programs.getUserPrograms()) {
@@ -70,7 +70,7 @@ export function usePlayedSession(route: PlayerRoute, isProgram: boolean): Played
         moveFrom: record.moveFrom,
       }
       card.raw = cards.getSession(serializer.load(record.session), type)
-      cards.proccessSession({}, card)
+      cards.proccessSession(card)
       return card
     },
   }

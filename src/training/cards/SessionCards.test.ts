@@ -3,7 +3,8 @@ import type { Exercise, SessionPart, WeekSessions } from '@/training/types'
 import { SessionSerializer, type StoredSession } from '@/training/serializer/SessionSerializer'
 import type { UserSession } from '@/training/records'
 import { convertTime } from './convertTime'
-import { SessionCards, type CardsHost, type SessionCard } from './SessionCards'
+import { SessionCards, type CardRules, type SessionCard } from './SessionCards'
+import { malformed } from '@/testing/malformed'
 
 // The displayed week: Monday 18 March 2024 to Monday 25 March 2024, local time.
 const MONDAY = new Date(2024, 2, 18).getTime()
@@ -69,8 +70,8 @@ function setup(options: { records?: UserSession[]; periodType?: 'E' | 'S' | 'C';
         : { getAlgorithmProgram: () => program, getProgramField: (field, of) => String(of?.[field] ?? '') },
     logger: { debug: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn() },
   })
-  const weekCards = (host: CardsHost = {}) =>
-    currentWeek.sessions.map((type, index) => cards.createSession(host, type, index)).filter(Boolean) as SessionCard[]
+  const weekCards = (rules: CardRules = {}) =>
+    currentWeek.sessions.flatMap((type, index) => cards.createSession(type, index, rules) ?? [])
   return { cards, weekCards, getSession, currentWeek }
 }
 
@@ -142,34 +143,32 @@ describe('SessionCards.calculateUserSessions', () => {
       { id: 'empty', order: 5, date: inWeek },
     ]
     const { cards, weekCards } = setup({ periodType: 'C', records })
-    const host: CardsHost = { sessions: weekCards() }
-    cards.calculateUserSessions(host)
-    expect(host.sessions!.map((card) => [card.id, card.order])).toEqual([
+    const shown = weekCards()
+    const sessions = [...shown, ...cards.calculateUserSessions(shown)]
+    expect(sessions.map((card) => [card.id, card.order])).toEqual([
       ['merged', 1],
       [1, 2],
       [2, 3],
       ['extra', -1],
     ])
-    expect(host.sessions![3]).toMatchObject({ type: 'sports', periodType: 'C', calculation: 90, isAlgorithm: true })
+    expect(sessions[3]).toMatchObject({ type: 'sports', periodType: 'C', calculation: 90, isAlgorithm: true })
   })
 
   it('leaves a session moved out of the week out of both lists when the week list skips moved cards', () => {
     const moved: UserSession = { id: 'moved', order: 2, moveFrom: inWeek, date: nextWeek, session: storedSports(90) }
     const { cards, weekCards } = setup({ records: [moved] })
-    const host: CardsHost = { hookSkipByMove: (card) => !!card.moveFrom && !cards.isDateInWeek(card.date) }
-    host.sessions = weekCards(host)
-    cards.calculateUserSessions(host)
-    expect(host.sessions.map((card) => card.type)).toEqual(['skills1', 'skills2', 'motorbike'])
+    const rules: CardRules = { hookSkipByMove: (card) => !!card.moveFrom && !cards.isDateInWeek(card.date) }
+    const shown = weekCards(rules)
+    const sessions = [...shown, ...cards.calculateUserSessions(shown, rules)]
+    expect(sessions.map((card) => card.type)).toEqual(['skills1', 'skills2', 'motorbike'])
   })
 
   it('asks the screen for its sessions when it has its own getUserSessions', () => {
     const { cards } = setup({ records: [{ id: 'store', order: 9, date: inWeek, session: storedSports(1) }] })
-    const host: CardsHost = {
-      sessions: [],
+    const rules: CardRules = {
       getUserSessions: () => [{ id: 'own', order: 9, date: inWeek, session: storedSports(2) }],
     }
-    cards.calculateUserSessions(host)
-    expect(host.sessions!.map((card) => card.id)).toEqual(['own'])
+    expect(cards.calculateUserSessions([], rules).map((card) => card.id)).toEqual(['own'])
   })
 })
 
@@ -195,7 +194,7 @@ describe('SessionCards lookups', () => {
     expect(Object.keys(cards.getSession(null, 'sports'))).toEqual(['WUP', 'MW', 'CD'])
     const saved = { sports: { MW: part('MW', 5, []) } }
     expect(cards.getSession(saved, 'sports')).toBe(saved.sports)
-    expect(cards.calculateDuration({ WUP: part('WUP', 30, []), MW: { calculation: undefined } as never })).toBe(30)
+    expect(cards.calculateDuration({ WUP: part('WUP', 30, []), MW: malformed({ calculation: undefined }) })).toBe(30)
   })
 })
 
@@ -227,7 +226,7 @@ describe('SessionCards.setSessionMedia', () => {
     ['objects', { medium: { url: 'a.jpg' }, original: null }],
   ])('keeps the type picture when the exercise pictures are %s', (_, images) => {
     const card = cardWith(1, ['e1', 'e2'])
-    for (const serie of card.raw!.MW!.series) for (const item of serie?.exercises ?? []) item.images = images as never
+    for (const serie of card.raw!.MW!.series) for (const item of serie?.exercises ?? []) item.images = malformed(images)
     setup().cards.setSessionMedia(card)
     expect(card.media).toBe('images/session/bg-sport.jpg')
   })

@@ -6,9 +6,10 @@ import { allRecords, type Program, type RecordStoreFacade, type UserSession } fr
 import type { SessionsByType, StoredSession } from '@/training/serializer/SessionSerializer'
 import type { Exercise, SessionPart, SessionParts, WeekSessions } from '@/training/types'
 import { convertTime } from './convertTime'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 /** A route as the cards hand it to the router. */
-export interface CardRoute {
+interface CardRoute {
   name: string
   params: Record<string, string>
   query?: Record<string, string>
@@ -41,12 +42,14 @@ export interface SessionCard {
   [field: string]: unknown
 }
 
-/** The screen a card method runs for; its own methods of these names replace the shared ones. */
-export interface CardsHost {
+/** How a list makes its cards: a rule it gives replaces the shared one of that name. */
+export interface CardRules {
+  /** The saved sessions merged into the cards; those of the displayed week by default. */
   getUserSessions?: () => UserSession[]
+  /** True leaves an algorithm card out; none is left out by default. */
   hookSkipByMove?: (card: SessionCard) => boolean
+  /** Picks the card's picture; `setSessionMedia` by default. */
   setSessionMedia?: (card: SessionCard) => void
-  sessions?: SessionCard[]
 }
 
 /** What the cards read of the season extension. */
@@ -74,7 +77,7 @@ export interface SessionCardsOptions {
   season: SeasonSource
   load: (stored: StoredSession | null | undefined) => SessionsByType
   week: () => DisplayedWeek
-  t: (key: string) => string
+  t: Translate
   programs: () => AlgorithmProgramTexts | null
   logger: Logger
 }
@@ -94,7 +97,7 @@ type SessionTypeEntry = (typeof SESSION_TYPES)[keyof typeof SESSION_TYPES]
 /** The `SESSION_TYPES` entry of a type name, found by its upper-case name. */
 export function sessionTypeEntry(type: unknown): SessionTypeEntry | undefined {
   const key = String(type ?? '').toUpperCase()
-  return Object.prototype.hasOwnProperty.call(SESSION_TYPES, key) ? SESSION_TYPES[key as keyof typeof SESSION_TYPES] : undefined
+  return Object.entries(SESSION_TYPES).find(([name]) => name === key)?.[1]
 }
 
 /** The address of a picture shipped with the app. */
@@ -138,7 +141,7 @@ export class SessionCards {
   }
 
   /** The card of session type `type` at `position` of the week's list, or nothing when skipped. */
-  createSession(host: CardsHost, type: string, position: number): SessionCard | undefined {
+  createSession(type: string, position: number, rules: CardRules = {}): SessionCard | undefined {
     const current = this.options.season.currentWeekSessions()
     const card: SessionCard = {
       id: position,
@@ -155,33 +158,30 @@ export class SessionCards {
       card.programUrl = { name: 'programUserAlgorithmDetail', params: { id: String(program.id ?? '') } }
     }
     let saved: SessionsByType | null = null
-    for (const record of this.userSessionsOf(host)) {
+    for (const record of this.userSessionsOf(rules)) {
       if (record?.parent || Number(record?.order) !== position + 1) continue
       const savedType = storedType(record.session) ?? card.type
       Object.assign(card, this.savedFields(record, savedType))
       saved = this.options.load(record.session)
     }
-    if (this.skipByMove(host, card)) return undefined
+    if (rules.hookSkipByMove?.(card) === true) return undefined
     card.raw = this.getSession(saved, card.type, current?.periodIndex ?? 0)
-    this.proccessSession(host, card)
+    this.proccessSession(card, rules)
     return card
   }
 
-  /** Appends the rider's other saved sessions of the displayed week to the screen's `sessions`. */
-  calculateUserSessions(host: CardsHost): void {
-    if (!Array.isArray(host.sessions)) {
-      this.options.logger.warn('calculateUserSessions: the screen has no sessions list')
-      return
-    }
+  /** The cards of the rider's other saved sessions of the displayed week: those not among `shown`. */
+  calculateUserSessions(shown: readonly SessionCard[], rules: CardRules = {}): SessionCard[] {
     const week = this.options.season.weekSessions()
-    for (const record of this.userSessionsOf(host)) {
+    const extra: SessionCard[] = []
+    for (const record of this.userSessionsOf(rules)) {
       if (!record || record.parent) continue
-      if (host.sessions.some((card) => card.id === record.id)) continue
+      if (shown.some((card) => card.id === record.id) || extra.some((card) => card.id === record.id)) continue
       const type = storedType(record.session)
       // A record without a saved session has nothing to show.
       if (!type) continue
       const card: SessionCard = {
-        id: record.id as string,
+        id: record.id ?? '',
         order: -1,
         periodType: week?.periodType ?? '',
         type,
@@ -191,19 +191,20 @@ export class SessionCards {
       Object.assign(card, this.datesOf(record))
       if (record.moveFrom && !this.isDateInWeek(record.date)) continue
       card.raw = this.getSession(this.options.load(record.session), type, week?.periodIndex ?? 0)
-      this.proccessSession(host, card)
-      host.sessions.push(card)
+      this.proccessSession(card, rules)
+      extra.push(card)
     }
+    return extra
   }
 
   /** Fills the card's duration, icon, picture, title and description from its type and parts. */
-  proccessSession(host: CardsHost, card: SessionCard): void {
+  proccessSession(card: SessionCard, rules: CardRules = {}): void {
     card.calculation = this.calculateDuration(card.raw)
     card.duration = convertTime(card.calculation, true)
     const entry = sessionTypeEntry(card.type)
     card.icon = entry?.icon
     card.media = entry ? shippedPicture(entry.media) : ''
-    if (host.setSessionMedia) host.setSessionMedia(card)
+    if (rules.setSessionMedia) rules.setSessionMedia(card)
     else this.setSessionMedia(card)
     const texts = TEXTS[card.type]
     if (texts) {
@@ -253,17 +254,13 @@ export class SessionCards {
     return cloneJson(value, this.options.logger)
   }
 
-  private userSessionsOf(host: CardsHost): UserSession[] {
-    const records = host.getUserSessions ? host.getUserSessions() : this.getUserSessions()
+  private userSessionsOf(rules: CardRules): UserSession[] {
+    const records = rules.getUserSessions ? rules.getUserSessions() : this.getUserSessions()
     return Array.isArray(records) ? records : []
   }
 
-  private skipByMove(host: CardsHost, card: SessionCard): boolean {
-    return host.hookSkipByMove ? host.hookSkipByMove(card) === true : false
-  }
-
   private savedFields(record: UserSession, type: string): Partial<SessionCard> {
-    return { type, url: sessionRoute(type, String(record.id)), id: record.id as string, ...this.datesOf(record) }
+    return { type, url: sessionRoute(type, String(record.id)), id: record.id ?? '', ...this.datesOf(record) }
   }
 
   private datesOf(record: UserSession): Partial<SessionCard> {

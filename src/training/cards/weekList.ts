@@ -40,8 +40,8 @@ export function orderWeekSessions<T extends WeekCardLike>(cards: T[], now: Date)
     const group = weekdayGroup(card, today)
     groups[group === 'undated' && card.parent ? 'programUndated' : group].push(card)
   }
-  // Array sort is stable: equal dates keep their list order.
-  groups.plannedOther.sort((a, b) => (cardTime(a.date) as number) - (cardTime(b.date) as number))
+  // Array sort is stable: equal dates keep their list order. Planned cards all have a date.
+  groups.plannedOther.sort((a, b) => (cardTime(a.date) ?? 0) - (cardTime(b.date) ?? 0))
   groups.doneOther.sort((a, b) => (cardTime(a.date) ?? -Infinity) - (cardTime(b.date) ?? -Infinity))
   return [
     ...groups.doneToday,

@@ -7,6 +7,7 @@ import { exercise } from '../testing/catalogue'
 import type { Exercise } from '../types'
 import { ExerciseCatalogue, LOADED_EXERCISES } from './ExerciseCatalogue'
 import { EXERCISES_COUNT_KEY, EXERCISES_EXPIRES_KEY, EXERCISES_KEY, ExercisesApiService } from './ExercisesApiService'
+import { malformed } from '@/testing/malformed'
 
 const OLD = [exercise('old-1'), exercise('old-2')]
 const NEW = [exercise('new-1'), exercise('new-2'), exercise('new-3')]
@@ -30,7 +31,7 @@ function setup(options: { expires?: string | null; stored?: { copy?: Exercise[] 
     head: 'ok' as 'ok' | 'fail',
     get: 'ok' as 'ok' | 'fail',
     list: NEW,
-    calls: [] as string[],
+    calls: Array<string>(),
   }
   const fetchImpl = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
     const method = init?.method ?? 'GET'
@@ -145,7 +146,7 @@ describe('ExercisesApiService', () => {
 
     it('treats a reply without a list as a failed download', async () => {
       const t = setup({ expires: APRIL, stored: { copy: OLD, expires: MARCH } })
-      t.server.list = { not: 'a list' } as never
+      t.server.list = malformed({ not: 'a list' })
       await t.service.checkLoadExercises()
       expect(t.logger.error).toHaveBeenCalledWith('FALLO get Exercises: ', expect.anything())
       expect(t.storedIds()).toEqual(OLD.map((e) => e.id))

@@ -22,7 +22,9 @@ export interface ExercisesApiDependencies {
 }
 
 function isQuotaError(error: unknown): boolean {
-  const { name, code } = (error ?? {}) as { name?: string; code?: number }
+  if (typeof error !== 'object' || error === null) return false
+  const name = 'name' in error ? error.name : undefined
+  const code = 'code' in error ? error.code : undefined
   return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014
 }
 

@@ -122,7 +122,7 @@ export class WorkerCodec implements CatalogueCodec {
       this.broken = true
       return null
     }
-    worker.addEventListener('message', (event) => this.receive((event as MessageEvent<CodecReply>).data))
+    worker.addEventListener('message', (event) => event instanceof MessageEvent && this.receive(event.data))
     const fail = () => {
       this.broken = true
       this.stop(worker)
@@ -162,5 +162,5 @@ export class WorkerCodec implements CatalogueCodec {
 
 /** The worker codec over a module worker built by Vite. */
 export function createCatalogueWorkerCodec(): CatalogueCodec {
-  return new WorkerCodec(() => new Worker(new URL('./catalogueWorker.ts', import.meta.url), { type: 'module' }) as CodecWorker)
+  return new WorkerCodec(() => new Worker(new URL('./catalogueWorker.ts', import.meta.url), { type: 'module' }))
 }

@@ -1,13 +1,11 @@
 // The answers record of the hydration calculator and the codes its answers take.
-import type { ANSWER_VALUES, GENDERS, PROTEIN_FORMS, TEMPERATURE_LEVELS, WEATHER } from '@/data/constants'
+import type { ANSWER_VALUES, GENDERS, PROTEIN_FORMS, WEATHER } from '@/data/constants'
 import type { TemperatureUnit, WeightUnit } from './units'
 
 /** "woman" or "man". */
 type Gender = (typeof GENDERS)[keyof typeof GENDERS]
 /** "humid" or "dry". */
 export type Weather = (typeof WEATHER)[keyof typeof WEATHER]
-/** "cold", "medium" or "hot". */
-export type TemperatureLevel = (typeof TEMPERATURE_LEVELS)[keyof typeof TEMPERATURE_LEVELS]
 /** "stick" (bars) or "powder". */
 type ProteinForm = (typeof PROTEIN_FORMS)[keyof typeof PROTEIN_FORMS]
 /** The yes/no answer codes "Y" and "N". */

@@ -2,7 +2,7 @@
 import { ANSWER_VALUES, GENDERS, PROTEIN_FORMS, UNITS, WEATHER } from '@/data/constants'
 import type { HydrationAnswerName } from './answers'
 import type { MeasureUnit } from './units'
-import type { Translate } from './recipe'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 /** Which step widget asks a question. */
 type HydrationQuestionType = 'carousel' | 'timepicker' | 'radio' | 'hydration-carousel' | 'datepicker'

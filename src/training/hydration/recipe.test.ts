@@ -139,7 +139,7 @@ describe('recipe of the worked examples', () => {
 
 describe('recipe water by weather case and group', () => {
   // Ten hours of riding make the water the rate times ten, with no rounding in the way.
-  const cases: [string, HydrationAnswers['weather'], number][] = [
+  const cases: [WeatherCase, HydrationAnswers['weather'], number][] = [
     ['humid-cold', 'humid', 10],
     ['humid-hot', 'humid', 30],
     ['dry-cold', 'dry', 5],
@@ -159,7 +159,7 @@ describe('recipe water by weather case and group', () => {
 
   it.each(table)('%s, %s', (weatherCase, _, answers, group) => {
     const water = amounts(recipeAmounts(rider({ ...answers, time: 600 }), NOW)).water
-    expect(water).toBeCloseTo(WATER_RATES[weatherCase as WeatherCase][group] * 10, 10)
+    expect(water).toBeCloseTo(WATER_RATES[weatherCase][group] * 10, 10)
   })
 
   it('holds the rates of the table', () => {

@@ -2,8 +2,9 @@
 import { ANSWER_VALUES, GENDERS, PROTEIN_FORMS, TEMPERATURE_LEVELS, UNITS, WEATHER } from '@/data/constants'
 import type { Logger } from '@/core/logging/logger'
 import type { Clock } from '../types'
-import type { HydrationAnswers, TemperatureLevel, Weather } from './answers'
+import type { HydrationAnswers, Weather } from './answers'
 import { getSelectedValueConversion, isTemperatureUnit, startingValue, type TemperatureUnit } from './units'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 /** The five weather cases: the weather, a hyphen and the temperature level. */
 export type WeatherCase = 'humid-cold' | 'humid-hot' | 'dry-cold' | 'dry-medium' | 'dry-hot'
@@ -36,7 +37,6 @@ export interface RecipeContext {
 }
 
 /** Looks a catalogue text up in the interface language. */
-export type Translate = (key: string) => string
 
 /** Litres of water per hour of riding, by weather case and group. */
 export const WATER_RATES: Readonly<Record<WeatherCase, Readonly<Record<HydrationGroup, number>>>> = Object.freeze({
@@ -81,11 +81,12 @@ export function getAge(born: number | null | undefined, now: Clock): number {
   return new Date(now()).getFullYear() - born
 }
 
-/** The temperature level of a weather in whole degrees Celsius; humid weather has no medium. */
-function temperatureLevel(weather: Weather, celsius: number): TemperatureLevel {
-  if (weather === WEATHER.HUMID) return celsius <= 15 ? TEMPERATURE_LEVELS.COLD : TEMPERATURE_LEVELS.HOT
-  if (celsius <= 10) return TEMPERATURE_LEVELS.COLD
-  return celsius <= 20 ? TEMPERATURE_LEVELS.MEDIUM : TEMPERATURE_LEVELS.HOT
+/** The weather and its temperature level in whole degrees Celsius; humid weather has no medium. */
+function weatherAndLevel(weather: Weather, celsius: number): WeatherCase {
+  if (weather === WEATHER.HUMID)
+    return celsius <= 15 ? `${WEATHER.HUMID}-${TEMPERATURE_LEVELS.COLD}` : `${WEATHER.HUMID}-${TEMPERATURE_LEVELS.HOT}`
+  if (celsius <= 10) return `${WEATHER.DRY}-${TEMPERATURE_LEVELS.COLD}`
+  return celsius <= 20 ? `${WEATHER.DRY}-${TEMPERATURE_LEVELS.MEDIUM}` : `${WEATHER.DRY}-${TEMPERATURE_LEVELS.HOT}`
 }
 
 /**
@@ -101,7 +102,7 @@ export function getWeatherCase(
   const value = typeof temperature === 'number' && Number.isFinite(temperature) ? temperature : startingValue(from)
   const celsius = getSelectedValueConversion(value, 'temperature', UNITS.C, from, true)
   const kind = weather === WEATHER.HUMID ? WEATHER.HUMID : WEATHER.DRY
-  return `${kind}-${temperatureLevel(kind, celsius)}` as WeatherCase
+  return weatherAndLevel(kind, celsius)
 }
 
 /** Women and anyone under 18 form the first group; everyone else the others. */

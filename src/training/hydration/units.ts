@@ -35,12 +35,12 @@ function roundHalfUp(value: number): number {
 
 /** Whether a text is a temperature unit code. */
 export function isTemperatureUnit(unit: unknown): unit is TemperatureUnit {
-  return (TEMPERATURE_UNITS as readonly unknown[]).includes(unit)
+  return TEMPERATURE_UNITS.some((entry) => entry === unit)
 }
 
 /** Whether a text is a weight unit code. */
 function isWeightUnit(unit: unknown): unit is WeightUnit {
-  return (WEIGHT_UNITS as readonly unknown[]).includes(unit)
+  return WEIGHT_UNITS.some((entry) => entry === unit)
 }
 
 /** The smallest and largest whole number offered in a unit. */

@@ -23,8 +23,7 @@ export interface UsersPatcher {
   patch(body: unknown, params?: Params): Promise<HttpResponse<Partial<User> | undefined>>
 }
 
-/** The user session fields the count of finished sessions reads. */
-/** What the level update reads of a saved user session. */
+/** What the level update reads of a saved user session: its done mark. */
 export type DoneMark = Pick<UserSession, 'done'>
 
 export interface RiderLevelServiceOptions {

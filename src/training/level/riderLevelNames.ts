@@ -33,6 +33,6 @@ export function levelNameOfTotal(total: number): RiderLevelName {
 
 /** The name one place before `name`; the first name for the first one or an unknown text. */
 export function levelNameBefore(name: string): RiderLevelName {
-  const index = riderLevelNames.indexOf(name as RiderLevelName)
+  const index = riderLevelNames.findIndex((entry) => entry === name)
   return index > 0 ? riderLevelNames[index - 1] : DEFAULT_RIDER_LEVEL_NAME
 }

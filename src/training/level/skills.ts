@@ -80,11 +80,18 @@ export function addSkillIncrements(skills: SkillPoints, period: string, sessionT
 
 /** Each skill's E + S + C total against its cap, as a percentage (missing values count as 0). */
 export function skillPercentages(skills?: SkillPoints | null): SkillPercentages {
-  const result = {} as SkillPercentages
-  for (const code of SKILL_CODES) {
+  const percentage = (code: SkillCode): number => {
     let total = 0
     for (const period of SKILL_PERIODS) total += numberOr0(skills?.[period]?.[code])
-    result[code] = (100 * Math.min(total, SKILL_CAPS[code])) / SKILL_CAPS[code]
+    return (100 * Math.min(total, SKILL_CAPS[code])) / SKILL_CAPS[code]
   }
-  return result
+  return {
+    BAL: percentage('BAL'),
+    POW: percentage('POW'),
+    AGI: percentage('AGI'),
+    RES: percentage('RES'),
+    COO: percentage('COO'),
+    STR: percentage('STR'),
+    SPR: percentage('SPR'),
+  }
 }

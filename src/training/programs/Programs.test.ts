@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Program, ProgramSession, UserProgram, UserSession } from '@/training/records'
-import type { SessionCard } from '@/training/cards/SessionCards'
-import { Programs, type ProgramsHost } from './Programs'
+import type { SessionParts } from '@/training/types'
+import { malformed } from '@/testing/malformed'
+import { Programs } from './Programs'
 import { getIndexWeek, getMondayWeekBy } from './programWeeks'
 
 // Wednesday 20 March 2024, 15:00 local time; this week runs from Monday 18 March.
@@ -82,9 +83,7 @@ function setup(fixture: Fixture = {}) {
   const showWeek = (weeksFromNow: number) => {
     displayed.monday = THIS_MONDAY + weeksFromNow * WEEK
     displayed.sunday = displayed.monday + WEEK
-    const host: ProgramsHost = { sessions: [] }
-    programs.calculateSessionsPrograms(host)
-    return host.sessions!.map((card) => card.parent)
+    return programs.calculateSessionsPrograms().map((card) => card.parent)
   }
   // The root screen's plan check, run on "userprograms/loadList".
   const planCheck = async () => {
@@ -110,12 +109,12 @@ describe('Programs lookups', () => {
       sessions: weeksOf(['s1']),
     }
     const { programs } = setup({ userPrograms: [userProgram] })
-    expect(programs.getProgram({ $route: { params: { id: 'p-strength' } } })).toBe(strength)
-    expect(programs.getProgram({ $route: { params: { id: 'nothing' } } })).toEqual({})
-    expect(programs.getUserProgram({ $route: { params: { id: UUID } } }).sessions?.[0].training?.[0]).toMatchObject({
+    expect(programs.getProgram('p-strength')).toBe(strength)
+    expect(programs.getProgram('nothing')).toEqual({})
+    expect(programs.getUserProgram(UUID).sessions?.[0].training?.[0]).toMatchObject({
       type: 'sports',
     })
-    expect(programs.getUserProgram({})).toEqual({})
+    expect(programs.getUserProgram(undefined)).toEqual({})
   })
 
   it('resolves week entries in place, once, and leaves an unmatched entry bare', () => {
@@ -146,9 +145,7 @@ describe('Programs lookups', () => {
     const { programs } = setup({ userPrograms: [userProgram] })
     expect(() => programs.getUserPrograms()).not.toThrow()
     expect(userProgram.sessions![0].training).toEqual([{ id: 's1' }])
-    const host: ProgramsHost = { program: odd, level: 'beginner', sessions: [] }
-    expect(() => programs.getProgramSessions(host)).not.toThrow()
-    expect(host.sessions).toEqual([])
+    expect(programs.getProgramSessions(odd, 'beginner').sessions).toEqual([])
   })
 
   it('tells the enabled and the algorithm user programs apart', () => {
@@ -172,12 +169,6 @@ describe('Programs texts', () => {
     ['a program with a level it lacks', strength, 'advanced', 'en', ''],
   ])('the title of %s', (_, program, level, language, title) => {
     expect(setup({ language }).programs.getProgramField('title', program, level)).toBe(title)
-  })
-
-  it("takes the screen's own program and level when none are passed", () => {
-    expect(setup().programs.getProgramField('title', undefined, undefined, { program: strength, level: 'beginner' })).toBe(
-      'Strength for beginners',
-    )
   })
 })
 
@@ -241,7 +232,7 @@ describe('Programs session cards', () => {
     ['a text count: once', 20, { number: 'x', exercises: [{ id: 'a', duration: 20 }] }],
     ['a negative count: none', 0, { number: -2, exercises: [{ id: 'a', duration: 20 }] }],
   ])('computes %s as %s s when the session has no duration', (_, seconds, serie) => {
-    const session = programSession('s1', { duration: 0, workouts: { MW: { series: [serie, null] } } as never })
+    const session = programSession('s1', { duration: 0, workouts: malformed<SessionParts>({ MW: { series: [serie, null] } }) })
     const card = setup().programs.createProgramSession(session, 0)!
     expect(card.calculation).toBe(seconds)
   })
@@ -260,9 +251,8 @@ describe('Programs weeks of a new configuration', () => {
   })
 
   it('deals the cards to six weeks of three and leaves the rest in the screen list', () => {
-    const host: ProgramsHost = { program: level('6 weeks', 20), level: 'beginner', sessions: [] }
-    setup().programs.getProgramSessions(host)
-    expect(host.selectedTraining!.map((week) => [week.title, week.training.length])).toEqual([
+    const host = setup().programs.getProgramSessions(level('6 weeks', 20), 'beginner')
+    expect(host.selectedTraining.map((week) => [week.title, week.training.length])).toEqual([
       ['Week 1', 3],
       ['Week 2', 3],
       ['Week 3', 3],
@@ -270,8 +260,8 @@ describe('Programs weeks of a new configuration', () => {
       ['Week 5', 3],
       ['Week 6', 3],
     ])
-    expect(host.sessions!.map((card) => card.parent)).toEqual(['c18', 'c19'])
-    expect(host.selectedTraining![0].training[0].url.query?.isProgramInfo).toBe('true')
+    expect(host.sessions.map((card) => card.parent)).toEqual(['c18', 'c19'])
+    expect(host.selectedTraining[0].training[0].url.query?.isProgramInfo).toBe('true')
   })
 
   it.each([
@@ -279,10 +269,9 @@ describe('Programs weeks of a new configuration', () => {
     ['a bare number', 2, 2],
     ['more weeks than cards', '3 weeks', 3],
   ])('reads %s', (_, duration, weeks) => {
-    const host: ProgramsHost = { program: level(duration, 4, 2), level: 'beginner', sessions: [] }
-    setup().programs.getProgramSessions(host)
-    expect(host.selectedTraining).toHaveLength(weeks)
-    if (weeks === 3) expect(host.selectedTraining![2].training).toEqual([])
+    const { selectedTraining } = setup().programs.getProgramSessions(level(duration, 4, 2), 'beginner')
+    expect(selectedTraining).toHaveLength(weeks)
+    if (weeks === 3) expect(selectedTraining[2].training).toEqual([])
   })
 })
 
@@ -347,12 +336,9 @@ describe('Programs cards of the displayed week', () => {
     expect(state.indexCurrentWeek).toBe(2)
   })
 
-  it('gives no cards for a user program without weeks, and keeps the cards the screen already had', () => {
+  it('gives no cards for a user program without weeks', () => {
     const { programs } = setup({ userPrograms: [{ id: 'u1', status: 'enabled', level: 'beginner', program: strength }] })
-    const algorithmCard = { id: 0 } as SessionCard
-    const host: ProgramsHost = { sessions: [algorithmCard] }
-    programs.calculateSessionsPrograms(host)
-    expect(host.sessions).toEqual([algorithmCard])
+    expect(programs.calculateSessionsPrograms()).toEqual([])
   })
 })
 

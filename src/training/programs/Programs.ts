@@ -1,8 +1,9 @@
 import { ENTITIES, PROGRAM_STATUS } from '@/data/constants'
 import { isUuidV4 } from '@/data/ids'
+import { isRecord } from '@/data/guards'
 import type { Logger } from '@/core/logging/logger'
 import { convertTime } from '@/training/cards/convertTime'
-import { sessionTypeEntry, shippedPicture, type CardRoute, type SessionCard } from '@/training/cards/SessionCards'
+import { sessionTypeEntry, shippedPicture, type SessionCard } from '@/training/cards/SessionCards'
 import {
   allRecords,
   type Program,
@@ -14,6 +15,7 @@ import {
 } from '@/training/records'
 import type { SessionParts, Translation } from '@/training/types'
 import { getIndexWeek } from './programWeeks'
+import type { Translate } from '@/core/i18n/MessageLookup'
 
 /** The shared program members, changed through the programs logic and the one setter. */
 export interface ProgramsState extends ProgramWeekState {
@@ -29,14 +31,10 @@ export interface TrainingWeek {
   training: SessionCard[]
 }
 
-/** The screen a programs method runs for: its route, its own program and level, its lists. */
-export interface ProgramsHost {
-  $route?: { params?: Record<string, unknown> }
-  program?: Program | null
-  level?: string | null
-  sessions?: SessionCard[]
-  selectedTraining?: TrainingWeek[]
-  programLevelDetails?: ProgramLevel
+/** The weeks of a new configuration, and the cards left over beyond its last week. */
+export interface ConfiguredWeeks {
+  selectedTraining: TrainingWeek[]
+  sessions: SessionCard[]
 }
 
 /** The program week settled once per run of the app. */
@@ -48,7 +46,7 @@ interface ProgramWeekState {
 export interface ProgramsOptions {
   store: () => RecordStoreFacade
   logger: Logger
-  t: (key: string) => string
+  t: Translate
   language: () => string
   userId: () => string | null | undefined
   state: ProgramWeekState
@@ -62,7 +60,7 @@ export interface ProgramsOptions {
 /** The id a reference holds: the id itself, or the id of the whole record the server sends. */
 function referenceId(value: unknown): string | null {
   if (typeof value === 'string' && value !== '') return value
-  const id = (value as { id?: unknown } | null)?.id
+  const id = isRecord(value) ? value.id : undefined
   return typeof id === 'string' && id !== '' ? id : null
 }
 
@@ -71,9 +69,11 @@ function translationFor(translations: Translation[] | undefined, language: strin
 }
 
 /** A training entry that matched a session of its level (an unresolved one is a bare {id}). */
-export function isResolvedSession(entry: unknown): entry is ProgramSession {
-  return !!entry && typeof entry === 'object' && typeof (entry as ProgramSession).type === 'string'
+export function isResolvedSession(entry: unknown): entry is ProgramSession & { type: string } {
+  return !!entry && typeof entry === 'object' && 'type' in entry && typeof entry.type === 'string'
 }
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 
 /**
  * Programs and user programs: lookups in the record store, program session cards, the program week
@@ -86,17 +86,12 @@ export class Programs {
     return this.options.store()
   }
 
-  private routeId(host: ProgramsHost | undefined): unknown {
-    return host?.$route?.params?.id
-  }
-
   getPrograms(): Program[] {
     return allRecords<Program>(this.store, ENTITIES.PROGRAM)
   }
 
-  /** The program named by the route's `id`; an empty record when there is none. */
-  getProgram(host?: ProgramsHost): Program {
-    const id = this.routeId(host)
+  /** The program of the id (a route's `id`); an empty record when there is none. */
+  getProgram(id: unknown): Program {
     return this.getPrograms().find((program) => program?.id === id) ?? {}
   }
 
@@ -107,9 +102,8 @@ export class Programs {
     return list
   }
 
-  /** The user program named by the route's `id`, resolved; an empty record when there is none. */
-  getUserProgram(host?: ProgramsHost): UserProgram {
-    const id = this.routeId(host)
+  /** The user program of the id (a route's `id`), resolved; an empty record when there is none. */
+  getUserProgram(id: unknown): UserProgram {
     const found = allRecords<UserProgram>(this.store, ENTITIES.USERPROGRAM).find((record) => record?.id === id)
     return found ? this.resolveWeeks(found) : {}
   }
@@ -146,10 +140,8 @@ export class Programs {
     return { ...level, ...(translation ?? {}) }
   }
 
-  /** One text of a program for the interface language; the screen's program and level by default. */
-  getProgramField(field: string, program?: Program | null, levelKey?: string | null, host?: ProgramsHost): string {
-    const ofProgram = program ?? host?.program
-    const ofLevel = levelKey ?? host?.level
+  /** One text of a program for the interface language: the program's own, or its level's. */
+  getProgramField(field: string, ofProgram?: Program | null, ofLevel?: string | null): string {
     if (ofProgram?.algorithm) {
       const language = this.options.language()
       const translation = language !== 'en' ? translationFor(ofProgram.translations, language) : undefined
@@ -171,7 +163,7 @@ export class Programs {
       id: `program-${session.id}-${index}`,
       order: index,
       parent: session.id,
-      type: session.type as string,
+      type: session.type,
       level: levelKey,
       url: { name: 'sessionDetail', params: {} },
       isAlgorithm: false,
@@ -187,8 +179,8 @@ export class Programs {
     }
     const language = this.options.language()
     const translation = session.locale !== language ? translationFor(session.translations, language) : undefined
-    card.title = (translation?.title as string | undefined) ?? session.title
-    card.description = (translation?.description as string | undefined) ?? session.description
+    card.title = textOf(translation?.title) ?? session.title
+    card.description = textOf(translation?.description) ?? session.description
     card.calculation = session.duration ?? undefined
     card.raw = session.workouts
     this.proccessProgramSession(card)
@@ -223,25 +215,25 @@ export class Programs {
     return total
   }
 
-  /** Fills the screen's `selectedTraining` with the weeks of a new configuration of its level. */
-  getProgramSessions(host: ProgramsHost): void {
-    const details = host.programLevelDetails ?? this.getProgramLevelDetails(host.program, host.level)
-    const sessions: SessionCard[] = Array.isArray(host.sessions) ? host.sessions : (host.sessions = [])
+  /** The weeks of a new configuration of the program's level, and the cards beyond the last week. */
+  getProgramSessions(program: Program | null | undefined, level: string | null | undefined): ConfiguredWeeks {
+    const details = this.getProgramLevelDetails(program, level)
+    const sessions: SessionCard[] = []
     ;(Array.isArray(details.sessions) ? details.sessions : []).forEach((session, index) => {
-      const card = this.createProgramSession(session, index, host.level ?? undefined, true)
+      const card = this.createProgramSession(session, index, level ?? undefined, true)
       if (card) sessions.push(card)
     })
     const weeks = Number.parseInt(String(details.duration ?? '').split(' ')[0], 10)
     const perWeek = Math.max(0, Math.floor(Number(details.weeklyWorkouts) || 0))
-    const selected: TrainingWeek[] = []
+    const selectedTraining: TrainingWeek[] = []
     for (let n = 1; n <= (Number.isFinite(weeks) ? weeks : 0); n += 1) {
-      selected.push({ title: `${this.options.t('programs.configure.week')} ${n}`, training: sessions.splice(0, perWeek) })
+      selectedTraining.push({ title: `${this.options.t('programs.configure.week')} ${n}`, training: sessions.splice(0, perWeek) })
     }
-    host.selectedTraining = selected
+    return { selectedTraining, sessions }
   }
 
-  /** Appends to the screen's `sessions` the program cards of the displayed week. */
-  calculateSessionsPrograms(host: ProgramsHost): void {
+  /** The program cards of the displayed week. */
+  calculateSessionsPrograms(): SessionCard[] {
     const { state } = this.options
     const shown: SessionCard[] = []
     for (const userProgram of this.getUserPrograms()) {
@@ -256,7 +248,7 @@ export class Programs {
           const card = this.createProgramSession(entry, i, userProgram.level)
           if (!card) return
           card.programTitle = this.getProgramField('title', this.programOf(userProgram), userProgram.level)
-          card.programUrl = { name: 'programUserDetail', params: { id: String(userProgram.id ?? '') } } as CardRoute
+          card.programUrl = { name: 'programUserDetail', params: { id: String(userProgram.id ?? '') } }
           const open = !card.done && !card.date
           if (!state.isWeekIncomplete && n >= current && open) {
             current = n
@@ -269,7 +261,7 @@ export class Programs {
         })
       })
     }
-    host.sessions = [...(Array.isArray(host.sessions) ? host.sessions : []), ...shown]
+    return shown
   }
 
   /**

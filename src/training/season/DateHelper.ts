@@ -38,7 +38,7 @@ export class DateHelper {
     return day.getTime()
   }
 
-  /** The first instant of the following week (a Monday): the exclusive end of the date's week. */
+  /** Despite its name, a Monday: 00:00 of the Monday after the date's week, the exclusive end of that week. */
   getNextSunday(date: number | Date): number {
     return this.addDays(this.getPreviousMonday(date), 7)
   }

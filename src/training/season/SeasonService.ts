@@ -146,8 +146,8 @@ export class SeasonService {
     return true
   }
 
-  /** The screens' week end: the date plus seven calendar days at 00:00:00, milliseconds kept. */
-  getNextSunday(date: number | Date): number {
+  /** The date plus seven calendar days at 00:00:00 local, milliseconds kept: the screens' `getNextSunday`. */
+  midnightAWeekLater(date: number | Date): number {
     const day = new Date(date instanceof Date ? date.getTime() : date)
     day.setDate(day.getDate() + 7)
     day.setHours(0, 0, 0)

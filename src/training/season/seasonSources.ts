@@ -1,5 +1,6 @@
 import type { SeasonEvent, SeasonProgram, SeasonUser } from '../types'
 import type { SeasonSources } from './SeasonService'
+import { isRecord } from '@/data/guards'
 
 /** The record store's facade as the season reads it. */
 export interface SeasonRecordStore {
@@ -12,6 +13,11 @@ export interface SeasonAuth {
 }
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
+
+/** A user program whose program, sent whole by the server, is the algorithm program. */
+function isAlgorithmUserProgram(record: unknown): record is SeasonProgram {
+  return isRecord(record) && isRecord(record.program) && !!record.program.algorithm
+}
 
 /**
  * The season's inputs from the login service and the record store, read at each computation; either
@@ -26,8 +32,7 @@ export function storeSeasonSources(
     user: () => auth()?.profile.get() ?? null,
     algorithmProgram: () => {
       const programs = list(store()?.getter('userprograms/getAll'))
-      const found = programs.find((record) => (record as { program?: { algorithm?: unknown } } | null)?.program?.algorithm)
-      return (found as SeasonProgram | undefined) ?? null
+      return programs.find(isAlgorithmUserProgram) ?? null
     },
     events: () =>
       list(store()?.getter('events/getAll')).filter((event): event is SeasonEvent => !!event && typeof event === 'object'),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Exercise, SessionParts } from '@/training/types'
 import { SessionSerializer, type StoredSession } from './SessionSerializer'
+import { malformed } from '@/testing/malformed'
 
 const exercise = (id: string, extra: Partial<Exercise> = {}): Exercise => ({
   id,
@@ -104,7 +105,7 @@ describe('SessionSerializer.dump', () => {
           calculation: 0,
           series: [
             { exercises: [exercise('a', { exercises: [exercise('sub1'), exercise('sub2')] })], number: 1, rest: 0 },
-            { rest: 5 } as never,
+            malformed({ rest: 5 }),
             { exercises: [], number: 1, rest: 0 },
           ],
         },
@@ -182,29 +183,31 @@ describe('SessionSerializer.load', () => {
     ['extra keys and a missing part', { sports: { CD: { series: [] }, XX: { series: [] } } }, { sports: { CD: { series: [] } } }],
     ['nothing', null, {}],
   ])('copes with %s', (_, stored, expected) => {
-    expect(serializer().load(stored as never)).toEqual(expected)
+    expect(serializer().load(malformed(stored))).toEqual(expected)
   })
 
   it('drops an exercise whose copy fails and logs it', () => {
     const cyclic = exercise('a') as Exercise & { self?: unknown }
     cyclic.self = cyclic
     const logger = { error: vi.fn() }
-    const loaded = serializer([cyclic, exercise('b')], logger).load({
-      sports: {
-        MW: {
-          series: [
-            {
-              exercises: [
-                { id: 'a', exercises: [] },
-                { id: 'b', exercises: [] },
-              ],
-              number: 1,
-              rest: 0,
-            },
-          ],
+    const loaded = serializer([cyclic, exercise('b')], logger).load(
+      malformed({
+        sports: {
+          MW: {
+            series: [
+              {
+                exercises: [
+                  { id: 'a', exercises: [] },
+                  { id: 'b', exercises: [] },
+                ],
+                number: 1,
+                rest: 0,
+              },
+            ],
+          },
         },
-      },
-    } as never)
+      }),
+    )
     expect(loaded.sports.MW?.series[0]?.exercises.map((entry) => entry.id)).toEqual(['b'])
     expect(logger.error).toHaveBeenCalledWith('clone failed', expect.any(TypeError))
   })

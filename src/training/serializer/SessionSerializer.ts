@@ -25,7 +25,9 @@ export type StoredSession = Record<string, StoredParts>
 export type SessionsByType = Record<string, SessionParts>
 
 type Serie = { exercises?: unknown; number?: unknown; repetitions?: unknown; rest?: unknown }
-type Entry = { id?: unknown; exercises?: unknown } & Record<string, unknown>
+/** A serie kept: one with a list of exercises. */
+type KeptSerie = Serie & { exercises: unknown[] }
+type Entry = Record<string, unknown>
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
 
@@ -45,9 +47,9 @@ function storedSerie(exercises: unknown[], serie: Serie): StoredSerie {
   return result
 }
 
-function keptSeries(series: unknown): Serie[] {
+function keptSeries(series: unknown): KeptSerie[] {
   if (!Array.isArray(series)) return []
-  return series.filter((serie): serie is Serie => isObject(serie) && Array.isArray(serie.exercises))
+  return series.filter((serie): serie is KeptSerie => isObject(serie) && Array.isArray(serie.exercises))
 }
 
 function partsOf(parts: unknown): Record<string, Record<string, unknown>> {
@@ -80,7 +82,7 @@ export class SessionSerializer {
       for (const part of Object.values(partsOf(parts))) {
         part.series = keptSeries(part.series).map((serie) =>
           storedSerie(
-            (serie.exercises as unknown[]).filter(isObject).map((exercise: Entry) => ({
+            serie.exercises.filter(isObject).map((exercise) => ({
               id: exercise.id as string,
               exercises: Array.isArray(exercise.exercises)
                 ? exercise.exercises.filter(isObject).map((sub) => ({ id: sub.id as string }))
@@ -91,7 +93,8 @@ export class SessionSerializer {
         )
       }
     }
-    return this.orderSession(copy as Record<string, unknown>) as StoredSession
+    // the series were rewritten to references above
+    return this.orderSession(copy) as StoredSession
   }
 
   /**
@@ -106,7 +109,7 @@ export class SessionSerializer {
       for (const part of Object.values(partsOf(parts))) {
         part.series = keptSeries(part.series).map((serie) => {
           const exercises: unknown[] = []
-          for (const ref of (serie.exercises as unknown[]).filter(isObject) as Entry[]) {
+          for (const ref of serie.exercises.filter(isObject)) {
             const loaded = this.loadExercise(ref, find)
             if (loaded) exercises.push(loaded)
           }
@@ -114,18 +117,19 @@ export class SessionSerializer {
         })
       }
     }
+    // the series were rewritten to catalogue copies above
     return this.orderSession(stored) as SessionsByType
   }
 
   /** New parts maps holding exactly `WUP`, `MW`, `CD`, in that order; missing parts stay missing. */
-  orderSession<T extends Record<string, unknown>>(sessions: T): Record<string, SessionParts | StoredParts> {
-    const result: Record<string, Record<string, unknown>> = {}
+  private orderSession<P extends SessionParts | StoredParts>(sessions: Record<string, P>): Record<string, Partial<P>> {
+    const result: Record<string, Partial<P>> = {}
     for (const [type, parts] of Object.entries(sessions)) {
-      const ordered: Record<string, unknown> = {}
+      const ordered: Partial<P> = {}
       if (isObject(parts)) for (const code of PART_CODES) if (parts[code] !== undefined) ordered[code] = parts[code]
       result[type] = ordered
     }
-    return result as Record<string, SessionParts | StoredParts>
+    return result
   }
 
   private loadExercise(ref: Entry, find: (id: unknown) => Exercise | undefined): unknown {

@@ -6,6 +6,7 @@ import { ReferenceSessionsAlg } from '../testing/ReferenceSessionsAlg'
 import type { Exercise } from '../types'
 import { SessionsAlg } from './SessionsAlg'
 import { SESSION_TEMPLATES } from './templates'
+import { malformed } from '@/testing/malformed'
 
 /** Entries the server should not send but might: the generator must treat them the same way. */
 function awkward(): Exercise[] {
@@ -24,8 +25,8 @@ function awkward(): Exercise[] {
       { workout: 'FOR' },
       {
         taxonomies: [
-          { typeTaxonomy: 7 as never, key: 'level1' },
-          { typeTaxonomy: 'workout', key: 12 as never },
+          { typeTaxonomy: malformed(7), key: 'level1' },
+          { typeTaxonomy: 'workout', key: malformed(12) },
         ],
       },
     ),

@@ -144,7 +144,8 @@ export class SessionsAlg {
   }
 
   getSessionsByPeriodType(period: PeriodType | string | null | undefined): SessionTypeName[] {
-    return period && Object.prototype.hasOwnProperty.call(this.map, period) ? [...this.map[period as PeriodType]] : []
+    const types = Object.entries(this.map).find(([key]) => key === period)?.[1]
+    return types ? [...types] : []
   }
 
   getUserLevelByPeriod(period: PeriodType): number {
@@ -162,7 +163,7 @@ export class SessionsAlg {
     this.exercisesFiltered = this.narrow(pool, `period${SEP}${period}${SEP}${sport}`, (index, at) =>
       index.filter(index.filter(at, 'period', period, true), 'moto-sport-type', sport, true),
     )
-    const document = Object.prototype.hasOwnProperty.call(this.type, type) ? this.type[type as SessionTypeName] : undefined
+    const document = Object.entries(this.type).find(([name]) => name === type)?.[1]
     return this.getTemplateByType(document, period, level, discipline, type, index)
   }
 

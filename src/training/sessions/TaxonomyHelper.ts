@@ -13,7 +13,7 @@ class TaxonomyHelper {
   }
 
   getTaxonomies(item: { taxonomies?: unknown } | null | undefined): Array<Taxonomy | null | undefined> {
-    return this.existTaxonomies(item) ? (item!.taxonomies as Array<Taxonomy | null | undefined>) : []
+    return item && Array.isArray(item.taxonomies) ? item.taxonomies : []
   }
 }
 
@@ -51,7 +51,7 @@ const NO_KEYS: readonly string[] = Object.freeze([])
  * their tags, with each entry's keys of one type listed too. A filter is then a merge of sorted
  * positions rather than a look at every entry's tags. The entries' tags must not change once read.
  */
-export class TagIndex<T> {
+export class TagIndex<T extends { taxonomies?: unknown }> {
   private readonly byType = new Map<string, Map<string, number[]>>()
   private readonly listed: Array<string[] | undefined> = []
   private readonly tagged = new Map<string, Set<T>>()
@@ -64,7 +64,7 @@ export class TagIndex<T> {
   ) {
     this.all = items.map((_item, at) => at)
     items.forEach((item, at) => {
-      for (const taxonomy of taxonomyHelper.getTaxonomies(item as { taxonomies?: unknown })) {
+      for (const taxonomy of taxonomyHelper.getTaxonomies(item)) {
         // Filters name their type as text, so a tag of any other type can never match.
         if (!taxonomy || typeof taxonomy.typeTaxonomy !== 'string') continue
         const key = trimmedKey(taxonomy.key)

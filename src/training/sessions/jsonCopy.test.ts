@@ -28,7 +28,8 @@ describe('jsonCopy', () => {
     const copy = jsonCopy(original)
     expect(copy.list[0]).not.toBe(original.list[0])
     expect(Object.getPrototypeOf(copy)).toBe(Object.prototype)
-    expect(({} as { polluted?: boolean }).polluted).toBeUndefined()
+    const fresh: { polluted?: boolean } = {}
+    expect(fresh.polluted).toBeUndefined()
   })
 
   it('throws a TypeError for a cycle or a BigInt, as JSON does', () => {

@@ -12,7 +12,7 @@ import {
   readSessionStatus,
   SESSION_STATUS_KEY,
 } from './presave'
-import type { PresavedSession } from './presave'
+import type { PresavedSession, PresaveInput } from './presave'
 
 // Mondays of two weeks in a row, local midnight.
 const MONDAY = new Date(2027, 0, 4).getTime()
@@ -44,11 +44,11 @@ describe('completion marks', () => {
 })
 
 describe('keeping the position of a run', () => {
-  const input = (extra: Partial<PresavedSession> = {}) => ({
+  const input = (extra: Partial<PresavedSession> = {}): PresaveInput => ({
     id: 0,
     currentMonday: MONDAY,
-    date: undefined as string | undefined,
-    sessionStatus: { completed: { 'session-item-0-0': true as const } },
+    date: undefined,
+    sessionStatus: { completed: { 'session-item-0-0': true } },
     serieIndex: 1,
     exerciseIndex: 1,
     ...extra,

@@ -1,4 +1,5 @@
 // The run's marks and the resume entries kept on the device.
+import { isRecord } from '@/data/guards'
 import { readJson, writeJson, type KeyValueStore } from '@/platform/storage'
 import { dateHelper } from '@/training/season/DateHelper'
 
@@ -26,14 +27,11 @@ export const PRESAVED_SESSIONS_KEY = 'presavedSessions'
 
 export const emptyStatus = (): SessionStatus => ({ completed: {} })
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 function isStatus(value: unknown): value is SessionStatus {
   return isRecord(value) && isRecord(value.completed)
 }
 
-const isIndex = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0
+const isIndex = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0
 
 function isPresaved(value: unknown): value is PresavedSession {
   return (
@@ -110,12 +108,14 @@ export interface PresaveInput {
 }
 
 function presavedEntry(input: PresaveInput): PresavedSession {
-  const entry: PresavedSession = { id: input.id, currentMonday: input.currentMonday } as PresavedSession
-  if (typeof input.date === 'string') entry.date = input.date
-  entry.sessionStatus = { completed: { ...input.sessionStatus.completed } }
-  entry.serieIndex = input.serieIndex
-  entry.exerciseIndex = input.exerciseIndex
-  return entry
+  return {
+    id: input.id,
+    currentMonday: input.currentMonday,
+    ...(typeof input.date === 'string' ? { date: input.date } : {}),
+    sessionStatus: { completed: { ...input.sessionStatus.completed } },
+    serieIndex: input.serieIndex,
+    exerciseIndex: input.exerciseIndex,
+  }
 }
 
 /** Keeps the run's position: replaces the card's entry of the week in place, or appends one. */

@@ -1,5 +1,6 @@
 import { readJson, type KeyValueStore } from '@/platform/storage'
 import { SKILL_CODES, SKILLS_STORAGE_KEY, type SkillCode } from '@/training/level/skills'
+import { isRecord } from '@/data/guards'
 
 /** The message key of each chart axis, in the order of the skill codes. */
 export const SKILL_AXIS_KEYS: Readonly<Record<SkillCode, string>> = Object.freeze({
@@ -19,9 +20,6 @@ export const SKILL_LEGEND = Object.freeze(
     description: `status.${skill}.desc`,
   })),
 )
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The seven stored percentages with two decimals, BAL to SPR; missing, empty or bad values are 0. */
 export function readSkillSeries(storage: KeyValueStore): number[] {

@@ -17,7 +17,7 @@ export async function settledAxe(page: Page): Promise<AxeBuilder> {
 }
 
 /** The violations of impact "serious" or "critical" on the page as it stands, one line each. */
-export async function seriousViolations(page: Page, { exclude = [] as string[] } = {}): Promise<string[]> {
+export async function seriousViolations(page: Page, { exclude = Array<string>() } = {}): Promise<string[]> {
   let builder = await settledAxe(page)
   for (const selector of exclude) builder = builder.exclude(selector)
   const { violations } = await builder.analyze()

@@ -6,17 +6,29 @@ import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './standIn'
 
 /** One stand-in and one chromium for the tests of a file, the stand-in back to its seed before each. */
 export function useStandInAndBrowser(): { standIn: KitStandIn; browser: Browser } {
-  const shared = {} as { standIn: KitStandIn; browser: Browser }
+  let standIn: KitStandIn | undefined
+  let browser: Browser | undefined
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('useStandInAndBrowser: read before its beforeAll ran')
+    return value
+  }
   beforeAll(async () => {
-    shared.standIn = await startStandIn()
-    shared.browser = await launchChromium()
+    standIn = await startStandIn()
+    browser = await launchChromium()
   })
   afterAll(async () => {
-    await shared.browser?.close()
-    await shared.standIn?.close()
+    await browser?.close()
+    await standIn?.close()
   })
-  beforeEach(() => shared.standIn.reset())
-  return shared
+  beforeEach(() => started(standIn).reset())
+  return {
+    get standIn() {
+      return started(standIn)
+    },
+    get browser() {
+      return started(browser)
+    },
+  }
 }
 
 /**

@@ -36,13 +36,13 @@ export function mountRootDialog(
   }
   // The composables the dialogs use, over the fakes above.
   const provide = Object.fromEntries([
-    [BUS as symbol, bus],
-    [LOGGER as symbol, services.logger],
-    [AUTH as symbol, { profile }],
-    [RIDER_LEVEL as symbol, services.levels],
-    [TRACKING as symbol, { emma: { processDeeplink: (url: string) => services.processDeeplink(url) } }],
-    [BROWSER as symbol, { openUrl: (url: string) => services.openUrl(url) }],
-    [MESSAGES as symbol, { t: (key: string, values?: MessageValues) => lookup.t(key, values) }],
+    [BUS, bus],
+    [LOGGER, services.logger],
+    [AUTH, { profile }],
+    [RIDER_LEVEL, services.levels],
+    [TRACKING, { emma: { processDeeplink: (url: string) => services.processDeeplink(url) } }],
+    [BROWSER, { openUrl: (url: string) => services.openUrl(url) }],
+    [MESSAGES, { t: (key: string, values?: MessageValues) => lookup.t(key, values) }],
   ])
   const wrapper = mount(component, { global: { provide } })
   return { wrapper, bus, services, level }

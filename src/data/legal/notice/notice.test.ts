@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Block, LegalDocument } from '../blocks'
-import { LEGAL_LANGUAGES, type LegalLanguage } from '../languages'
+import { LEGAL_LANGUAGES } from '../languages'
+import type { Language } from '@/data/constants'
 import { blockText, inlinePieces } from '../legalFrameTestKit'
 import { OPERATOR } from '../operator'
 import * as de from './de'
@@ -8,7 +9,7 @@ import * as en from './en'
 import * as es from './es'
 import * as fr from './fr'
 
-const legalNotice: Record<LegalLanguage, LegalDocument> = {
+const legalNotice: Record<Language, LegalDocument> = {
   es: es.legalNotice,
   en: en.legalNotice,
   fr: fr.legalNotice,
@@ -88,7 +89,7 @@ describe('the legal notice', () => {
 
   // Where the operator's data stand: paragraph 3 and 6 of the opening, section 6's second paragraph,
   // and the identification lines that close the notice.
-  it.each(LEGAL_LANGUAGES)("in %s takes the operator's data from the one data file", (language: LegalLanguage) => {
+  it.each(LEGAL_LANGUAGES)("in %s takes the operator's data from the one data file", (language: Language) => {
     const notice = legalNotice[language]
     const body = notice[0].kind === 'h' ? notice.slice(1) : notice
     const text = body.map(blockText)

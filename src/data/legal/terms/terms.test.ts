@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import type { Block, Inline, LegalDocument, Link } from '../blocks'
-import { LEGAL_LANGUAGES, type LegalLanguage } from '../languages'
+import { LEGAL_LANGUAGES } from '../languages'
+import type { Language } from '@/data/constants'
 import { OPERATOR } from '../operator'
 import * as de from './de'
 import * as en from './en'
 import * as es from './es'
 import * as fr from './fr'
 
-const generalTermsTermsCopy: Record<LegalLanguage, LegalDocument> = {
+const generalTermsTermsCopy: Record<Language, LegalDocument> = {
   es: es.termsCopy,
   en: en.termsCopy,
   fr: fr.termsCopy,
   de: de.termsCopy,
 }
-const generalTermsPrivacyCopy: Record<LegalLanguage, LegalDocument> = {
+const generalTermsPrivacyCopy: Record<Language, LegalDocument> = {
   es: es.privacyCopy,
   en: en.privacyCopy,
   fr: fr.privacyCopy,
@@ -133,7 +134,7 @@ const SHAPES: Record<string, string> = {
 }
 // Spanish gives the revocation address and customer service as paragraphs, closes the account in
 // four paragraphs and points to the dispute platform in a paragraph of its own.
-const SHAPE_CHANGES: Record<LegalLanguage, Record<string, string>> = {
+const SHAPE_CHANGES: Record<Language, Record<string, string>> = {
   es: { '6.1': 'p5', '7.1': 'p4', '18.': 'p2' },
   en: {},
   fr: {},
@@ -142,7 +143,7 @@ const SHAPE_CHANGES: Record<LegalLanguage, Record<string, string>> = {
 const NUMBERS = Object.keys(SHAPES).filter((number) => number !== 'opening')
 
 // Counts by kind as the outlines state them (the empty spacing headings of es and en left out).
-const COUNTS: Record<LegalLanguage, { h1: number; h2: number; p: number; ul: number }> = {
+const COUNTS: Record<Language, { h1: number; h2: number; p: number; ul: number }> = {
   es: { h1: 18, h2: 26, p: 94, ul: 1 },
   en: { h1: 18, h2: 26, p: 90, ul: 2 },
   fr: { h1: 18, h2: 26, p: 90, ul: 2 },
@@ -150,7 +151,7 @@ const COUNTS: Record<LegalLanguage, { h1: number; h2: number; p: number; ul: num
 }
 
 type Target = 'site' | 'privacy' | 'apple' | 'google' | 'odr' | 'mail' | 'mail:support'
-const LINKS: Record<LegalLanguage, [string, Target][]> = {
+const LINKS: Record<Language, [string, Target][]> = {
   es: [
     ['4.2', 'site'],
     ['15.', 'privacy'],
@@ -198,7 +199,7 @@ const WEB_TARGETS: Record<Exclude<Target, 'mail' | 'mail:support'>, RegExp> = {
 }
 
 // Addresses that stand as plain text where other languages link them: [section, block n, target].
-const PLAIN_ADDRESSES: Record<LegalLanguage, [string, number, RegExp][]> = {
+const PLAIN_ADDRESSES: Record<Language, [string, number, RegExp][]> = {
   es: [
     ['1.1', 1, WEB_TARGETS.site],
     ['1.2', 2, WEB_TARGETS.apple],
@@ -210,7 +211,7 @@ const PLAIN_ADDRESSES: Record<LegalLanguage, [string, number, RegExp][]> = {
 }
 
 // Where es, fr and de write the e-mail address as text (en links it): [section, block n].
-const EMAIL_TEXT: Record<LegalLanguage, [string, number][]> = {
+const EMAIL_TEXT: Record<Language, [string, number][]> = {
   es: [
     ['6.1', 3],
     ['6.1', 5],
@@ -235,7 +236,7 @@ const EMAIL_TEXT: Record<LegalLanguage, [string, number][]> = {
   ],
 }
 
-const REVISION: Record<LegalLanguage, RegExp> = {
+const REVISION: Record<Language, RegExp> = {
   es: /octubre de 2019/,
   en: /October 2019/,
   fr: /octobre 2019/,
@@ -243,7 +244,7 @@ const REVISION: Record<LegalLanguage, RegExp> = {
 }
 
 // Blocks of the privacy-screen copy worded otherwise than the terms-screen copy: [section, block n].
-const REVISED: Record<LegalLanguage, [string, number][]> = {
+const REVISED: Record<Language, [string, number][]> = {
   es: [],
   en: [],
   fr: [
@@ -410,7 +411,7 @@ describe.each(LANGS)('general terms, %s, the privacy-screen copy against the ter
 })
 
 // Revisions that keep the words: only the letter case, or only the punctuation, differs.
-const SAME_WORDS: [LegalLanguage, string, number, (text: string) => string][] = [
+const SAME_WORDS: [Language, string, number, (text: string) => string][] = [
   ['fr', '3.', 2, (text) => text.toLowerCase()],
   ['de', '13.1', 4, (text) => text.toLowerCase()],
   ['fr', '19.', 10, (text) => text.replace(/[^\p{L}\d@]/gu, '')],

@@ -42,14 +42,14 @@ async function openCoachSession(options: { bridge?: FakeBridge; language?: strin
   // The sections arrive after the screen is open, as after a reload.
   await screen.services.recordStore.dispatch('coachsections/loadList')
   await screen.settle()
-  const video = () => screen.wrapper.find('#coach-session-video video').element as HTMLVideoElement
+  const video = () => screen.wrapper.find<HTMLVideoElement>('#coach-session-video video').element
   const fire = async (...events: string[]) => {
     for (const name of events) video().dispatchEvent(new Event(name === 'play' ? 'playing' : name))
     await screen.settle()
   }
   const closeDialog = async () => {
     await vi.waitFor(() => expect(document.querySelector('.library-completed .van-dialog__confirm')).not.toBeNull())
-    ;(document.querySelector('.library-completed .van-dialog__confirm') as HTMLButtonElement).click()
+    document.querySelector<HTMLButtonElement>('.library-completed .van-dialog__confirm')?.click()
     await flushPromises()
     await vi.waitFor(() => undefined)
     await screen.settle()
@@ -74,7 +74,7 @@ describe('a coach session screen', () => {
     await closeDialog()
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('coachSection'), { timeout: 10_000 })
     expect(router.currentRoute.value.params.id).toBe('sec-1')
-    expect((services.recordStore.getter('usercoachsessions/getAll') as unknown[]).length).toBe(1)
+    expect(services.recordStore.getter('usercoachsessions/getAll').length).toBe(1)
   })
 
   it('records a second real viewing again', async () => {
@@ -111,7 +111,7 @@ describe('a coach session screen', () => {
     expect(posts()).toHaveLength(2)
     // The same record, with the time of the viewing, not of the retry.
     expect(posts()[1].body).toEqual(first)
-    expect((services.recordStore.getter('usercoachsessions/getAll') as unknown[]).length).toBe(1)
+    expect(services.recordStore.getter('usercoachsessions/getAll').length).toBe(1)
   })
 
   it('goes on playing when the phone refuses the orientation lock, and logs the refusal', async () => {

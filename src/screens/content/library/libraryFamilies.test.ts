@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { LIBRARY_FAMILIES, libraryFamily } from '@/screens/shared/library/libraryFamilies'
 import { durationText, findSession, sessionsOf, taxonomyRows } from './videoSections'
+import { malformed } from '@/testing/malformed'
 
 const { technique, coach } = LIBRARY_FAMILIES
 
@@ -130,7 +131,7 @@ describe('a session taxonomy rows', () => {
 describe('a section sessions', () => {
   it('are its list, or none when it has no list', () => {
     expect(sessionsOf({ id: 'a' })).toEqual([])
-    expect(sessionsOf({ id: 'a', section: 'oops' as never })).toEqual([])
+    expect(sessionsOf({ id: 'a', section: malformed('oops') })).toEqual([])
     expect(sessionsOf(undefined)).toEqual([])
   })
 

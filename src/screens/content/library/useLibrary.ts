@@ -2,9 +2,9 @@
 import { computed } from 'vue'
 import { useRouter, type RouteLocationRaw } from 'vue-router'
 import { useFilters, useMessages, useRecords, useShare, useTracking } from '@/core/composables'
-import type { Attributes } from '@/core/marketing/EMMAService'
 import { libraryFamily, type LibraryFamilyName } from '@/screens/shared/library/libraryFamilies'
 import { knownSection, type Translatable, type VideoSection } from './videoSections'
+import { TRACKED_EVENTS, type TrackedItem } from '@/core/marketing/trackedEvents'
 
 export function useLibrary(name: LibraryFamilyName) {
   const family = libraryFamily(name)
@@ -27,20 +27,20 @@ export function useLibrary(name: LibraryFamilyName) {
 
   /** The section of that id in the store, or nothing. */
   const sectionOf = (id: string): VideoSection | undefined => {
-    const byId = records.getter(`${family.sectionsEntity}/getByID`) as ((id: string) => unknown) | undefined
+    const byId = records.getter(`${family.sectionsEntity}/getByID`)
     return knownSection(typeof byId === 'function' ? byId(id) : undefined)
   }
 
-  const track = (item: Attributes | null, type: string) => trackEvent(family.event, item, { type })
+  const track = (item: TrackedItem | null, type: string) => trackEvent(family.event, item, { type })
 
   /** Shares the section (from its screen or one of its sessions) and reports it. */
   const shareSection = (section: VideoSection | undefined): void => {
     share.shareSend({ url: share.shareLink(family.shareKind, section?.id) })
-    trackEvent('share', (section ?? null) as Attributes | null, { type: family.shareType })
+    trackEvent(TRACKED_EVENTS.SHARE, section ?? null, { type: family.shareType })
   }
 
   /** A card's link: its address, and a tap that reports the record under `action` and opens it in the app. */
-  const cardLink = (route: () => RouteLocationRaw, record: () => Attributes, action: string) => ({
+  const cardLink = (route: () => RouteLocationRaw, record: () => TrackedItem, action: string) => ({
     href: computed(() => router.resolve(route()).href),
     open(event: MouseEvent): void {
       event.preventDefault()

@@ -1,5 +1,6 @@
 // What the library screens read of a section and its sessions, as plain rules.
 import { convertTime } from '@/training/cards/convertTime'
+import { isRecord } from '@/data/guards'
 import type { LibraryFamily } from '@/screens/shared/library/libraryFamilies'
 
 export interface Translatable {
@@ -44,10 +45,10 @@ export function findSession(section: VideoSection | null | undefined, id: string
 
 /** A section record of the store, or nothing for the store's empty record. */
 export function knownSection(record: unknown): VideoSection | undefined {
-  return record && typeof record === 'object' && 'id' in record && (record as VideoSection).id
-    ? (record as VideoSection)
-    : undefined
+  return isSection(record) ? record : undefined
 }
+
+const isSection = (record: unknown): record is VideoSection => isRecord(record) && !!record.id
 
 /** The session card's duration text: seconds kept or dropped as the family says. */
 export function durationText(family: LibraryFamily, seconds: unknown): string {

@@ -1,4 +1,5 @@
 // When a watched session is recorded, what the record holds, and how its save is kept until it lands.
+import { isRecord } from '@/data/guards'
 import type { LibraryFamily } from '@/screens/shared/library/libraryFamilies'
 
 /**
@@ -25,7 +26,9 @@ export type WatchedRecord = { date: string; done: string; user: string | null } 
 /** The record of a session watched to its end at `now`. */
 export function watchedRecord(family: LibraryFamily, sessionId: string, userId: string | null, now: number): WatchedRecord {
   const at = new Date(now).toISOString()
-  return { date: at, done: at, [family.watchedField]: sessionId, user: userId } as WatchedRecord
+  const record: WatchedRecord = { date: at, done: at, user: userId }
+  record[family.watchedField] = sessionId
+  return record
 }
 
 /**
@@ -49,9 +52,8 @@ export interface PendingWatched {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
-function isWatchedRecord(value: unknown): value is WatchedRecord {
-  if (!value || typeof value !== 'object') return false
-  const record = value as Record<string, unknown>
+function isWatchedRecord(record: unknown): record is WatchedRecord {
+  if (!isRecord(record)) return false
   return (
     isText(record.date) &&
     isText(record.done) &&

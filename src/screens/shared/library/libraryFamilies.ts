@@ -1,5 +1,6 @@
 // The technique and coach libraries are one family of screens, with a row each on home; this table is
 // every way they differ.
+import { TRACKED_EVENTS } from '@/core/marketing/trackedEvents'
 
 export type LibraryFamilyName = 'technique' | 'coach'
 
@@ -49,7 +50,7 @@ export const LIBRARY_FAMILIES: Readonly<Record<LibraryFamilyName, LibraryFamily>
       completedDescription: 'technique-session.completed.description',
       taxonomyType: 'technique-session.taxonomy.type',
     },
-    event: 'technique',
+    event: TRACKED_EVENTS.TECHNIQUE,
     shareKind: 'technique',
     shareType: 'techniqueSection',
   },
@@ -70,7 +71,7 @@ export const LIBRARY_FAMILIES: Readonly<Record<LibraryFamilyName, LibraryFamily>
       completedDescription: 'coach-session.completed.description',
       taxonomyType: 'coach-session.taxonomy.type',
     },
-    event: 'coach',
+    event: TRACKED_EVENTS.COACH,
     shareKind: 'coach',
     shareType: 'coachSection',
   },

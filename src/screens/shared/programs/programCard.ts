@@ -1,6 +1,8 @@
 // What a program card shows and where it leads, for the catalogue, started-program and personal-plan
 // forms of the card.
 import type { Program, UserSession } from '@/training/records'
+import type { Translate } from '@/core/i18n/MessageLookup'
+import { TRACKED_EVENTS } from '@/core/marketing/trackedEvents'
 
 /** A route as the cards hand it to the router. */
 export interface ProgramRoute {
@@ -26,10 +28,7 @@ export interface ProgramProgress {
 }
 
 /** The progress line of a started program's card. */
-export function progressLine(
-  progress: ProgramProgress | null,
-  t: (key: string, values?: Record<string, unknown>) => string,
-): string {
+export function progressLine(progress: ProgramProgress | null, t: Translate): string {
   if (!progress) return ''
   return progress.completed
     ? t('programs.card.completed')
@@ -93,9 +92,11 @@ function programText(program: ProgramLike | null | undefined, field: 'title' | '
   if (!program) return ''
   if (program.locale !== language && Array.isArray(program.translations)) {
     const entry = program.translations.find((translation) => translation?.locale === language)
-    if (entry) return typeof entry[field] === 'string' ? (entry[field] as string) : ''
+    const translated = entry?.[field]
+    if (entry) return typeof translated === 'string' ? translated : ''
   }
-  return typeof program[field] === 'string' ? (program[field] as string) : ''
+  const own = program[field]
+  return typeof own === 'string' ? own : ''
 }
 
 export interface ProgramCardInput {
@@ -103,7 +104,7 @@ export interface ProgramCardInput {
   userProgram: UserProgramLike | null | undefined
   tab: string
   language: string
-  t: (key: string, values?: Record<string, unknown>) => string
+  t: Translate
   getProgramField: (field: string, program?: Program | null, level?: string | null) => string
 }
 
@@ -157,7 +158,7 @@ export function programCardProgress(
 }
 
 export interface ProgramCardTarget {
-  event: 'program-open' | 'user-program-open'
+  event: typeof TRACKED_EVENTS.PROGRAM_OPEN | typeof TRACKED_EVENTS.USER_PROGRAM_OPEN
   item: Record<string, unknown>
   route: ProgramRoute
 }
@@ -172,7 +173,7 @@ export function programCardTarget(
     // The level goes with the tab: the path reads an optional level before the tab, and "beginner" is
     // what the detail screen takes when none is given.
     return {
-      event: 'program-open',
+      event: TRACKED_EVENTS.PROGRAM_OPEN,
       item: program ?? {},
       route: { name: 'programDetail', params: { id: String(program?.id ?? ''), level: 'beginner', tab } },
     }
@@ -181,7 +182,7 @@ export function programCardTarget(
     kind === 'algorithm'
       ? { name: 'programUserAlgorithmDetail', params: { id: String(program?.id ?? '') } }
       : { name: 'programUserDetail', params: { id: String(userProgram?.id ?? '') } }
-  return { event: 'user-program-open', item: userProgram ?? {}, route }
+  return { event: TRACKED_EVENTS.USER_PROGRAM_OPEN, item: userProgram ?? {}, route }
 }
 
 /** The program record of a user program, which the server may give as the program or its id. */

@@ -182,7 +182,7 @@ describe('the event step', () => {
     ['disabled', false],
   ] as const)('edits the next race (not one earlier today) and saves it once; with the plan %s', async (plan, season) => {
     const { wrapper, server, emitted } = await mountEvent(plan)
-    expect((wrapper.get('input[name="title"]').element as HTMLInputElement).value).toBe('Round 2')
+    expect(wrapper.get<HTMLInputElement>('input[name="title"]').element.value).toBe('Round 2')
     const save = wrapper.get('.questionnaire-step__next')
     await save.trigger('click')
     await save.trigger('click')

@@ -52,15 +52,15 @@ export function yearStart(selected: unknown, now: Date): YearStart {
 
 /** The slider's bounds; a question without them runs from 1 to 10. */
 export function rangeBounds(item: Pick<QuestionnaireQuestion, 'min' | 'max'>): { min: number; max: number } {
-  const min = Number.isFinite(item.min) ? Math.round(item.min as number) : 1
-  const max = Number.isFinite(item.max) ? Math.round(item.max as number) : 10
+  const min = typeof item.min === 'number' && Number.isFinite(item.min) ? Math.round(item.min) : 1
+  const max = typeof item.max === 'number' && Number.isFinite(item.max) ? Math.round(item.max) : 10
   return max < min ? { min, max: min } : { min, max }
 }
 
 /** The slider's start: the pre-selection, else the default, else 1, kept within the bounds. */
 export function rangeStart(item: Pick<QuestionnaireQuestion, 'min' | 'max' | 'selected' | 'default'>): number {
   const { min, max } = rangeBounds(item)
-  const pick = [item.selected, item.default, 1].map(Number).find((value) => Number.isFinite(value)) as number
+  const pick = [item.selected, item.default].map(Number).find((value) => Number.isFinite(value)) ?? 1
   return Math.min(max, Math.max(min, Math.round(pick)))
 }
 

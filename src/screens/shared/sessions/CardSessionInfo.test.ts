@@ -21,7 +21,7 @@ function card(fields: Partial<SessionCard> = {}): SessionCard {
     calculation: 1800,
     duration: '30′',
     title: 'Skills session',
-    raw: { WUP: { period: 'E' } } as never,
+    raw: { WUP: { part: 'WUP', period: 'E', level: 1, discipline: 'MX', series: [], calculation: 0 } },
     ...fields,
   }
 }

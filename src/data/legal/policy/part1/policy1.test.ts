@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Block, Inline, LegalDocument, Link, Run } from '../../blocks'
-import { LEGAL_LANGUAGES, type LegalLanguage as Lang } from '../../languages'
+import { LEGAL_LANGUAGES } from '../../languages'
+import type { Language as Lang } from '@/data/constants'
 import { OPERATOR } from '../../operator'
 import * as es from './es'
 import * as en from './en'

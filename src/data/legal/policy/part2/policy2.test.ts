@@ -156,6 +156,9 @@ const adjustOptOutLinked = (lang: Lang, copy: Copy) => !(lang === 'fr' && copy =
 const contactMailLinked = (lang: Lang) => lang === 'es' || lang === 'en'
 
 /** Every link of sections 8 to 13 in display order: the section it stands under and its target. */
+/** A link the outline expects: its section's number and its address. */
+const link = (section: string, href: string): [string, string] => [section, href]
+
 const expectedLinks = (lang: Lang, copy: Copy): [string, string][] => {
   const mailto = `mailto:${OPERATOR.email}`
   return [
@@ -175,16 +178,16 @@ const expectedLinks = (lang: Lang, copy: Copy): [string, string][] => {
     ['8.2', PAGES.instagramDataPolicy],
     ['8.2', PAGES.googlePrivacyDe],
     ['8.2.1', PAGES.facebookDataPolicy],
-    ...(chatraLinked(lang, copy) ? [['8.3', PAGES.chatraEs] as [string, string]] : []),
+    ...(chatraLinked(lang, copy) ? [link('8.3', PAGES.chatraEs)] : []),
     ['8.4', PAGES.ePrivacysealAwardedDe],
-    ...(adjustOptOutLinked(lang, copy) ? [['8.4', PAGES.adjustOptOut] as [string, string]] : []),
+    ...(adjustOptOutLinked(lang, copy) ? [link('8.4', PAGES.adjustOptOut)] : []),
     ['8.5', PAGES.amplitudePrivacy],
     ['8.6', PAGES.facebookAboutPrivacy],
     ['8.6', PAGES.daaConsumerChoice],
     ['8.6', PAGES.facebookAdSettings],
-    ...(hasGreenhouse(lang) ? [['8.7', PAGES.greenhousePrivacy] as [string, string]] : []),
-    ...(contactMailLinked(lang) ? [['13.', mailto] as [string, string]] : []),
-    ...(lang === 'es' ? [['13.', mailto] as [string, string]] : []),
+    ...(hasGreenhouse(lang) ? [link('8.7', PAGES.greenhousePrivacy)] : []),
+    ...(contactMailLinked(lang) ? [link('13.', mailto)] : []),
+    ...(lang === 'es' ? [link('13.', mailto)] : []),
   ]
 }
 
@@ -260,7 +263,7 @@ describe.each(CASES)('privacy policy sections 8 to 13, $lang $copy copy', ({ lan
 
   it('links exactly the pages and e-mail addresses of the outline, each shown as its address', () => {
     const actual = sectionsOf(doc).flatMap((section) =>
-      section.body.flatMap(linksOf).map((found) => [section.number, found.href] as [string, string]),
+      section.body.flatMap(linksOf).map((found) => link(section.number, found.href)),
     )
     expect(actual).toEqual(expectedLinks(lang, copy))
     expect(doc.filter((block) => headingOf(block)).flatMap(linksOf)).toHaveLength(0)
