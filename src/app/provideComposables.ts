@@ -11,11 +11,8 @@ import { FILTERS } from '@/core/composables/filters'
 import { LOGGER } from '@/core/composables/logger'
 import { MESSAGES, type Messages } from '@/core/composables/messages'
 import { NAVIGATION } from '@/core/composables/navigation'
-import { RECORDS, recordsOf } from '@/core/composables/records'
 import { RIDER_LEVEL } from '@/core/composables/riderLevel'
-import { SESSION_SERIALIZER } from '@/core/composables/sessionSerializer'
 import { appVersion } from '@/core/config/config'
-import { DialogService, vantDialogKit } from '@/core/dialogs/DialogService'
 import { filters, setDateLanguage } from '@/core/filters/filters'
 import { changeProfileLanguage } from '@/core/i18n/changeProfileLanguage'
 import type { Services } from './services'
@@ -45,21 +42,10 @@ function messagesOf(services: Services): Messages {
 
 /** Provides the core's services a screen may use under their typed keys; the extensions provide the rest. */
 export function provideComposables(app: App, services: Services): void {
-  const { bridge, lookup } = services
-  app.provide(RECORDS, recordsOf(services.recordStore))
-  app.provide(SESSION_SERIALIZER, services.sessionSerializer)
   app.provide(RIDER_LEVEL, services.riderLevelService)
   app.provide(MESSAGES, messagesOf(services))
   app.provide(BUS, services.bus)
-  app.provide(
-    DIALOGS,
-    new DialogService({
-      t: (key, values) => lookup.t(key, values),
-      isApp: () => bridge() !== null,
-      browserAlert: (message) => window.alert(message),
-      kit: vantDialogKit,
-    }),
-  )
+  app.provide(DIALOGS, services.dialogs.dialogs)
   app.provide(DEVICE_STORAGE, deviceStorageOf(services.storage))
   app.provide(LOGGER, services.logger)
   app.provide(BROWSER, { openUrl: (address) => services.browserService.openUrl(address) })

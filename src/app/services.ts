@@ -22,12 +22,13 @@ import {
 import { HttpClient, HttpTransport, sharedTransport } from '@/core/http/HttpClient'
 import { DevicesApiService, FeedbacksApiService } from '@/core/http/services'
 import { loadDateLanguage } from '@/core/filters/filters'
+import { lazyDialogs } from '@/core/dialogs/lazyDialogs'
 import { createMessageLookup, type MessageLookup } from '@/core/i18n/MessageLookup'
 import { logger as appLogger, type Logger } from '@/core/logging/logger'
 import { EMMAService } from '@/core/marketing/EMMAService'
 import { BrowserService } from '@/core/platform/BrowserService'
 import { ConnectivityService } from '@/core/platform/ConnectivityService'
-import { RecordStore } from '@/core/store/recordStore'
+import type { RecordStore } from '@/core/store/recordStore'
 import { phoneAnalyticsPlugins } from '@/platform/analytics/AnalyticsPlugins'
 import { SentryCrashReporter } from '@/platform/analytics/SentryCrashReporter'
 import { phoneBridge } from '@/platform/bridge/bridge'
@@ -44,23 +45,21 @@ import { deviceStorage, type KeyValueStore } from '@/platform/storage'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
 import { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
 import { dateHelper } from '@/training/season/DateHelper'
-import { createSeasonState } from '@/app/plugins/SeasonPlugin'
-import { NO_TEMPLATES, SeasonService } from '@/training/season/SeasonService'
-import { storeSeasonSources } from '@/training/season/seasonSources'
-import { taxonomyHelper } from '@/training/sessions/TaxonomyHelper'
-import { createPinia } from 'pinia'
+import type { SeasonState } from '@/training/season/SeasonService'
 import type { RouterHistory as HistoryMode } from 'vue-router'
 import { RiderLevelService } from '@/training/level/RiderLevelService'
-import { createSessionCardsPlugin } from '@/app/plugins/SessionCardsPlugin'
-import { createProgramsPlugin } from '@/app/plugins/ProgramsPlugin'
 import { JobScheduler, type CronRegistry } from '@/training/jobs/JobScheduler'
-import { SessionSerializer } from '@/training/serializer/SessionSerializer'
 import { isApp } from '@/platform/bridge/bridge'
 import type { LanguageProfile } from '@/core/contracts'
 import { StartupLoader } from '@/core/shell/startupLoader'
 import { soundCountdown } from '@/platform/sound'
-import { configuredVideoPlayers } from '@/platform/video/videoPlayers'
 import type { VideoPlayerFactory } from '@/platform/video/VideoPlayer'
+
+/** What the training engine's chunk brings once it is here (training.ts), for the services built before it. */
+interface LateServices {
+  recordStore: RecordStore | null
+  seasonState: SeasonState | null
+}
 
 export interface ServiceOptions {
   storage?: KeyValueStore
@@ -86,7 +85,8 @@ export interface ServiceOptions {
 
 /**
  * Builds every shared service once, in the start-up order. Nothing else creates a service, so a
- * test can build the whole set over fakes.
+ * test can build the whole set over fakes. The training engine's are built over these by
+ * `createTraining` (training.ts), in a chunk of its own.
  */
 export function createServices(options: ServiceOptions = {}) {
   const storage = options.storage ?? deviceStorage
@@ -95,8 +95,8 @@ export function createServices(options: ServiceOptions = {}) {
   const http = { transport }
   const bridge = (): PhoneBridge | null => (options.bridge === undefined ? phoneBridge() : options.bridge)
   const clock = options.clock ?? { now: () => Date.now() }
-  // One store set: the record store's modules and the shared state stores.
-  const pinia = createPinia()
+  // The record store and the season's state come with the engine; until then there is nothing in them.
+  const late: LateServices = { recordStore: null, seasonState: null }
 
   // 1. the event bus
   const bus = options.bus ?? eventBus
@@ -113,12 +113,11 @@ export function createServices(options: ServiceOptions = {}) {
     storage,
     bus,
     logger,
-    periodType: (): string | null | undefined => seasonService.state.weekSessions?.periodType,
+    periodType: (): string | null | undefined => late.seasonState?.weekSessions?.periodType,
   })
-  // 5. in-app browser, images, session serializer, feedbacks
+  // 5. in-app browser, images, feedbacks (the session serializer comes with the engine)
   const browserService = new BrowserService(bridge, logger)
   const imagesApiService = new ImagesApiService(httpClient)
-  const sessionSerializer = new SessionSerializer(logger, () => exerciseCatalogue.exercises)
   const feedbacksApiService = new FeedbacksApiService(httpClient)
   // 6. guard, analytics, then the router with its hooks
   const routerGuard = new RouterGuard(storage)
@@ -158,7 +157,7 @@ export function createServices(options: ServiceOptions = {}) {
     techniquesections: new TechniqueSectionsApiService(httpClient),
     usertechniquesessions: new UserTechniqueSessionsApiService(httpClient),
   }
-  const recordStore = new RecordStore({ resources, bus, logger, pinia })
+  // the record store over them comes with the engine (training.ts)
   // 9. the display filters are a plain module, set on the app with the extensions
   // 10. devices
   const devicesApiService = new DevicesApiService(httpClient)
@@ -180,7 +179,8 @@ export function createServices(options: ServiceOptions = {}) {
     // the catalogue (step 14) loads its stored copy at every login
     catalogue: { $getExercises: () => exercisesApiService.getStoredExercises() },
     analytics,
-    records: recordStore,
+    // nothing to forget before the record store is here
+    records: { reset: () => late.recordStore?.reset() },
     pendingAnswers: profileUpdates,
     logger,
     config: authConfig,
@@ -193,6 +193,12 @@ export function createServices(options: ServiceOptions = {}) {
   const connectivityService = new ConnectivityService()
   // 13. the message lookup
   const lookup: MessageLookup = createMessageLookup(logger, loadDateLanguage)
+  // the app's alerts and confirmations, their code fetched for the first
+  const dialogs = lazyDialogs({
+    t: (key, values) => lookup.t(key, values),
+    isApp: () => bridge() !== null,
+    browserAlert: (message) => window.alert(message),
+  })
   // 14. training helpers and jobs
   const exerciseCatalogue = new ExerciseCatalogue(bus)
   const exercisesApiService = new ExercisesApiService(httpClient, {
@@ -201,21 +207,6 @@ export function createServices(options: ServiceOptions = {}) {
     connectivity: connectivityService,
     logger,
   })
-  const seasonService = new SeasonService(
-    bus,
-    storeSeasonSources(
-      () => auth,
-      () => recordStore,
-    ),
-    {
-      now: () => clock.now(),
-      random: Math.random,
-      exercises: () => exerciseCatalogue.exercises,
-      templates: NO_TEMPLATES,
-      dates: dateHelper,
-    },
-    createSeasonState(pinia),
-  )
   const jobScheduler = new JobScheduler({
     registry: options.cronRegistry,
     isApp,
@@ -225,26 +216,6 @@ export function createServices(options: ServiceOptions = {}) {
     checkUserStatus: () => riderLevelService.checkUserStatus(),
     loadUser: () => auth.loadUser(),
   })
-  // the session cards and the programs logic, installed as extensions 5 and 7
-  const sessionCardsPlugin = createSessionCardsPlugin({
-    pinia,
-    store: () => recordStore,
-    season: seasonService.state,
-    serializer: sessionSerializer,
-    t: (key) => lookup.t(key),
-    logger,
-    programs: () => programsPlugin.programs,
-  })
-  const programsPlugin = createProgramsPlugin({
-    store: () => recordStore,
-    logger,
-    t: (key) => lookup.t(key),
-    language: () => lookup.current,
-    userId: () => userProfile.getId(),
-    cards: sessionCardsPlugin.cards,
-    handOver: sessionCardsPlugin.handOver,
-    now: () => clock.now(),
-  })
   const crashReporter = new SentryCrashReporter(logger)
 
   const startupLoader = new StartupLoader()
@@ -252,7 +223,8 @@ export function createServices(options: ServiceOptions = {}) {
   return {
     bridge,
     clock,
-    videoPlayers: options.videoPlayers ?? configuredVideoPlayers(),
+    /** The deployment's, which come with the engine (training.ts), when absent. */
+    videoPlayers: options.videoPlayers,
     soundCountdown: options.soundCountdown ?? soundCountdown,
     storage,
     logger,
@@ -263,7 +235,6 @@ export function createServices(options: ServiceOptions = {}) {
     usersApiService,
     riderLevelService,
     imagesApiService,
-    sessionSerializer,
     feedbacksApiService,
     browserService,
     routerGuard,
@@ -271,7 +242,6 @@ export function createServices(options: ServiceOptions = {}) {
     router,
     marketing,
     resources,
-    recordStore,
     devicesApiService,
     deviceService,
     userProfile,
@@ -280,14 +250,12 @@ export function createServices(options: ServiceOptions = {}) {
     auth,
     connectivityService,
     lookup,
+    dialogs,
     dateHelper,
-    taxonomyHelper,
     exerciseCatalogue,
     exercisesApiService,
-    seasonService,
+    late,
     jobScheduler,
-    sessionCardsPlugin,
-    programsPlugin,
     crashReporter,
     progressBar,
     startupLoader,

@@ -4,6 +4,7 @@ import { setDateLanguage } from '@/core/filters/filters'
 import { sendLanguageIfStale } from '@/core/i18n/changeProfileLanguage'
 import { LANGUAGE_PROFILE_KEY } from '@/core/i18n/languages'
 import { loadProgressBar } from '@/core/router/progressBar'
+import { loadRipple } from '@/core/ripple'
 import { phoneBridge } from '@/platform/bridge/bridge'
 import { nextTask } from '@/platform/nextTask'
 import type { Services } from './services'
@@ -39,7 +40,6 @@ function createMountApp({ app, router, services, catalogueWaitMs = CATALOGUE_WAI
   const mount = () => {
     // Dates are written in the interface language from the first screen on.
     setDateLanguage(services.lookup.current)
-    app.use(services.recordStore)
     app.use(router)
     app.mount('#app')
   }
@@ -74,9 +74,11 @@ export function start(context: StartContext): void {
   const storedLanguage = readLanguageProfile(services)
   // Fetched at once, while the phone gets ready: the first screen waits for it.
   if (storedLanguage) void services.lookup.load(storedLanguage)
-  services.startupLoader.whenGone(() =>
-    loadProgressBar().catch((error: unknown) => services.logger.warn('[App] progress bar not loaded', error)),
-  )
+  services.startupLoader.whenGone(() => {
+    loadProgressBar().catch((error: unknown) => services.logger.warn('[App] progress bar not loaded', error))
+    loadRipple().catch((error: unknown) => services.logger.warn('[App] ripple not loaded', error))
+    services.dialogs.load().catch((error: unknown) => services.logger.warn('[App] dialogs not loaded', error))
+  })
   const mountApp = createMountApp(context)
   const bridge = phoneBridge()
   if (bridge) {

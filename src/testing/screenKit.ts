@@ -11,7 +11,8 @@ import { HttpTransport } from '@/core/http/HttpClient'
 import { CATALOGUE_LANGUAGES } from '@/core/i18n/languages'
 import type { Logger } from '@/core/logging/logger'
 import { installExtensions } from '@/app/extensions'
-import { createServices, type Services } from '@/app/services'
+import { createServices } from '@/app/services'
+import { createTraining, installBuiltTraining, type AppServices } from '@/app/training'
 import type { FakeBridge } from '@/platform/bridge/FakeBridge'
 import { MemoryStore } from '@/platform/storage'
 import type { VideoPlayerFactory } from '@/platform/video/VideoPlayer'
@@ -106,7 +107,7 @@ const noJobs: CronRegistry = { has: () => true, register: () => undefined }
 const KIT_NOW = new Date(2026, 5, 10, 10, 0, 0).getTime()
 
 export interface AppKit {
-  services: Services
+  services: AppServices
   server: FakeRestServer
   storage: MemoryStore
   bus: EventBus
@@ -118,7 +119,7 @@ export interface AppKit {
    * first screen: a season asked for before then is rebuilt when they come.
    */
   templatesLoaded: Promise<void>
-  /** Installs the app on a Vue app exactly as the start-up does (extensions, store, router). */
+  /** Installs the app on a Vue app exactly as the start-up does (extensions, the engine with its store, router). */
   install(app: App): void
 }
 
@@ -136,7 +137,7 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
   const clock = new FakeClock(options.now ?? KIT_NOW)
   const bridge = options.bridge ?? null
   const loggedIn = new Promise<void>((resolve) => bus.on('userLoggedIn', () => resolve()))
-  const services = createServices({
+  const core = createServices({
     storage,
     transport: new HttpTransport(server.fetch),
     bus,
@@ -151,6 +152,9 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     videoPlayers: options.videoPlayers,
     soundCountdown: options.soundCountdown,
   })
+  // The engine built at once: the app loads it in a chunk of its own.
+  const training = createTraining(core)
+  const services: AppServices = { ...core, ...training }
   const season = services.seasonService
   const templatesLoaded = new Promise<void>((resolve) => {
     const setTemplates = season.setTemplates.bind(season)
@@ -159,6 +163,8 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
       resolve()
     }
   })
+  // The dialogs' code up front, as the app has it once its start-up loader is gone.
+  await services.dialogs.load()
   // Every catalogue up front: a screen's language switch then answers as fast as a loaded chunk.
   await Promise.all(CATALOGUE_LANGUAGES.map((code) => services.lookup.load(code)))
   services.lookup.setLanguage(options.language ?? 'en')
@@ -176,8 +182,7 @@ export async function createAppKit(options: AppKitOptions = {}): Promise<AppKit>
     bridge,
     templatesLoaded,
     install(app: App): void {
-      installExtensions(app, services)
-      app.use(services.recordStore)
+      installExtensions(app, core, (target) => installBuiltTraining(target, core, training))
       app.use(services.router)
     },
   }
@@ -193,7 +198,7 @@ export interface MountOptions<P> extends AppKitOptions {
 
 export interface MountedScreen extends AppKit {
   wrapper: VueWrapper
-  router: Services['router']
+  router: AppServices['router']
   /** Lets pending promises and the resulting redraws settle. */
   settle(): Promise<void>
 }

@@ -146,7 +146,20 @@ describe('signing in against the login stand-in', () => {
     await openSignedOut(page, shared.standIn.url)
     await signIn(page, READY_RIDER)
     const firstToken = await page.evaluate(() => window.__vantorra!.auth.accessToken)
-    // Home's first lists go out with the first token: they reach the server before the time passes.
+    // Home's first lists go out with the first token and reach the server before the time passes: the
+    // lists the sign-in loads (with the record store, which comes with the training engine) are in,
+    await page.waitForFunction(() =>
+      ['events', 'usersessions', 'programs', 'userprograms', 'techniquesections', 'coachsections', 'usercoachsessions'].every(
+        (list) => {
+          try {
+            return window.__vantorra!.recordStore.state(list as never).loadedList
+          } catch {
+            return false
+          }
+        },
+      ),
+    )
+    // and no other request is still on its way.
     await restQuiet(page)
 
     // Six minutes pass on both sides: the five-minute access token is no longer accepted.

@@ -2,11 +2,18 @@ import type { App } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
 import { startJobsAtEachLogin, type JobScheduler } from '@/training/jobs/JobScheduler'
 
-/** The job starter: every sign-in (re)starts the scheduled jobs; those running already are kept. */
-export function createDatabasePlugin(bus: EventBus, scheduler: Pick<JobScheduler, 'initCron'>) {
+/**
+ * The job starter: every sign-in (re)starts the scheduled jobs; those running already are kept.
+ * `later` holds the start (and the scheduler library's fetch) until the first screen is drawn.
+ */
+export function createDatabasePlugin(
+  bus: EventBus,
+  scheduler: Pick<JobScheduler, 'initCron'>,
+  later: (start: () => void) => void = (start) => start(),
+) {
   return {
     install(_app: App): void {
-      startJobsAtEachLogin(bus, scheduler)
+      startJobsAtEachLogin(bus, { initCron: () => later(() => scheduler.initCron()) })
     },
   }
 }

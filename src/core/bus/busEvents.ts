@@ -21,6 +21,8 @@ interface BusEvents {
   'notification-received': [messages: NativeMessage[]]
   'level-up': []
   'tour-check': [tour: string]
+  /** Home's first card is drawn (or, for a rider without one, the start-up loader is gone). */
+  'home-drawn': []
   /** The player's series sheet lies over the tab bar, which leaves the tab order meanwhile. */
   'tab-bar-covered': [covered: boolean]
   // season and catalogue

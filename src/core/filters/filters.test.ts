@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { date, formatDate, loadDateLanguage, minutesToText, setDateLanguage, substring, translate } from './filters'
 
 describe('translate', () => {
@@ -41,6 +41,18 @@ describe('date and formatDate', () => {
 
   it('formats with the given format', () => {
     expect(formatDate('2024-12-31T08:00:00', 'DD/MM/YYYY')).toBe('31/12/2024')
+  })
+
+  // The date library comes after the first screen (the unit tests' setup loads it up front).
+  it('reads a date as nothing until the date library is here, then in the language set meanwhile', async () => {
+    vi.resetModules()
+    const fresh = await import('./filters')
+    await import('dayjs/locale/es')
+    fresh.setDateLanguage('es')
+    expect([fresh.date('2024-03-05T10:00:00'), fresh.formatDate('2024-12-31T08:00:00', 'YYYY')]).toEqual(['', ''])
+    await fresh.loadDates()
+    expect(fresh.date('2024-03-05T10:00:00')).toBe('mar 05, 2024')
+    fresh.setDateLanguage('en')
   })
 })
 

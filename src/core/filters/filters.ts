@@ -1,5 +1,25 @@
-import dayjs from 'dayjs'
-import { isLanguage, LANGUAGES } from '@/data/constants'
+import type dateLibrary from 'dayjs'
+import { isLanguage, LANGUAGES, type Language } from '@/data/constants'
+
+// The date library comes in a chunk of its own: a fresh device's first screen shows no date, and the
+// screens that do wait for it (see `loadDates`). Until it is here a date reads as nothing.
+let dayjs: typeof dateLibrary | null = null
+let dateLanguage: Language = LANGUAGES.ENGLISH
+let datesLoading: Promise<void> | null = null
+
+/** Loads the date library, once, in the language last set. */
+export function loadDates(): Promise<void> {
+  return (datesLoading ??= import('dayjs').then(
+    ({ default: library }) => {
+      dayjs = library
+      library.locale(dateLanguage)
+    },
+    (error: unknown) => {
+      datesLoading = null
+      throw error
+    },
+  ))
+}
 
 // English comes with the library; the others arrive with their language's message catalogue.
 const DATE_LOCALES: Record<string, () => Promise<unknown>> = {
@@ -10,7 +30,7 @@ const DATE_LOCALES: Record<string, () => Promise<unknown>> = {
 
 /** Fetches the date library's texts of `language`; nothing for English or a language it lacks. */
 export async function loadDateLanguage(language: string): Promise<void> {
-  if (Object.prototype.hasOwnProperty.call(DATE_LOCALES, language)) await DATE_LOCALES[language]()
+  if (Object.prototype.hasOwnProperty.call(DATE_LOCALES, language)) await Promise.all([loadDates(), DATE_LOCALES[language]()])
 }
 
 interface Translatable {
@@ -34,7 +54,7 @@ function isEmpty(value: unknown): boolean {
 
 /** "MMM DD, YYYY" in the date library's current language; nothing for an empty value or one that is no date. */
 export function date(value: unknown): string {
-  if (isEmpty(value)) return ''
+  if (isEmpty(value) || !dayjs) return ''
   const day = dayjs(String(value))
   return day.isValid() ? day.format('MMM DD, YYYY') : ''
 }
@@ -56,7 +76,7 @@ export function minutesToText<T>(seconds: T): string | T {
 
 /** The value formatted by the date library; nothing for an empty value or one that is no date. */
 export function formatDate(value: unknown, format?: string): string {
-  if (isEmpty(value)) return ''
+  if (isEmpty(value) || !dayjs) return ''
   const day = dayjs(value as string | number | Date)
   return day.isValid() ? day.format(format) : ''
 }
@@ -66,7 +86,8 @@ export function formatDate(value: unknown, format?: string): string {
  * Takes effect for a language whose texts `loadDateLanguage` has fetched; else dates stay as they are.
  */
 export function setDateLanguage(language: string): void {
-  dayjs.locale(isLanguage(language) ? language : LANGUAGES.ENGLISH)
+  dateLanguage = isLanguage(language) ? language : LANGUAGES.ENGLISH
+  dayjs?.locale(dateLanguage)
 }
 
 export const filters = { translate, date, substring, minutesToText, formatDate }

@@ -108,7 +108,8 @@ export class RootScreen {
   }
 
   private async checkPlan(): Promise<void> {
-    const { plans, bus } = this.shell
+    const { bus } = this.shell
+    const plans = await this.shell.plans()
     if (!plans.existUserProgramEnabled()) await plans.proccessOnboardingProgram()
     if (plans.isAlgorithmUserProgramEnabled()) bus.emit('calculate-season')
   }

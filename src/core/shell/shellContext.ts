@@ -10,8 +10,7 @@ import {
   useMessages,
   useNavigation,
   usePlatform,
-  usePrograms,
-  useRecords,
+  useTraining,
 } from '@/core/composables'
 import type { Browser } from '@/core/composables/browser'
 import type { UserProfile } from '@/core/auth/UserProfile'
@@ -66,7 +65,8 @@ export interface ShellContext {
   lookup: { readonly current: string; t(key: string): string }
   auth: () => ShellAuth
   records: ShellRecords
-  plans: PlanCheck
+  /** The programs logic, which comes with the training engine. */
+  plans: () => Promise<PlanCheck>
   /** Sends onboarding answers given before the account existed. */
   proccessOnboarding: () => Promise<unknown>
   chatService: ChatService
@@ -82,6 +82,7 @@ export function useShell(): ShellContext {
   const { auth, proccessOnboarding } = useAuth()
   const messages = useMessages()
   const navigation = useNavigation()
+  const training = useTraining()
   return {
     bus: useBus().raw,
     storage: useDeviceStorage(),
@@ -93,8 +94,8 @@ export function useShell(): ShellContext {
       t: (key) => messages.t(key),
     },
     auth: () => auth,
-    records: useRecords(),
-    plans: usePrograms().programs,
+    records: training.records,
+    plans: () => training.load().then(({ programs }) => programs),
     proccessOnboarding,
     chatService: useChat(),
     browserService: useBrowser(),

@@ -22,7 +22,7 @@ import { LOGGER } from '@/core/composables/logger'
 import { MESSAGES } from '@/core/composables/messages'
 import { NAVIGATION } from '@/core/composables/navigation'
 import { PLATFORM } from '@/core/composables/platform'
-import { PROGRAMS } from '@/core/composables/programs'
+import { TRAINING } from '@/core/composables/training'
 import { RECORDS } from '@/core/composables/records'
 import { StartupLoader } from './startupLoader'
 import { noPlanCheck, type PlanCheck, type ShellAuth, type ShellContext } from './shellContext'
@@ -88,7 +88,7 @@ export function fakeShell(options: { bridge?: PhoneBridge | null; plans?: PlanCh
     lookup,
     auth: () => auth,
     records,
-    plans: options.plans ?? noPlanCheck,
+    plans: async () => options.plans ?? noPlanCheck,
     proccessOnboarding: vi.fn(() => Promise.resolve()),
     chatService: new ChatService(widget, 'ACCOUNT', bus, logger),
     browserService: new BrowserService(() => bridge, logger, openWindow),
@@ -140,7 +140,7 @@ export function shellProvides(shell: ShellContext): Record<symbol, unknown> {
       },
     ],
     [keyOf(RECORDS), shell.records],
-    [keyOf(PROGRAMS), { programs: shell.plans }],
+    [keyOf(TRAINING), { load: async () => ({ programs: await shell.plans() }), records: shell.records }],
     [keyOf(CHAT), shell.chatService],
     [keyOf(BROWSER), shell.browserService],
     [keyOf(PLATFORM), { bridge: () => shell.bridge() }],

@@ -63,7 +63,7 @@ function setup(options: { expires?: string | null; stored?: { copy?: Exercise[] 
       now: () => NOW,
     })
   const service = make()
-  const storedIds = () => service.readStoredExercises()?.map((e) => e.id) ?? null
+  const storedIds = async () => (await service.readStoredExercises())?.map((e) => e.id) ?? null
   const ids = () => catalogue.exercises.map((e) => e.id)
   /** Runs the sign-in load and waits for the check it starts in the background. */
   const signIn = async (target = service) => {
@@ -93,7 +93,7 @@ describe('ExercisesApiService', () => {
       await t.service.checkLoadExercises()
       expect(t.server.calls[0]).toBe('HEAD')
       expect(downloads(t.server.calls)).toBe(downloaded ? 1 : 0)
-      expect(t.storedIds()).toEqual(downloaded ? NEW.map((e) => e.id) : options?.stored?.copy ? OLD.map((e) => e.id) : null)
+      expect(await t.storedIds()).toEqual(downloaded ? NEW.map((e) => e.id) : options?.stored?.copy ? OLD.map((e) => e.id) : null)
     })
 
     it('stores the expiry so that it parses back to the same second', async () => {
@@ -113,7 +113,7 @@ describe('ExercisesApiService', () => {
       t.server.head = 'fail'
       await t.signIn()
       expect(t.server.calls).toEqual(['HEAD'])
-      expect([t.ids(), t.storedIds()]).toEqual([OLD.map((e) => e.id), OLD.map((e) => e.id)])
+      expect([t.ids(), await t.storedIds()]).toEqual([OLD.map((e) => e.id), OLD.map((e) => e.id)])
       expect(Date.parse(t.storage.getItem(EXERCISES_EXPIRES_KEY)!)).toBe(Date.parse(MARCH))
       expect(t.logger.error).not.toHaveBeenCalled()
     })
@@ -123,11 +123,11 @@ describe('ExercisesApiService', () => {
       t.server.get = 'fail'
       await t.service.checkLoadExercises()
       expect(t.logger.error).toHaveBeenCalledWith('FALLO get Exercises: ', expect.anything())
-      expect([t.ids(), t.storedIds()]).toEqual([[], OLD.map((e) => e.id)])
+      expect([t.ids(), await t.storedIds()]).toEqual([[], OLD.map((e) => e.id)])
       expect(Date.parse(t.storage.getItem(EXERCISES_EXPIRES_KEY)!)).toBe(Date.parse(MARCH))
       t.server.get = 'ok'
       await t.service.checkLoadExercises()
-      expect(t.storedIds()).toEqual(NEW.map((e) => e.id))
+      expect(await t.storedIds()).toEqual(NEW.map((e) => e.id))
       expect(Date.parse(t.storage.getItem(EXERCISES_EXPIRES_KEY)!)).toBe(Date.parse(APRIL))
     })
 
@@ -136,7 +136,7 @@ describe('ExercisesApiService', () => {
       t.storage.full = true
       await t.service.checkLoadExercises()
       expect(t.logger.error).toHaveBeenCalledWith('no ha podido guardar ejercicios', expect.anything())
-      expect([t.ids(), t.storedIds()]).toEqual([NEW.map((e) => e.id), OLD.map((e) => e.id)])
+      expect([t.ids(), await t.storedIds()]).toEqual([NEW.map((e) => e.id), OLD.map((e) => e.id)])
       expect(t.storage.getItem(EXERCISES_COUNT_KEY)).toBeNull()
       expect(Date.parse(t.storage.getItem(EXERCISES_EXPIRES_KEY)!)).toBe(Date.parse(MARCH))
       t.storage.full = false
@@ -149,7 +149,7 @@ describe('ExercisesApiService', () => {
       t.server.list = malformed({ not: 'a list' })
       await t.service.checkLoadExercises()
       expect(t.logger.error).toHaveBeenCalledWith('FALLO get Exercises: ', expect.anything())
-      expect(t.storedIds()).toEqual(OLD.map((e) => e.id))
+      expect(await t.storedIds()).toEqual(OLD.map((e) => e.id))
     })
   })
 
@@ -197,7 +197,7 @@ describe('ExercisesApiService', () => {
       ['a list of other things', LZString.compressToUTF16('[1, 2, 3]')],
     ])('treats a stored copy of %s as absent and downloads again', async (_name, copy) => {
       const t = setup({ expires: MARCH, stored: { copy, expires: MARCH } })
-      expect(t.service.existsExercises()).toBe(false)
+      expect(await t.service.existsExercises()).toBe(false)
       await t.signIn()
       expect(downloads(t.server.calls)).toBe(1)
       expect(t.ids()).toEqual(NEW.map((e) => e.id))

@@ -2,7 +2,7 @@ import type { HttpClient, HttpResponse } from '@/core/http/HttpClient'
 import type { Logger } from '@/core/logging/logger'
 import type { KeyValueStore } from '@/platform/storage'
 import type { Clock, Exercise, ExercisePage } from '../types'
-import { defaultCatalogueCodec, unpackCatalogue, type CatalogueCodec } from './catalogueCodec'
+import { defaultCatalogueCodec, type CatalogueCodec } from './catalogueCodec'
 import type { ExerciseCatalogue } from './ExerciseCatalogue'
 
 export const EXERCISES_KEY = 'exercises'
@@ -66,7 +66,7 @@ export class ExercisesApiService {
    * it. A copy that cannot be read counts as absent; nothing here ever fails the sign-in.
    */
   async getStoredExercises(): Promise<void> {
-    const stored = await this.unpackStored()
+    const stored = await this.readStoredExercises()
     if (stored) this.catalogue.replace(stored)
     void this.checkLoadExercises().catch(() => undefined)
   }
@@ -81,7 +81,7 @@ export class ExercisesApiService {
       return
     }
     const expires = this.getExercisesHeadExpires(head)
-    const due = !previous || expires > parseDate(previous) || !(await this.hasReadableCopy())
+    const due = !previous || expires > parseDate(previous) || !(await this.existsExercises())
     // The new expiry is kept only once the catalogue it stands for is stored, so a failed download
     // or a full storage is tried again at the next check.
     if (due && !(await this.loadExercises())) return
@@ -136,27 +136,14 @@ export class ExercisesApiService {
     }
   }
 
-  /** Whether a readable copy is stored. */
-  existsExercises(): boolean {
+  /** Whether a readable copy is stored; any unpacking is done by the codec. */
+  async existsExercises(): Promise<boolean> {
     const packed = this.readText(EXERCISES_KEY)
-    if (packed !== null && packed === this.readablePacked) return true
-    return this.readStoredExercises() !== null
+    return (packed !== null && packed === this.readablePacked) || (await this.readStoredExercises()) !== null
   }
 
-  /** The stored copy, read on the page; null when it is absent, badly compressed, not JSON or not a list. */
-  readStoredExercises(): Exercise[] | null {
-    const packed = this.readText(EXERCISES_KEY)
-    return this.keepReadable(packed, unpackCatalogue(packed))
-  }
-
-  /** `existsExercises`, with any unpacking done by the codec. */
-  private async hasReadableCopy(): Promise<boolean> {
-    const packed = this.readText(EXERCISES_KEY)
-    return (packed !== null && packed === this.readablePacked) || (await this.unpackStored()) !== null
-  }
-
-  /** `readStoredExercises`, with the unpacking done by the codec. */
-  private async unpackStored(): Promise<Exercise[] | null> {
+  /** The stored copy, unpacked by the codec; null when it is absent, badly compressed, not JSON or not a list. */
+  async readStoredExercises(): Promise<Exercise[] | null> {
     const packed = this.readText(EXERCISES_KEY)
     return this.keepReadable(packed, packed ? await this.codec.unpack(packed) : null)
   }

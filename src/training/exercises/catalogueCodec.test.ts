@@ -5,17 +5,10 @@ import { HttpClient, HttpTransport } from '@/core/http/HttpClient'
 import { MemoryStore } from '@/platform/storage'
 import { exercise, fixtureCatalogue } from '../testing/catalogue'
 import type { Exercise } from '../types'
-import {
-  CATALOGUE_CHUNK,
-  mainThreadCodec,
-  packCatalogue,
-  unpackCatalogue,
-  type CatalogueCodec,
-  type CodecReply,
-  type CodecRequest,
-  type CodecWorker,
-} from './catalogueCodec'
-import { createCodecHandler, WorkerCodec } from './catalogueWorkerCodec'
+import { CATALOGUE_CHUNK, type CatalogueCodec, type CodecReply, type CodecRequest, type CodecWorker } from './catalogueCodec'
+import { mainThreadCodec, packCatalogue, unpackCatalogue } from './catalogueText'
+import { createCodecHandler } from './catalogueCodecHandler'
+import { WorkerCodec } from './catalogueWorkerCodec'
 import { ExerciseCatalogue } from './ExerciseCatalogue'
 import { EXERCISES_KEY, ExercisesApiService } from './ExercisesApiService'
 
@@ -157,7 +150,7 @@ describe('the stored copy between a service packing in a worker and one on the p
     const next = service(storage, reader())
     await next.api.getStoredExercises()
     expect(ids(next.catalogue.exercises)).toEqual(ids(CATALOGUE))
-    expect(ids(next.api.readStoredExercises())).toEqual(ids(CATALOGUE))
+    expect(ids(await next.api.readStoredExercises())).toEqual(ids(CATALOGUE))
   })
 
   it('keeps the old copy when the storage is full for what the worker packed', async () => {

@@ -2,42 +2,18 @@
 // catalogue takes the better part of a second to compress on a phone, so the app does it in a worker
 // (catalogueWorkerCodec.ts) and the page only hands over the lists and the stored text; the device
 // storage itself is reached from the page alone. Where there is no worker (unit tests, Node) or it
-// fails, the same work runs on the page.
-import LZString from 'lz-string'
+// fails, the same work runs on the page (catalogueText.ts). Both come in chunks of their own, loaded
+// at the first catalogue packed or unpacked, so the first screen carries neither.
 import type { Exercise } from '../types'
 
 /** Exercises per message between the page and the worker, so no single message blocks the page long. */
 export const CATALOGUE_CHUNK = 50
-
-/** The stored text of a list. */
-export function packCatalogue(list: readonly unknown[]): string {
-  return LZString.compressToUTF16(JSON.stringify(list))
-}
-
-/** The list in a stored text; null when it is absent, badly compressed, not JSON or not a list of records. */
-export function unpackCatalogue(packed: string | null | undefined): Exercise[] | null {
-  if (!packed) return null
-  try {
-    const text = LZString.decompressFromUTF16(packed)
-    if (!text) return null
-    const list: unknown = JSON.parse(text)
-    if (!Array.isArray(list) || !list.every((entry) => entry && typeof entry === 'object')) return null
-    return list as Exercise[]
-  } catch {
-    return null
-  }
-}
 
 /** Packs and unpacks the stored catalogue, on the page or elsewhere. */
 export interface CatalogueCodec {
   pack(list: readonly Exercise[]): Promise<string>
   /** The list, or null for a copy that cannot be read. */
   unpack(packed: string): Promise<Exercise[] | null>
-}
-
-export const mainThreadCodec: CatalogueCodec = {
-  pack: async (list) => packCatalogue(list),
-  unpack: async (packed) => unpackCatalogue(packed),
 }
 
 /** From the page: a slice of a list to pack, the end of it, or a stored text to unpack. */
@@ -58,17 +34,23 @@ export interface CodecWorker {
   terminate(): void
 }
 
+/** The work done on the page, its library loaded at the first catalogue packed or unpacked. */
+export const pageCodec: CatalogueCodec = {
+  pack: async (list) => (await import('./catalogueText')).mainThreadCodec.pack(list),
+  unpack: async (packed) => (await import('./catalogueText')).mainThreadCodec.unpack(packed),
+}
+
 /**
  * The app's codec: where the platform has workers, the worker codec, loaded on first use so that the
  * first screen does not carry it; else, or when it cannot be loaded, the page.
  */
 export function defaultCatalogueCodec(): CatalogueCodec {
-  if (typeof Worker !== 'function') return mainThreadCodec
+  if (typeof Worker !== 'function') return pageCodec
   let codec: Promise<CatalogueCodec> | null = null
   const load = () =>
     (codec ??= import('./catalogueWorkerCodec').then(
       ({ createCatalogueWorkerCodec }) => createCatalogueWorkerCodec(),
-      () => mainThreadCodec,
+      () => pageCodec,
     ))
   return {
     pack: async (list) => (await load()).pack(list),

@@ -1,6 +1,6 @@
-// The worker that packs and unpacks the stored catalogue off the page (see catalogueWorkerCodec.ts).
+// The worker that packs and unpacks the stored catalogue off the page (see catalogueWorkerCodec.ts and catalogueCodecHandler.ts).
 import type { CodecReply, CodecRequest } from './catalogueCodec'
-import { createCodecHandler } from './catalogueWorkerCodec'
+import { createCodecHandler } from './catalogueCodecHandler'
 
 const scope = self as unknown as {
   postMessage(message: CodecReply): void

@@ -1,44 +1,8 @@
-// The page's side of the worker that packs and unpacks the stored catalogue, and the worker's side
-// of the exchange (catalogueWorker.ts wires it to its messages). Loaded only where workers exist.
+// The page's side of the worker that packs and unpacks the stored catalogue (the worker's side is
+// catalogueCodecHandler.ts). Loaded only where workers exist.
 import { nextTask } from '@/platform/nextTask'
 import type { Exercise } from '../types'
-import {
-  CATALOGUE_CHUNK,
-  mainThreadCodec,
-  packCatalogue,
-  unpackCatalogue,
-  type CatalogueCodec,
-  type CodecReply,
-  type CodecRequest,
-  type CodecWorker,
-} from './catalogueCodec'
-
-/** The worker's side of the exchange; the worker module only wires it to its messages. */
-export function createCodecHandler(reply: (message: CodecReply) => void): (request: CodecRequest) => void {
-  const lists = new Map<number, unknown[]>()
-  return (request) => {
-    const { id } = request
-    try {
-      if (request.kind === 'add') {
-        let list = lists.get(id)
-        if (!list) lists.set(id, (list = []))
-        for (const item of request.items) list.push(item)
-      } else if (request.kind === 'pack') {
-        const list = lists.get(id) ?? []
-        lists.delete(id)
-        reply({ id, kind: 'packed', packed: packCatalogue(list) })
-      } else {
-        const list = unpackCatalogue(request.packed)
-        for (let at = 0; list && at < list.length; at += CATALOGUE_CHUNK)
-          reply({ id, kind: 'items', items: list.slice(at, at + CATALOGUE_CHUNK) })
-        reply({ id, kind: 'unpacked', readable: list !== null })
-      }
-    } catch (error) {
-      lists.delete(id)
-      reply({ id, kind: 'failed', message: error instanceof Error ? error.message : String(error) })
-    }
-  }
-}
+import { CATALOGUE_CHUNK, pageCodec, type CatalogueCodec, type CodecReply, type CodecWorker } from './catalogueCodec'
 
 type Settled = Extract<CodecReply, { kind: 'packed' | 'unpacked' }>
 
@@ -68,7 +32,7 @@ export class WorkerCodec implements CatalogueCodec {
 
   constructor(
     private readonly createWorker: () => CodecWorker,
-    private readonly fallback: CatalogueCodec = mainThreadCodec,
+    private readonly fallback: CatalogueCodec = pageCodec,
     private readonly timeoutMs = CODEC_JOB_TIMEOUT_MS,
   ) {}
 

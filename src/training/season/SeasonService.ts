@@ -3,6 +3,7 @@ import type { SeasonEvent, SeasonMap, SeasonProgram, SeasonUser, SessionTemplate
 import { LOADED_EXERCISES } from '../exercises/ExerciseCatalogue'
 import { toMillis } from './DateHelper'
 import { SeasonAlg, type SeasonContext } from './SeasonAlg'
+import { SEASON_EVENTS } from './seasonEvents'
 
 /** What a season is built from: the login service, the profile and the record store. */
 export interface SeasonSources {
@@ -23,14 +24,6 @@ export interface SeasonState {
   weekSessions: WeekSessions | null
   currentWeekSessions: WeekSessions | null
 }
-
-const SEASON_EVENTS = Object.freeze({
-  CALCULATE_SEASON: 'calculate-season',
-  CALCULATE_WEEK_SESSIONS: 'calculate-week-sessions',
-  CALCULATE_CURRENT_WEEK_SESSIONS: 'calculate-current-week-sessions',
-  LOADED_CURRENT_WEEK_SESSIONS: 'loaded-current-week-sessions',
-  LOADED_WEEK_SESSIONS: 'loaded-week-sessions',
-})
 
 /** No documents yet: every session comes out without parts. */
 export const NO_TEMPLATES: SessionTemplates = Object.freeze({ skills1: {}, skills2: {}, sports: {}, motorbike: {} })

@@ -8,11 +8,20 @@ export async function goTo(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => window.__vantorra!.router.push({ name: route }).then(() => undefined), name)
 }
 
-/** Waits until the season holds the current week's sessions. */
+/** Waits until the season (which comes with the training engine) holds the current week's sessions. */
 export async function currentWeekReady(page: Page, timeout = 30_000): Promise<void> {
-  await page.waitForFunction(() => !!window.__vantorra?.season.state.currentWeekSessions?.sessions.length, undefined, {
-    timeout,
-  })
+  await page.waitForFunction(
+    () => {
+      try {
+        return !!window.__vantorra?.season.state.currentWeekSessions?.sessions.length
+      } catch {
+        // the engine is not here yet
+        return false
+      }
+    },
+    undefined,
+    { timeout },
+  )
 }
 
 /** Hands a session over by its id alone, as a card does before it opens the player or the feedback form. */
