@@ -48,7 +48,7 @@ import { dateHelper } from '@/training/season/DateHelper'
 import type { SeasonState } from '@/training/season/SeasonService'
 import type { RouterHistory as HistoryMode } from 'vue-router'
 import { RiderLevelService } from '@/training/level/RiderLevelService'
-import { JobScheduler, type CronRegistry } from '@/training/jobs/JobScheduler'
+import type { CronRegistry, JobScheduler } from '@/training/jobs/JobScheduler'
 import { isApp } from '@/platform/bridge/bridge'
 import type { LanguageProfile } from '@/core/contracts'
 import { StartupLoader } from '@/core/shell/startupLoader'
@@ -207,15 +207,31 @@ export function createServices(options: ServiceOptions = {}) {
     connectivity: connectivityService,
     logger,
   })
-  const jobScheduler = new JobScheduler({
-    registry: options.cronRegistry,
-    isApp,
-    logger,
-    bus,
-    checkLoadExercises: () => exercisesApiService.checkLoadExercises(),
-    checkUserStatus: () => riderLevelService.checkUserStatus(),
-    loadUser: () => auth.loadUser(),
-  })
+  // The scheduler comes with the jobs' first start, after the first screen; one for the app's life.
+  let scheduler: Promise<JobScheduler> | null = null
+  const jobScheduler: Pick<JobScheduler, 'initCron'> = {
+    initCron() {
+      scheduler ??= import('@/training/jobs/JobScheduler').then(
+        ({ JobScheduler }) =>
+          new JobScheduler({
+            registry: options.cronRegistry,
+            isApp,
+            logger,
+            bus,
+            checkLoadExercises: () => exercisesApiService.checkLoadExercises(),
+            checkUserStatus: () => riderLevelService.checkUserStatus(),
+            loadUser: () => auth.loadUser(),
+          }),
+      )
+      scheduler.then(
+        (jobs) => jobs.initCron(),
+        (error: unknown) => {
+          scheduler = null
+          logger.warn('the scheduled jobs could not start; they start at the next sign-in', error)
+        },
+      )
+    },
+  }
   const crashReporter = new SentryCrashReporter(logger)
 
   const startupLoader = new StartupLoader()

@@ -1,6 +1,7 @@
 import type { App } from 'vue'
 import type { EventBus } from '@/core/bus/eventBus'
-import { startJobsAtEachLogin, type JobScheduler } from '@/training/jobs/JobScheduler'
+import type { JobScheduler } from '@/training/jobs/JobScheduler'
+import { startJobsAtEachLogin } from '@/training/jobs/startJobs'
 
 /**
  * The job starter: every sign-in (re)starts the scheduled jobs; those running already are kept.

@@ -1,7 +1,8 @@
 import { scheduledJobs } from 'croner'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EventBus } from '@/core/bus/eventBus'
-import { JobScheduler, startJobsAtEachLogin } from './JobScheduler'
+import { JobScheduler } from './JobScheduler'
+import { startJobsAtEachLogin } from './startJobs'
 
 function setup(inApp: boolean) {
   const bus = new EventBus()

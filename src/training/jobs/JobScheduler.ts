@@ -94,8 +94,3 @@ export class JobScheduler {
     return { name, schedule, fn, onlyInApp }
   }
 }
-
-/** Every sign-in (re)starts the scheduled jobs; those running already are kept. */
-export function startJobsAtEachLogin(bus: Pick<EventBus, 'on'>, scheduler: Pick<JobScheduler, 'initCron'>): void {
-  bus.on('userLoggedIn', () => scheduler.initCron())
-}
