@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
-import { READY_RIDER, signIn } from './kit/standIn'
-import { announced, loaderGone, useStandInAndBrowser, watchPage } from './kit/suite'
+import { announced, loaderGone, signedInAtHome, useStandInAndBrowser, watchPage } from './kit/suite'
 import { swipe } from './kit/touch'
 
 // The picture carousels of the questionnaires and the hydration calculator, and the wheels, at
@@ -155,12 +154,7 @@ describe('the picture carousels and the wheels', () => {
   })
 
   it('by mouse in the hydration calculator: the time wheels turn, the value row follows the drag and takes a typed value', async () => {
-    const { page, context, errors } = await phonePage(shared.browser)
-    await watchPage(page)
-    await page.goto(`${shared.standIn.url}/login`)
-    await signIn(page, READY_RIDER)
-    await page.waitForURL((url) => url.pathname === '/')
-    await loaderGone(page)
+    const { page, context, errors } = await signedInAtHome(shared)
     await page.goto(`${shared.standIn.url}/hydration`)
     await page.locator('.hydration-intro .questionnaire-step__next').click()
     const next = () => page.locator('.hydration-screen .questionnaire-step__next:visible').first().click()

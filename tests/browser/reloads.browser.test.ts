@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { phonePage } from './kit/chromium'
-import { READY_RIDER, signIn } from './kit/standIn'
-import { loaderGone, useStandInAndBrowser, watchPage } from './kit/suite'
+import { READY_RIDER } from './kit/standIn'
+import { signedInAtHome, useStandInAndBrowser } from './kit/suite'
 
 // Every route of the table, loaded afresh with real parameters of the ready rider (a reload, an address
 // typed or shared): each screen shows what it shows when reached by a tap, never "nothing here".
@@ -129,12 +128,7 @@ describe('a reload of every screen', () => {
   const shared = useStandInAndBrowser()
 
   it('shows each route of the table with its content, as a tap would', async () => {
-    const { page, context } = await phonePage(shared.browser)
-    await watchPage(page)
-    await page.goto(`${shared.standIn.url}/login`)
-    await signIn(page, READY_RIDER)
-    await page.waitForURL((url) => url.pathname === '/')
-    await loaderGone(page)
+    const { page, context } = await signedInAtHome(shared)
     const ids = await riderIds(page)
     // A session done today, so the profile's week chart has minutes to show.
     await page.evaluate(async () => {

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { phonePage } from './kit/chromium'
-import { READY_RIDER, signIn } from './kit/standIn'
-import { loaderGone, useStandInAndBrowser, watchPage } from './kit/suite'
+import { loaderGone, signedInAtHome, useStandInAndBrowser } from './kit/suite'
 
 // A program session finished once stays finished wherever its player is opened again: here the
 // browser's history brings back its first player page, whose card was made before the session was
@@ -37,12 +35,7 @@ describe('a program session finished once', () => {
   const shared = useStandInAndBrowser()
 
   it('is a repeat of the same record when its first player page comes back through the history', async () => {
-    const { page, context, errors } = await phonePage(shared.browser)
-    await watchPage(page)
-    await page.goto(`${shared.standIn.url}/login`)
-    await signIn(page, READY_RIDER)
-    await page.waitForURL((url) => url.pathname === '/')
-    await loaderGone(page)
+    const { page, context, errors } = await signedInAtHome(shared)
 
     // Start the program session, then leave it with "Exit and discard".
     await openWeek(page)

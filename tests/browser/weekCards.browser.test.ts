@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { phonePage } from './kit/chromium'
-import { READY_RIDER, signIn } from './kit/standIn'
-import { loaderGone, navigate, useStandInAndBrowser, watchPage } from './kit/suite'
+import { navigate, signedInAtHome, useStandInAndBrowser } from './kit/suite'
 
 // The week's session cards: a day picked at once in a card's schedule dialog, and one colour per
 // training period wherever a period is drawn.
-
-async function signedIn(shared: ReturnType<typeof useStandInAndBrowser>) {
-  const opened = await phonePage(shared.browser)
-  await watchPage(opened.page)
-  await opened.page.goto(`${shared.standIn.url}/login`)
-  await signIn(opened.page, READY_RIDER)
-  await opened.page.waitForURL((url) => url.pathname === '/')
-  await loaderGone(opened.page)
-  return opened
-}
 
 /** The background colour of the first element the selector finds. */
 const background = (page: Page, selector: string) =>
@@ -28,7 +16,7 @@ describe('the week cards', () => {
   const shared = useStandInAndBrowser()
 
   it('takes a day picked as soon as the schedule dialog shows, with nothing left failing in the page', async () => {
-    const { page, context, errors } = await signedIn(shared)
+    const { page, context, errors } = await signedInAtHome(shared)
     await page.click('[data-tab="calendar"]')
     await page.waitForURL((url) => /^\/calendar-week\/\d+$/.test(url.pathname))
     const undated = page.locator('.card-session-info:not(.card-session-info--done):not(:has(.card-session-info__date))').first()
@@ -65,7 +53,7 @@ describe('the week cards', () => {
   })
 
   it('draws each period in one colour: the session summary chip as the calendar legend', async () => {
-    const { page, context, errors } = await signedIn(shared)
+    const { page, context, errors } = await signedInAtHome(shared)
     await page.click('[data-tab="calendar"]')
     await page.waitForURL((url) => /^\/calendar-week\/\d+$/.test(url.pathname))
     await navigate(page, '/calendar-month')

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { finiteAnimationsOver } from './animations'
-import { launchChromium } from './chromium'
+import { launchChromium, phonePage, type PhonePage } from './chromium'
 import { READY_RIDER, signIn, startStandIn, type KitStandIn } from './standIn'
 
 /** One stand-in and one chromium for the tests of a file, the stand-in back to its seed before each. */
@@ -99,6 +99,17 @@ export async function announced(page: Page, name: string, arg?: unknown): Promis
 /** Waits until the start-up loader has gone, so the screen underneath can be looked at. */
 export async function loaderGone(page: Page, timeout = 15_000): Promise<void> {
   await page.locator('.loader').waitFor({ state: 'detached', timeout })
+}
+
+/** A phone page of the ready rider, signed in from the login page and on home with the loader gone. */
+export async function signedInAtHome(shared: { standIn: KitStandIn; browser: Browser }): Promise<PhonePage> {
+  const opened = await phonePage(shared.browser)
+  await watchPage(opened.page)
+  await opened.page.goto(`${shared.standIn.url}/login`)
+  await signIn(opened.page, READY_RIDER)
+  await opened.page.waitForURL((url) => url.pathname === '/')
+  await loaderGone(opened.page)
+  return opened
 }
 
 /**
