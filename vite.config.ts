@@ -59,15 +59,42 @@ function draggableVue(): Plugin {
   }
 }
 
+// The app's own code is a chunk the entry imports once Vue is evaluated (src/main.ts): the page
+// fetches it with the entry and links its styles from the start, as it would the entry's own. A
+// plain preload, not a module preload: that would compile it in the entry's task.
+function preloadBoot(): Plugin {
+  return {
+    name: 'preload-boot',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.name === 'boot')
+        if (chunk?.type !== 'chunk') return []
+        const link = (attrs: Record<string, string>, href: string) => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true, href: `/${href}` },
+          injectTo: 'head' as const,
+        })
+        return [
+          link({ rel: 'preload', as: 'script' }, chunk.fileName),
+          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => link({ rel: 'stylesheet' }, css)),
+        ]
+      },
+    },
+  }
+}
+
 // A module of one language's texts: a file named after the language, or in a folder so named, under src/data/<area>/.
 const LANGUAGE_MODULE = /\/src\/data\/([\w-]+)\/(?:[\w-]+\/)*?(?:([a-z]{2})\/.+|([a-z]{2})\.(?:ts|json))$/
 
-/** `<area>-<language>` for a chunk whose data modules are one area's texts in one language (`messages-es`, `legal-fr`). */
+/** `<area>-<language>` for a chunk of one area's texts in one language (`messages-es`, `legal-fr`), and nothing else. */
 export function languageChunkName(moduleIds: readonly string[]): string | null {
   const names = new Set<string>()
   for (const id of moduleIds) {
     const found = LANGUAGE_MODULE.exec(id.replaceAll('\\', '/'))
-    if (found) names.add(`${found[1]}-${found[2] ?? found[3]}`)
+    if (!found) return null
+    names.add(`${found[1]}-${found[2] ?? found[3]}`)
   }
   return names.size === 1 ? [...names][0] : null
 }
@@ -75,7 +102,7 @@ export function languageChunkName(moduleIds: readonly string[]): string | null {
 export default defineConfig(({ mode }) => ({
   base: '/',
   // unit tests read no styles
-  plugins: [vue(), flagIcons(), draggableVue(), ...(mode === 'test' ? [] : [vantIconSubset(ICON_GLYPHS)])],
+  plugins: [vue(), flagIcons(), draggableVue(), preloadBoot(), ...(mode === 'test' ? [] : [vantIconSubset(ICON_GLYPHS)])],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

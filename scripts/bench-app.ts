@@ -57,7 +57,7 @@ function median(values: number[]): number {
 // Static imports of a built chunk: `import{a}from"./x.js"` and `import"./x.js"`, not `import("./x.js")`.
 const STATIC_IMPORT = /\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g
 
-/** The files the first screen loads: the entry, its modulepreloads and stylesheets, and their static imports. */
+/** The files the first screen loads: the entry, its preloaded scripts and stylesheets, and their static imports. */
 function firstScreenFiles(): { js: string[]; css: string[] } {
   return firstScreenFilesOf(DIST)
 }
@@ -68,6 +68,7 @@ function firstScreenFilesOf(dist: string): { js: string[]; css: string[] } {
   const pending = [
     ...refs(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
     ...refs(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+    ...refs(/<link[^>]+rel="preload"[^>]+as="script"[^>]+href="([^"]+)"/g),
   ]
   const css = refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)
   const js = new Set<string>()

@@ -22,7 +22,7 @@ function printEntry(): Plugin {
       const data = JSON.parse(readFileSync(`${OUT}/stats.json`, 'utf8')) as VisualizerData
       const modules = Object.values(data.nodeMetas).flatMap((meta) =>
         Object.entries(meta.moduleParts)
-          .filter(([chunk]) => /^assets\/index-[\w-]{8}\.js$/.test(chunk))
+          .filter(([chunk]) => /^assets\/(index|boot)-[\w-]{8}\.js$/.test(chunk))
           .map(([, part]) => ({ id: meta.id, ...data.nodeParts[part] })),
       )
       const total = modules.reduce((sum, part) => sum + part.renderedLength, 0)

@@ -43,7 +43,7 @@ import { RouterGuard } from '@/core/router/RouterGuard'
 import { phoneMarketingSdk } from '@/platform/marketing/MarketingSdk'
 import { deviceStorage, type KeyValueStore } from '@/platform/storage'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
-import { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
+import type { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
 import { dateHelper } from '@/training/season/DateHelper'
 import type { SeasonState } from '@/training/season/SeasonService'
 import type { RouterHistory as HistoryMode } from 'vue-router'
@@ -177,7 +177,7 @@ export function createServices(options: ServiceOptions = {}) {
     profile: userProfile,
     riderLevel: riderLevelService,
     // the catalogue (step 14) loads its stored copy at every login
-    catalogue: { $getExercises: () => exercisesApiService.getStoredExercises() },
+    catalogue: { $getExercises: () => exercisesApi().then((api) => api.getStoredExercises()) },
     analytics,
     // nothing to forget before the record store is here
     records: { reset: () => late.recordStore?.reset() },
@@ -201,12 +201,19 @@ export function createServices(options: ServiceOptions = {}) {
   })
   // 14. training helpers and jobs
   const exerciseCatalogue = new ExerciseCatalogue(bus)
-  const exercisesApiService = new ExercisesApiService(httpClient, {
-    catalogue: exerciseCatalogue,
-    storage,
-    connectivity: connectivityService,
-    logger,
-  })
+  // The catalogue's download and stored copy are first wanted at a sign-in: their code is not the
+  // first screen's.
+  let exercisesApiLoaded: Promise<ExercisesApiService> | null = null
+  const exercisesApi = (): Promise<ExercisesApiService> =>
+    (exercisesApiLoaded ??= import('@/training/exercises/ExercisesApiService').then(
+      ({ ExercisesApiService }) =>
+        new ExercisesApiService(httpClient, { catalogue: exerciseCatalogue, storage, connectivity: connectivityService, logger }),
+      (error: unknown) => {
+        // fetched again at the next sign-in or check
+        exercisesApiLoaded = null
+        throw error
+      },
+    ))
   // The scheduler comes with the jobs' first start, after the first screen; one for the app's life.
   let scheduler: Promise<JobScheduler> | null = null
   const jobScheduler: Pick<JobScheduler, 'initCron'> = {
@@ -218,7 +225,7 @@ export function createServices(options: ServiceOptions = {}) {
             isApp,
             logger,
             bus,
-            checkLoadExercises: () => exercisesApiService.checkLoadExercises(),
+            checkLoadExercises: () => exercisesApi().then((api) => api.checkLoadExercises()),
             checkUserStatus: () => riderLevelService.checkUserStatus(),
             loadUser: () => auth.loadUser(),
           }),
@@ -269,7 +276,6 @@ export function createServices(options: ServiceOptions = {}) {
     dialogs,
     dateHelper,
     exerciseCatalogue,
-    exercisesApiService,
     late,
     jobScheduler,
     crashReporter,

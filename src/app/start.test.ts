@@ -7,6 +7,7 @@ import { useMessages } from '@/core/composables'
 import type { MessageLookup } from '@/core/i18n/MessageLookup'
 import { installFakeBridge, removeFakeBridge } from '@/platform/bridge/FakeBridge'
 import { MemoryStore } from '@/platform/storage'
+import { nextTask } from '@/platform/nextTask'
 import { installExtensions } from './extensions'
 import { createServices } from './services'
 import { start } from './start'
@@ -86,10 +87,12 @@ describe('start', () => {
     t.app.unmount()
   })
 
-  it('mounts English in the next task, with nothing to wait for', async () => {
+  it('mounts English two tasks later (the router started, then the first render), with nothing to wait for', async () => {
     const t = boot(null)
     expect(t.mount).not.toHaveBeenCalled()
-    await new Promise((resolve) => setTimeout(resolve))
+    await nextTask()
+    expect(t.mount).not.toHaveBeenCalled()
+    await nextTask()
     expect(t.mount).toHaveBeenCalledTimes(1)
     t.app.unmount()
   })

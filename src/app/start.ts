@@ -41,7 +41,9 @@ function createMountApp({ app, router, services, catalogueWaitMs = CATALOGUE_WAI
     // Dates are written in the interface language from the first screen on.
     setDateLanguage(services.lookup.current)
     app.use(router)
-    app.mount('#app')
+    // The first render in a task after the router's first navigation has started: together they
+    // would make one long task on a slow phone.
+    void nextTask().then(() => app.mount('#app'))
   }
   return () => {
     if (mounted) return
