@@ -59,27 +59,23 @@ function draggableVue(): Plugin {
   }
 }
 
-// The app's own code is a chunk the entry imports once Vue is evaluated (src/main.ts): the page
-// fetches it with the entry and links its styles from the start, as it would the entry's own. A
-// plain preload, not a module preload: that would compile it in the entry's task.
-function preloadBoot(): Plugin {
+// The app's own code is a chunk the entry imports once Vue is evaluated (src/main.ts). Its styles are
+// the first screen's: the page links them from the start, as it would the entry's own. Its script is
+// not preloaded: fetched by the import, it is compiled off the page's thread and its stored code is used.
+function bootStyles(): Plugin {
   return {
-    name: 'preload-boot',
+    name: 'boot-styles',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
         const chunk = Object.values(bundle ?? {}).find((file) => file.type === 'chunk' && file.name === 'boot')
         if (chunk?.type !== 'chunk') return []
-        const link = (attrs: Record<string, string>, href: string) => ({
+        return [...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
           tag: 'link',
-          attrs: { ...attrs, crossorigin: true, href: `/${href}` },
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `/${css}` },
           injectTo: 'head' as const,
-        })
-        return [
-          link({ rel: 'preload', as: 'script' }, chunk.fileName),
-          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => link({ rel: 'stylesheet' }, css)),
-        ]
+        }))
       },
     },
   }
@@ -102,7 +98,7 @@ export function languageChunkName(moduleIds: readonly string[]): string | null {
 export default defineConfig(({ mode }) => ({
   base: '/',
   // unit tests read no styles
-  plugins: [vue(), flagIcons(), draggableVue(), preloadBoot(), ...(mode === 'test' ? [] : [vantIconSubset(ICON_GLYPHS)])],
+  plugins: [vue(), flagIcons(), draggableVue(), bootStyles(), ...(mode === 'test' ? [] : [vantIconSubset(ICON_GLYPHS)])],
   resolve: {
     alias: {
       '@/': fileURLToPath(new URL('./src/', import.meta.url)),

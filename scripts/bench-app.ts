@@ -57,7 +57,13 @@ function median(values: number[]): number {
 // Static imports of a built chunk: `import{a}from"./x.js"` and `import"./x.js"`, not `import("./x.js")`.
 const STATIC_IMPORT = /\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g
 
-/** The files the first screen loads: the entry, its preloaded scripts and stylesheets, and their static imports. */
+// What the entry imports at once (the app's own code): `import("./x.js")` in the entry itself.
+const ENTRY_IMPORT = /\bimport\(\s*[`"']\.\/([\w.-]+\.js)[`"']\s*\)/g
+
+/**
+ * The files the first screen loads: the entry, its modulepreloads, what the entry imports at once and
+ * their static imports, and the stylesheets.
+ */
 function firstScreenFiles(): { js: string[]; css: string[] } {
   return firstScreenFilesOf(DIST)
 }
@@ -65,10 +71,13 @@ function firstScreenFiles(): { js: string[]; css: string[] } {
 function firstScreenFilesOf(dist: string): { js: string[]; css: string[] } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
   const refs = (pattern: RegExp) => [...html.matchAll(pattern)].map((match) => match[1].replace(/^\//, ''))
+  const entries = refs(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)
   const pending = [
-    ...refs(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...entries,
     ...refs(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-    ...refs(/<link[^>]+rel="preload"[^>]+as="script"[^>]+href="([^"]+)"/g),
+    ...entries.flatMap((entry) =>
+      [...readFileSync(join(dist, entry), 'utf8').matchAll(ENTRY_IMPORT)].map((match) => join('assets', match[1])),
+    ),
   ]
   const css = refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)
   const js = new Set<string>()
@@ -103,7 +112,7 @@ function sizes(): { js: number; css: number } {
   const home = readdirSync(join(DIST, 'assets')).filter((file) => file.startsWith('HomeScreen-'))
   const homeBytes = home.reduce((sum, file) => sum + gzipped(readFileSync(join(DIST, 'assets', file))), 0)
   row(`home screen's own chunk and CSS, on demand (${home.join(', ')})`, kb(homeBytes))
-  // English, the fallback, ships inside the entry chunk; the other catalogues are chunks of their own.
+  // English, the fallback, ships inside the first screen's code; the other catalogues are chunks of their own.
   const english = gzipped(JSON.stringify(JSON.parse(readFileSync('src/data/messages/en.json', 'utf8'))))
   row('English message catalogue inside it', kb(english))
   // One language's texts are named `<area>-<language>` by the build (see vite.config.ts).
@@ -124,7 +133,7 @@ interface ChunkSize {
   file: string
   js: number
   css: number
-  /** In the first screen's files as the build names them: the entry, its modulepreloads and their static imports. */
+  /** In the first screen's files (`firstScreenFiles`): the entry, what it imports at once, and their static imports. */
   first: boolean
 }
 
@@ -316,10 +325,12 @@ interface RoadRun {
   scripts: Map<string, string[]>
   ways: Map<string, Way>
   tasks: Map<string, LongTask | null>
+  /** The longest task that created a document on the way in (not counted; see benchTasks.ts). */
+  creating: Map<string, LongTask | null>
   heap?: number
 }
 
-const newRun = (): RoadRun => ({ times: new Map(), scripts: new Map(), ways: new Map(), tasks: new Map() })
+const newRun = (): RoadRun => ({ times: new Map(), scripts: new Map(), ways: new Map(), tasks: new Map(), creating: new Map() })
 
 /** The screens a page notes itself when they are first shown: the first screens of the two roads. */
 const WATCHED = {
@@ -366,7 +377,10 @@ async function walk(page: Page, steps: RoadStep[], run: RoadRun, files: string[]
 async function taskOfEachWay(page: Page, run: RoadRun): Promise<void> {
   await page.waitForTimeout(ROAD_PAUSE_MS)
   const tasks = await longTasksOf(page)
-  for (const [name, way] of run.ways) run.tasks.set(name, longestTask(tasks, way.from, way.to))
+  for (const [name, way] of run.ways) {
+    run.tasks.set(name, longestTask(tasks, way.from, way.to))
+    run.creating.set(name, longestTask(tasks, way.from, way.to, true))
+  }
 }
 
 /** A fresh device (no login, nothing stored, an empty cache): the welcome screen from navigation, then Start. */
@@ -479,6 +493,9 @@ function printRoad({ fresh, signedIn }: RoadRuns): number {
   console.log(
     `  task: the longest main-thread task on its way in (welcome, home: from the tab's start), 0 ms: none over ${LONG_TASK_BUDGET_MS} ms;`,
   )
+  console.log(
+    "  creating its documents: the task that creates each document, apart (the browser's and the driver's work, none of the app's);",
+  )
   console.log('  the median run names the script that ran longest in it, and how it was called')
   for (const runs of [fresh, signedIn]) {
     for (const name of runs[0].times.keys()) {
@@ -486,9 +503,11 @@ function printRoad({ fresh, signedIn }: RoadRuns): number {
       const files = runs[0].scripts.get(name)!
       const js = files.length ? `JS ${files.length} files ${kb(scriptBytes(files))}` : 'no new JS'
       const task = medianTask(runs.map((run) => run.tasks.get(name) ?? null))
+      const creating = medianTask(runs.map((run) => run.creating.get(name) ?? null))
+      const created = creating.ms ? `; creating its documents ${creating.text}` : ''
       row(
         `  ${name}`,
-        `${median(times).toFixed(0).padStart(5)} ms (${times.map((t) => t.toFixed(0)).join(', ')}); ${js}; task ${task.text}`,
+        `${median(times).toFixed(0).padStart(5)} ms (${times.map((t) => t.toFixed(0)).join(', ')}); ${js}; task ${task.text}${created}`,
       )
     }
   }
@@ -613,6 +632,9 @@ interface CatalogueTasks {
   signInDownload: LongTask | null
   /** From the app's start at the next sign-in until today's session is shown and the stored catalogue read. */
   signInRead: LongTask | null
+  /** The longest task that created one of the documents of each sign-in (not counted). */
+  creatingDownload: LongTask | null
+  creatingRead: LongTask | null
 }
 
 /**
@@ -675,6 +697,8 @@ async function catalogueTasks(dist: string): Promise<CatalogueTasks> {
       // The document that came back from the login page is the one that shows home.
       signInDownload: longestTask(download.tasks, download.origin, download.origin + Math.max(download.today, storedAt)),
       signInRead: longestTask(signInRead.tasks, started, signInRead.origin + Math.max(signInRead.today, readTo)),
+      creatingDownload: longestTask(download.tasks, download.origin, download.origin + Math.max(download.today, storedAt), true),
+      creatingRead: longestTask(signInRead.tasks, started, signInRead.origin + Math.max(signInRead.today, readTo), true),
     }
   } finally {
     await browser.close()
@@ -721,6 +745,10 @@ async function catalogueFigures(): Promise<{ own: number; signIn: number }> {
       medianTask(list.map((tasks) => tasks.signInDownload)).text,
     )
     row('    the next sign-in (from the app opened)', medianTask(list.map((tasks) => tasks.signInRead)).text)
+    row(
+      '    creating their documents (not counted): the first, the next',
+      `${medianTask(list.map((tasks) => tasks.creatingDownload)).text}; ${medianTask(list.map((tasks) => tasks.creatingRead)).text}`,
+    )
   }
   const own = runs.get(DIST)!
   return {

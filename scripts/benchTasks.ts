@@ -4,6 +4,8 @@
 // tasks of several documents, and the moments the bench takes from them, lie on one line.
 // The page itself notes when a screen's content is shown and says so on its console: the driver's own
 // scripts, put into a document at its first evaluation, run long at a slowed CPU and would be counted.
+// The task that creates each document runs none of the page's code (the browser's own work, and the
+// driver's scripts run into the new document, this file's among them): it is told apart, not counted.
 import type { Page } from 'playwright-core'
 
 /** A main-thread task over 50 ms and the script that ran longest in its frame, when the browser names one. */
@@ -11,6 +13,11 @@ export interface LongTask {
   start: number
   duration: number
   script: string
+  /**
+   * The task that created its document: the browser's own work and the driver's scripts run into the
+   * new document (this file's among them), before any of the page's own script is parsed.
+   */
+  creates?: boolean
 }
 
 declare global {
@@ -44,6 +51,8 @@ export const shownMessage = (name: string) => `__bench shown ${name}`
  */
 export function traceLongTasks({ key, shown }: WayInWatch): void {
   if (!location.protocol.startsWith('http')) return
+  // This script runs in the task that creates the document.
+  const created = performance.now()
   const seen: Record<string, number> = {}
   window.__benchShown = seen
   const look = () => {
@@ -108,7 +117,12 @@ export function traceLongTasks({ key, shown }: WayInWatch): void {
     frames.push(...frameObserver.takeRecords())
     return [
       ...before,
-      ...tasks.map((task) => ({ start: origin + task.startTime, duration: task.duration, script: scriptOf(task) })),
+      ...tasks.map((task) => ({
+        start: origin + task.startTime,
+        duration: task.duration,
+        script: scriptOf(task),
+        creates: task.startTime <= created && created <= task.startTime + task.duration,
+      })),
     ]
   }
   addEventListener('pagehide', () => sessionStorage.setItem(key, JSON.stringify(all())))
@@ -139,10 +153,14 @@ export async function longTasksOf(page: Page): Promise<LongTask[]> {
   return page.evaluate(() => window.__benchTasks?.() ?? [])
 }
 
-/** The longest task that overlaps [from, to], or none. */
-export function longestTask(tasks: readonly LongTask[], from: number, to: number): LongTask | null {
+/**
+ * The longest task that overlaps [from, to], or none: of the page's own tasks, or with `creating` of
+ * the tasks that created its documents (no code of the page's runs in these; they are told apart).
+ */
+export function longestTask(tasks: readonly LongTask[], from: number, to: number, creating = false): LongTask | null {
   let longest: LongTask | null = null
   for (const task of tasks) {
+    if (Boolean(task.creates) !== creating) continue
     if (task.start < to && task.start + task.duration > from && task.duration > (longest?.duration ?? 0)) longest = task
   }
   return longest

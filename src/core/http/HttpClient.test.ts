@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { EventsApiService, ProgramsApiService, UsersApiService } from './ApiService'
-import { HttpClient, HttpError, HttpTransport } from './HttpClient'
+import { HttpClient, HttpError, HttpTransport, LARGE_REPLY_BYTES } from './HttpClient'
 import { ReplyShapeError } from './replies'
 import { DevicesApiService, FeedbacksApiService } from './services'
 
@@ -112,6 +112,21 @@ describe('sending', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('reads a large reply, decoded a slice at a time, whole: no character cut by a slice is lost', async () => {
+    // 2-, 3- and 4-byte characters; the padding puts the first slice's end inside one
+    const names = Array.from({ length: 12000 }, (_, n) => ({ id: n, title: `Épaule ${n} — 日本 🏍️ ñ` }))
+    const inside = (text: string) => (new TextEncoder().encode(text)[LARGE_REPLY_BYTES] & 0xc0) === 0x80
+    const pad = Array.from({ length: 64 }, (_, n) => 'x'.repeat(n)).find((padding) =>
+      inside(JSON.stringify({ padding, results: names })),
+    )!
+    const reply = { padding: pad, results: names }
+    expect(new TextEncoder().encode(JSON.stringify(reply)).byteLength).toBeGreaterThan(2 * LARGE_REPLY_BYTES)
+    const { http } = client(fakeFetch(200, reply))
+    await expect(http.get('programs.all')).resolves.toMatchObject({ body: reply })
+    const broken = vi.fn(async () => new Response(`${JSON.stringify(reply)},`, { status: 200 }))
+    await expect(client(broken).http.get('programs.all')).rejects.toBeInstanceOf(HttpError)
   })
 
   it('fails when a success reply is not JSON', async () => {

@@ -1,5 +1,6 @@
 import { apiEndpoints as shippedEndpoints, appConfig as shippedConfig } from '@/core/config/config'
 import type { ApiEndpoints, AppConfig } from '@/core/config/types'
+import { nextTask } from '@/platform/nextTask'
 
 export type Params = Record<string, unknown>
 
@@ -172,14 +173,39 @@ export class HttpClient {
   }
 }
 
+/** Above this many bytes a reply is decoded a slice per task, and what is done with it waits for the next. */
+export const LARGE_REPLY_BYTES = 256 * 1024
+
+/**
+ * The reply's text, UTF-8 as `Response.text()` reads it. A large one (a list of programs runs to a
+ * megabyte) is decoded a slice per task: at once, on a slow phone, it holds the page in a long task.
+ */
+async function replyText(response: Response): Promise<string> {
+  const bytes = new Uint8Array(await response.arrayBuffer())
+  const decoder = new TextDecoder()
+  if (bytes.byteLength <= LARGE_REPLY_BYTES) return decoder.decode(bytes)
+  let text = ''
+  for (let at = 0; at < bytes.byteLength; at += LARGE_REPLY_BYTES) {
+    if (at > 0) await nextTask()
+    const end = Math.min(at + LARGE_REPLY_BYTES, bytes.byteLength)
+    // `stream` keeps a character cut by the slice's end for the next slice
+    text += decoder.decode(bytes.subarray(at, end), { stream: end < bytes.byteLength })
+  }
+  return text
+}
+
 async function decodeBody(response: Response): Promise<unknown> {
-  const text = await response.text().catch(() => '')
+  const text = await replyText(response).catch(() => '')
   if (text === '') return undefined
+  let decoded: unknown
   try {
-    return JSON.parse(text)
+    decoded = JSON.parse(text)
   } catch {
     // A success reply must be JSON; an error page may not be.
     if (response.ok) throw new HttpError(`Malformed JSON from ${response.url}`, response.status, text)
     return text
   }
+  // Parsing a large reply is a task's worth of work: the caller's work with it comes in the next.
+  if (text.length > LARGE_REPLY_BYTES) await nextTask()
+  return decoded
 }
