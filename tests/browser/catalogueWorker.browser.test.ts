@@ -35,8 +35,11 @@ describe('the stored catalogue in chromium', () => {
     expect(list.length).toBeGreaterThan(100)
     // What the page itself would have written for that list, to the letter.
     expect(stored).toBe(LZString.compressToUTF16(JSON.stringify(list)))
-    const workers = () =>
-      page.evaluate(() => (window as unknown as { __workers: Array<{ url: string; replies: number }> }).__workers)
+    // The catalogue's workers: home starts one of its own for the number formats.
+    const workers = async () =>
+      (await page.evaluate(() => (window as unknown as { __workers: Array<{ url: string; replies: number }> }).__workers)).filter(
+        (worker) => /catalogueWorker/.test(worker.url),
+      )
     expect(await workers()).toEqual([{ url: expect.stringMatching(/catalogueWorker/), replies: 1 }])
 
     await shared.standIn.clearRequests()
