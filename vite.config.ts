@@ -108,6 +108,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'standins' ? 'dist-local' : 'dist',
     chunkSizeWarningLimit: 1200,
+    // No polyfill in the first screen's script: a web view without module preloads fetches a chunk's
+    // imports as it reads them.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // One language's texts are told apart by name, from the other languages' and from a library's folder
       output: { chunkFileNames: (chunk) => `assets/${languageChunkName(chunk.moduleIds) ?? '[name]'}-[hash].js` },
