@@ -68,18 +68,29 @@ const season = measure(() => {
 const alg = season.last
 const inWeek = new Date(2026, 1, 10).getTime()
 const week = alg.getSessionsByDate(inWeek, inWeek)
-const weekOf = (generator: Pick<SessionsAlg, 'getSession'>) =>
-  week.sessions.map((type) => generator.getSession(week, type, week.periodIndex))
+const weekOf = (generator: Pick<SessionsAlg, 'getSession'>, later = 0) =>
+  week.sessions.map((type) => generator.getSession(week, type, week.periodIndex + later))
 const reference = new ReferenceSessionsAlg(alg, SESSION_TEMPLATES, context.exercises)
-// Again and again with the same pools, as the calendar asks week after week...
+// Again and again with the same pools, as the calendar asks week after week (a week not made before:
+// a session made once is only copied when asked for again)...
+const weeksAfter = () => {
+  let later = 0
+  return (generator: Pick<SessionsAlg, 'getSession'>) => weekOf(generator, later++)
+}
+const [ours, theirs] = [weeksAfter(), weeksAfter()]
 const [sessions, referenceSessions] = compare(
-  () => weekOf(alg.getSessionsAlg()),
-  () => weekOf(reference),
+  () => ours(alg.getSessionsAlg()),
+  () => theirs(reference),
 )
-// ...and the first week after a new catalogue: a new generator, whose pools and tag index are built first.
+// ...and the first week after a new catalogue: a new generator over a new list, whose pools and tag
+// index are built first.
+const newCatalogue = () => {
+  const list = catalogue.slice()
+  return () => list
+}
 const [firstWeek, referenceFirstWeek] = compare(
-  () => weekOf(new SessionsAlg(alg, SESSION_TEMPLATES, context.exercises)),
-  () => weekOf(new ReferenceSessionsAlg(alg, SESSION_TEMPLATES, context.exercises)),
+  () => weekOf(new SessionsAlg(alg, SESSION_TEMPLATES, newCatalogue())),
+  () => weekOf(new ReferenceSessionsAlg(alg, SESSION_TEMPLATES, newCatalogue())),
 )
 const identical =
   isDeepStrictEqual(sessions.last, referenceSessions.last) && isDeepStrictEqual(firstWeek.last, referenceFirstWeek.last)
