@@ -158,6 +158,17 @@ export class Programs {
     levelKey = 'beginner',
     info = false,
   ): SessionCard | undefined {
+    return this.programCard(session, index, levelKey, info, this.getUserSessionsPrograms())
+  }
+
+  /** `createProgramSession` over the rider's program sessions, read once for a whole list. */
+  private programCard(
+    session: ProgramSession | { id: string },
+    index: number,
+    levelKey: string,
+    info: boolean,
+    saved: readonly UserSession[],
+  ): SessionCard | undefined {
     if (!isResolvedSession(session)) return undefined
     const card: SessionCard = {
       id: `program-${session.id}-${index}`,
@@ -168,7 +179,7 @@ export class Programs {
       url: { name: 'sessionDetail', params: {} },
       isAlgorithm: false,
     }
-    for (const record of this.getUserSessionsPrograms()) {
+    for (const record of saved) {
       if (record.parent !== session.id) continue
       Object.assign(card, { id: record.id, done: record.done, date: record.date, moveFrom: record.moveFrom })
     }
@@ -236,18 +247,21 @@ export class Programs {
   calculateSessionsPrograms(): SessionCard[] {
     const { state } = this.options
     const shown: SessionCard[] = []
+    const saved = this.getUserSessionsPrograms()
     for (const userProgram of this.getUserPrograms()) {
       if (userProgram.status === PROGRAM_STATUS.DISABLED) continue
       const now = this.options.now?.() ?? Date.now()
       const offset = getIndexWeek(now, this.options.currentMonday() ?? now)
       let current = offset + state.indexCurrentWeek
       const weeks = Array.isArray(userProgram.sessions) ? userProgram.sessions : []
+      const programTitle = this.getProgramField('title', this.programOf(userProgram), userProgram.level)
       weeks.forEach((week, n) => {
         const training = Array.isArray(week?.training) ? week.training : []
         training.forEach((entry, i) => {
-          const card = this.createProgramSession(entry, i, userProgram.level)
+          // as `createProgramSession` takes it: only a missing level is the default one
+          const card = this.programCard(entry, i, userProgram.level === undefined ? 'beginner' : userProgram.level, false, saved)
           if (!card) return
-          card.programTitle = this.getProgramField('title', this.programOf(userProgram), userProgram.level)
+          card.programTitle = programTitle
           card.programUrl = { name: 'programUserDetail', params: { id: String(userProgram.id ?? '') } }
           const open = !card.done && !card.date
           if (!state.isWeekIncomplete && n >= current && open) {
