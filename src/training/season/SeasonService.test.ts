@@ -50,9 +50,15 @@ function setup(tasks?: SeasonTasks) {
     program: { date: '2024-01-01', status: 'enabled' },
     events: [{ typeEvent: 'C', dateStart: '2024-06-16T10:00:00' }],
   }
+  const signedIn = { value: true }
   const service = new SeasonService(
     bus,
-    { hasAuth: () => true, user: () => records.user, algorithmProgram: () => records.program, events: () => records.events },
+    {
+      hasAuth: () => signedIn.value,
+      user: () => records.user,
+      algorithmProgram: () => records.program,
+      events: () => records.events,
+    },
     {
       now: () => local(2024, 3, 13, 15),
       random: () => 0.4,
@@ -68,7 +74,7 @@ function setup(tasks?: SeasonTasks) {
   const heard: Array<{ name: string; level: number; ids: string[] }> = []
   for (const name of ['loaded-current-week-sessions', 'loaded-week-sessions'])
     bus.on(name, () => heard.push({ name, level: service.state.seasonAlg!.getUserLevelE(), ids: weekIds(service.state) }))
-  return { bus, catalogue, records, service, state: service.state, heard }
+  return { bus, catalogue, records, signedIn, service, state: service.state, heard }
 }
 
 const idsOf = (parts: SessionPart[]) =>
@@ -138,6 +144,21 @@ describe('SeasonService in tasks', () => {
       expect(t.heard[0].ids.length).toBeGreaterThan(0)
       expect(t.heard[0].ids.every((id) => id.startsWith(expected.prefix))).toBe(true)
       expect(t.state.seasonAlg!.getUserLevelE()).toBe(expected.level)
+    }
+  })
+
+  it('makes nothing known to a rider who signed out, or to another who signed in, while it was computed', async () => {
+    for (const meanwhile of [
+      (t: ReturnType<typeof setup>) => (t.signedIn.value = false),
+      (t: ReturnType<typeof setup>) => (t.records.user = { id: 'rider-2', userLevelE: 9 }),
+    ]) {
+      const hand = handTasks()
+      const t = setup(hand.tasks)
+      t.bus.emit('calculate-season')
+      await hand.next()
+      meanwhile(t)
+      await hand.drain()
+      expect([t.state.seasonAlg, t.heard]).toEqual([null, []])
     }
   })
 

@@ -157,7 +157,13 @@ export class SeasonService {
         this.publishCurrentWeek(current)
       },
     ]
-    this.run(steps, () => this.building?.run === run)
+    this.run(steps, () => {
+      if (this.building?.run !== run) return false
+      // a rider who signed out (or another who signed in) meanwhile gets nothing of it
+      if (this.stillSignedIn(user)) return true
+      this.building = null
+      return false
+    })
   }
 
   /**
@@ -207,6 +213,12 @@ export class SeasonService {
 
   setWeekSessions(weekSessions: WeekSessions | null): void {
     this.state.weekSessions = weekSessions
+  }
+
+  private stillSignedIn(user: SeasonUser | null): boolean {
+    if (!this.sources.hasAuth()) return false
+    const current = this.sources.user()
+    return !user || !current || sameRider(user, current)
   }
 
   /** One step per session of the week, each made ahead so that its card then only copies it. */
