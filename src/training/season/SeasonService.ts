@@ -63,9 +63,9 @@ type Steps = Array<() => void>
  * the exercise catalogue is replaced after one was computed), a week's answer on request.
  *
  * With `tasks`, a season or current-week computation is cut into tasks (the catalogue's index, the
- * season, each session of the week), and its result is made known whole at the end: a request that comes meanwhile
- * replaces it, so a week is never mixed from two catalogues, levels or seasons. Without, each
- * request is answered at once.
+ * season, each session of the week), and its result is made known whole at the end: a request that
+ * comes meanwhile replaces it, so a week is never mixed from two catalogues, levels or seasons.
+ * Without, each request is answered at once.
  */
 export class SeasonService {
   /** The Monday and the next Monday of the week the current-week answer was computed for. */
@@ -264,10 +264,7 @@ export class SeasonService {
         if (!current()) return
         step()
       }
-    })().catch((error: unknown) => {
-      if (current()) this.building = null
-      tasks.failed(error)
-    })
+    })().catch((error: unknown) => tasks.failed(error))
     const before = this.running
     this.running = done.then(() => before)
   }
