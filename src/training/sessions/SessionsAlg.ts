@@ -12,7 +12,7 @@ import type {
   WeekSessions,
 } from '../types'
 import { ALL, PART_CODES } from '../types'
-import { jsonCopy } from './jsonCopy'
+import { jsonCopy, plainCopy } from './jsonCopy'
 import { TagIndex, taxonomyHelper, trimmedKey, unionAscending } from './TaxonomyHelper'
 
 /** What the generator reads of its season. */
@@ -105,7 +105,7 @@ interface MadeSession {
 function copyPart(part: SessionPart): SessionPart {
   return {
     ...part,
-    series: part.series.map((serie) => serie && { ...serie, exercises: serie.exercises.map((exercise) => jsonCopy(exercise)) }),
+    series: part.series.map((serie) => serie && { ...serie, exercises: serie.exercises.map((exercise) => plainCopy(exercise)) }),
   }
 }
 
@@ -129,7 +129,7 @@ export class SessionsAlg {
   endWSportType: Taxonomy[] | undefined = undefined
   /** What the filters of the current catalogue gave, shared with every generator over it. */
   private kept: Filtered = filteredOf([])
-  /** The sessions made since the pools were rebuilt, by pool, period, level, discipline, type and index. */
+  /** The sessions made ahead since the pools were rebuilt, by pool, period, level, discipline, type and index. */
   private made = new WeakMap<readonly Exercise[], Map<string, MadeSession>>()
 
   constructor(
@@ -199,28 +199,27 @@ export class SessionsAlg {
   }
 
   /**
-   * The parts of one session of the week; none for a week without a period type. Each call gives a
-   * copy of its own: a session made once (here or by `prepareSession`) is kept until the pools are
-   * rebuilt, and a caller may change what it got.
+   * The parts of one session of the week; none for a week without a period type. A session made
+   * ahead by `prepareSession` is copied (a caller may change what it got); any other is made anew.
    */
   getSession(weekSessions: WeekSessions | null | undefined, type: SessionTypeName | string, index = 0): SessionPart[] {
-    const made = this.madeSession(weekSessions, type, index)
-    if (!made) return []
+    const slot = this.sessionSlot(weekSessions, type, index)
+    if (!slot) return []
+    const made = slot.kept.get(slot.key)
+    if (!made) return this.makeSession(slot).parts
     this.exercisesAlreadySelected = [...made.selected]
     this.endWSportType = made.sportType
     return made.parts.map(copyPart)
   }
 
-  /** Makes and keeps the session `getSession` gives for these arguments, so that it then only copies it. */
+  /** Makes and keeps the session `getSession` then gives for these arguments, until the pools are rebuilt. */
   prepareSession(weekSessions: WeekSessions | null | undefined, type: SessionTypeName | string, index = 0): void {
-    this.madeSession(weekSessions, type, index)
+    const slot = this.sessionSlot(weekSessions, type, index)
+    if (slot && !slot.kept.has(slot.key)) slot.kept.set(slot.key, this.makeSession(slot))
   }
 
-  private madeSession(
-    weekSessions: WeekSessions | null | undefined,
-    type: SessionTypeName | string,
-    index: number,
-  ): MadeSession | undefined {
+  /** Where a session of these arguments is kept, the period's filtered pool set; nothing without a period type. */
+  private sessionSlot(weekSessions: WeekSessions | null | undefined, type: SessionTypeName | string, index: number) {
     const period = weekSessions?.periodType
     if (!period || !PERIODS.includes(period)) return undefined
     const level = this.getUserLevelByPeriod(period)
@@ -230,16 +229,16 @@ export class SessionsAlg {
     this.exercisesFiltered = this.narrow(pool, `period${SEP}${period}${SEP}${sport}`, (index, at) =>
       index.filter(index.filter(at, 'period', period, true), 'moto-sport-type', sport, true),
     )
-    let byKey = this.made.get(this.exercisesFiltered)
-    if (!byKey) this.made.set(this.exercisesFiltered, (byKey = new Map()))
-    const key = [period, level, discipline, type, index].join(SEP)
-    let made = byKey.get(key)
-    if (made) return made
+    let kept = this.made.get(this.exercisesFiltered)
+    if (!kept) this.made.set(this.exercisesFiltered, (kept = new Map()))
+    return { kept, key: [period, level, discipline, type, index].join(SEP), period, level, discipline, type, index }
+  }
+
+  private makeSession(slot: NonNullable<ReturnType<SessionsAlg['sessionSlot']>>): MadeSession {
+    const { period, level, discipline, type, index } = slot
     const document = Object.entries(this.type).find(([name]) => name === type)?.[1]
     const parts = this.getTemplateByType(document, period, level, discipline, type, index)
-    made = { parts, selected: [...this.exercisesAlreadySelected], sportType: this.endWSportType }
-    byKey.set(key, made)
-    return made
+    return { parts, selected: [...this.exercisesAlreadySelected], sportType: this.endWSportType }
   }
 
   /** The discipline's series of each part, then the `ALL` entry's, filled slot by slot. */
