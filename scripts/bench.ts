@@ -76,10 +76,15 @@ const [sessions, referenceSessions] = compare(
   () => weekOf(alg.getSessionsAlg()),
   () => weekOf(reference),
 )
-// ...and the first week after a new catalogue: a new generator, whose pools and tag index are built first.
+// ...and the first week after a new catalogue: a new generator over a new list, whose pools and tag
+// index are built first.
+const newCatalogue = () => {
+  const list = catalogue.slice()
+  return () => list
+}
 const [firstWeek, referenceFirstWeek] = compare(
-  () => weekOf(new SessionsAlg(alg, SESSION_TEMPLATES, context.exercises)),
-  () => weekOf(new ReferenceSessionsAlg(alg, SESSION_TEMPLATES, context.exercises)),
+  () => weekOf(new SessionsAlg(alg, SESSION_TEMPLATES, newCatalogue())),
+  () => weekOf(new ReferenceSessionsAlg(alg, SESSION_TEMPLATES, newCatalogue())),
 )
 const identical =
   isDeepStrictEqual(sessions.last, referenceSessions.last) && isDeepStrictEqual(firstWeek.last, referenceFirstWeek.last)

@@ -21,6 +21,7 @@ import type { Services } from './services'
 import { exposeTrainingForStandins } from './standinsHook'
 import { storeRecords } from './trainingLoader'
 import { loadDates } from '@/core/filters/filters'
+import { yieldToPage } from '@/platform/nextTask'
 
 /** Builds the engine's services over the app's shared ones, once. */
 export function createTraining(services: Services) {
@@ -46,6 +47,9 @@ export function createTraining(services: Services) {
       dates: services.dateHelper,
     },
     seasonState,
+    // The season, its index and the week's sessions in tasks apart from the screens' own work as a
+    // rider signs in, and in short ones on a slow phone.
+    { yieldTask: yieldToPage, failed: (error) => logger.error('[season] not computed', error), sliceMs: 10 },
   )
   // the session cards and the programs logic, installed as extensions 5 and 7
   const sessionCardsPlugin = createSessionCardsPlugin({

@@ -10,3 +10,12 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null)
   })
 }
+
+/**
+ * Lets the page draw and take input, then goes on before the tasks queued meanwhile where the
+ * browser can (`scheduler.yield`), so work cut into pieces ends no later than it must; else `nextTask`.
+ */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler
+  return typeof scheduler?.yield === 'function' ? scheduler.yield() : nextTask()
+}

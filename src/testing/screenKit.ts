@@ -219,8 +219,14 @@ export async function mountScreen<P extends Record<string, unknown>>(
     props: options.props as never,
     global: { plugins: [{ install: (app: App) => kit.install(app) }], stubs: stubs as never },
   })
-  await flushPromises()
-  return { ...kit, wrapper, router, settle: async () => void (await flushPromises()) }
+  // The season and its week are computed in tasks of their own.
+  const settle = async () => {
+    await flushPromises()
+    await kit.services.seasonService.idle()
+    await flushPromises()
+  }
+  await settle()
+  return { ...kit, wrapper, router, settle }
 }
 
 export interface HeldScreen extends MountedScreen {

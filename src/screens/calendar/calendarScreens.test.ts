@@ -139,6 +139,23 @@ describe('CalendarMonth and Calendar', () => {
     expect(calendar.props('season')).toStrictEqual(season)
   })
 
+  it('takes the season computed again once a race is saved, when the engine has it', async () => {
+    const month = await openCalendar(CalendarMonth, { records: planRecords(), season: true })
+    await month.open()
+    const calendar = month.wrapper.findComponent(Calendar)
+    const first = month.services.seasonService.state.season
+    expect(calendar.props('season')).toBe(first)
+    month.server.records.events = [race]
+    await month.services.recordStore.dispatch('events/loadList', { userID: 'rider-1' })
+    // as the event form does once it has saved
+    month.bus.emit('calculate-season')
+    month.bus.emit('reload-calendar')
+    await month.settle()
+    const rebuilt = month.services.seasonService.state.season
+    expect(rebuilt).not.toBe(first)
+    expect(calendar.props('season')).toBe(rebuilt)
+  })
+
   /** The grid alone, over the app's season of the plan and the race. */
   async function openGrid(viewType: 'month' | 'week') {
     const grid = await openCalendar(Calendar, { records: { ...planRecords(), events: [race] }, season: true })

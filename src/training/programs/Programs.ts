@@ -158,6 +158,24 @@ export class Programs {
     levelKey = 'beginner',
     info = false,
   ): SessionCard | undefined {
+    return this.programCard(session, index, levelKey, info, this.lastSavedByParent())
+  }
+
+  /** The last of the rider's saved sessions of each program session: the one a card takes. */
+  private lastSavedByParent(): Map<unknown, UserSession> {
+    const last = new Map<unknown, UserSession>()
+    for (const record of this.getUserSessionsPrograms()) last.set(record.parent, record)
+    return last
+  }
+
+  /** `createProgramSession` over the rider's program sessions, read once for a whole list. */
+  private programCard(
+    session: ProgramSession | { id: string },
+    index: number,
+    levelKey: string,
+    info: boolean,
+    saved: ReadonlyMap<unknown, UserSession>,
+  ): SessionCard | undefined {
     if (!isResolvedSession(session)) return undefined
     const card: SessionCard = {
       id: `program-${session.id}-${index}`,
@@ -168,10 +186,8 @@ export class Programs {
       url: { name: 'sessionDetail', params: {} },
       isAlgorithm: false,
     }
-    for (const record of this.getUserSessionsPrograms()) {
-      if (record.parent !== session.id) continue
-      Object.assign(card, { id: record.id, done: record.done, date: record.date, moveFrom: record.moveFrom })
-    }
+    const record = saved.get(session.id)
+    if (record) Object.assign(card, { id: record.id, done: record.done, date: record.date, moveFrom: record.moveFrom })
     card.url = {
       name: 'sessionDetail',
       params: { type: card.type, id: String(card.id) },
@@ -236,28 +252,35 @@ export class Programs {
   calculateSessionsPrograms(): SessionCard[] {
     const { state } = this.options
     const shown: SessionCard[] = []
+    const saved = this.lastSavedByParent()
     for (const userProgram of this.getUserPrograms()) {
       if (userProgram.status === PROGRAM_STATUS.DISABLED) continue
       const now = this.options.now?.() ?? Date.now()
       const offset = getIndexWeek(now, this.options.currentMonday() ?? now)
       let current = offset + state.indexCurrentWeek
       const weeks = Array.isArray(userProgram.sessions) ? userProgram.sessions : []
+      const programTitle = this.getProgramField('title', this.programOf(userProgram), userProgram.level)
       weeks.forEach((week, n) => {
         const training = Array.isArray(week?.training) ? week.training : []
         training.forEach((entry, i) => {
-          const card = this.createProgramSession(entry, i, userProgram.level)
-          if (!card) return
-          card.programTitle = this.getProgramField('title', this.programOf(userProgram), userProgram.level)
-          card.programUrl = { name: 'programUserDetail', params: { id: String(userProgram.id ?? '') } }
-          const open = !card.done && !card.date
+          if (!isResolvedSession(entry)) return
+          // what the card would take of its saved session decides whether it is shown
+          const { done, date } = saved.get(entry.id) ?? {}
+          const open = !done && !date
           if (!state.isWeekIncomplete && n >= current && open) {
             current = n
             state.indexCurrentWeek = n
             state.isWeekIncomplete = true
           }
-          const doneHere = !!card.done && this.options.isDateInWeek(card.done)
-          const datedHere = !card.done && !!card.date && this.options.isDateInWeek(card.date)
-          if (doneHere || datedHere || (open && n === current)) shown.push(card)
+          const doneHere = !!done && this.options.isDateInWeek(done)
+          const datedHere = !done && !!date && this.options.isDateInWeek(date)
+          if (!doneHere && !datedHere && !(open && n === current)) return
+          // as `createProgramSession` takes it: only a missing level is the default one
+          const card = this.programCard(entry, i, userProgram.level === undefined ? 'beginner' : userProgram.level, false, saved)
+          if (!card) return
+          card.programTitle = programTitle
+          card.programUrl = { name: 'programUserDetail', params: { id: String(userProgram.id ?? '') } }
+          shown.push(card)
         })
       })
     }

@@ -1,5 +1,6 @@
 import type { EventBus } from '@/core/bus/eventBus'
 import type { SeasonEvent, SeasonMap, SeasonProgram, SeasonUser, SessionTemplates, WeekSessions } from '../types'
+import { MOST_SESSIONS_A_WEEK, SessionsAlg } from '../sessions/SessionsAlg'
 import { LOADED_EXERCISES } from '../exercises/ExerciseCatalogue'
 import { toMillis } from './DateHelper'
 import { SeasonAlg, type SeasonContext } from './SeasonAlg'
@@ -36,20 +37,53 @@ function emptySeasonState(): SeasonState {
   return { seasonAlg: null, season: new Map(), weekSessions: null, currentWeekSessions: null }
 }
 
+/** How a computation is cut into tasks: what lets other tasks run, and where a failed one is told. */
+export interface SeasonTasks {
+  yieldTask: () => Promise<void>
+  failed: (error: unknown) => void
+  /**
+   * Milliseconds of a task after which the next step waits for a task of its own; 0 (the default)
+   * gives every step its own. Steps go on in the same task below it, so the result comes no later
+   * than it must.
+   */
+  sliceMs?: number
+}
+
+/** A current-week answer and the instant it was computed for. */
+interface CurrentWeek {
+  now: number
+  week: WeekSessions
+}
+
+/** What the service computes in steps; the last one makes the result known. */
+type Steps = Array<() => void>
+
 /**
  * Computes and keeps the one season of the app: a new season on "calculate-season" (and again when
  * the exercise catalogue is replaced after one was computed), a week's answer on request.
+ *
+ * With `tasks`, a season or current-week computation is cut into tasks (the catalogue's index, the
+ * season, each session of the week), and its result is made known whole at the end: a request that
+ * comes meanwhile replaces it, so a week is never mixed from two catalogues, levels or seasons.
+ * Without, each request is answered at once.
  */
 export class SeasonService {
   /** The Monday and the next Monday of the week the current-week answer was computed for. */
   private currentWeek: [number, number] | null = null
   private listening = false
+  /** The season computation under way (its rider), which a later request replaces. */
+  private building: { user: SeasonUser | null; run: number } | null = null
+  /** The current-week computation under way, which a later request or a new season replaces. */
+  private weekRun = 0
+  private runs = 0
+  private running: Promise<void> = Promise.resolve()
 
   constructor(
     private readonly bus: Pick<EventBus, 'on' | 'emit'>,
     private readonly sources: SeasonSources,
     private readonly context: SeasonContext & { dates: NonNullable<SeasonContext['dates']> },
     readonly state: SeasonState = emptySeasonState(),
+    private readonly tasks?: SeasonTasks,
   ) {}
 
   /** Adds the bus handlers, once. */
@@ -64,6 +98,15 @@ export class SeasonService {
     this.bus.on(LOADED_EXERCISES, () => this.rebuildSeason())
   }
 
+  /** Settles once no computation is under way. */
+  async idle(): Promise<void> {
+    let seen: Promise<void> | null = null
+    while (seen !== this.running) {
+      seen = this.running
+      await seen
+    }
+  }
+
   /** Takes the workout templates once they are loaded; a season built without them is rebuilt. */
   setTemplates(templates: SessionTemplates): void {
     this.context.templates = templates
@@ -76,26 +119,57 @@ export class SeasonService {
   }
 
   /**
-   * The season again, with the current catalogue and templates, while the rider it was built for
-   * is still signed in; otherwise the last season stays as it is until the next request, and a
-   * rider who signs in next never gets a season built from someone else's records.
+   * The season again, with the current catalogue and templates, while the rider it was built (or is
+   * being built) for is still signed in; otherwise the last season stays as it is until the next
+   * request, and a rider who signs in next never gets a season built from someone else's records.
    */
   rebuildSeason(): void {
-    const last = this.state.seasonAlg
+    const last = this.building ?? this.state.seasonAlg
     if (!last || !this.sources.hasAuth()) return
     const current = this.sources.user()
     if (current && sameRider(last.user, current)) this.calculateSeason()
   }
 
   private build(user: SeasonUser | null, program: SeasonProgram | null, events: readonly SeasonEvent[]): void {
-    const seasonAlg = new SeasonAlg(user, program, events, this.context)
-    const season = seasonAlg.calculateSeason()
-    this.state.seasonAlg = seasonAlg
-    this.state.season = season
-    this.calculateCurrentWeekSessions()
+    const run = ++this.runs
+    this.building = { user, run }
+    // A week asked for now would belong to the season this one replaces.
+    this.weekRun = run
+    let seasonAlg: SeasonAlg
+    let season: SeasonMap
+    let current: CurrentWeek
+    const steps: Steps = [
+      () => SessionsAlg.indexCatalogue(this.context.exercises() ?? []),
+      () => {
+        seasonAlg = new SeasonAlg(user, program, events, this.context)
+        season = seasonAlg.calculateSeason()
+        current = this.currentWeekOf(seasonAlg)
+      },
+      ...this.sessionSteps(
+        () => seasonAlg,
+        () => current.week,
+        () => current.week.periodIndex,
+      ),
+      () => {
+        this.building = null
+        this.state.seasonAlg = seasonAlg
+        this.state.season = season
+        this.publishCurrentWeek(current)
+      },
+    ]
+    this.run(steps, () => {
+      if (this.building?.run !== run) return false
+      // a rider who signed out (or another who signed in) meanwhile gets nothing of it
+      if (this.stillSignedIn(user)) return true
+      this.building = null
+      return false
+    })
   }
 
-  /** The displayed week's answer into `weekSessions`; ignored before the first season. */
+  /**
+   * The displayed week's answer into `weekSessions`, at once (the week calendar draws its cards and
+   * its tour with it); ignored before the first season.
+   */
   calculateWeekSessions(instant: unknown): void {
     const seasonAlg = this.state.seasonAlg
     const at = toMillis(instant)
@@ -106,8 +180,20 @@ export class SeasonService {
 
   /** The current week's answer into both week members; ignored before the first season. */
   calculateCurrentWeekSessions(): void {
-    if (!this.computeCurrentWeek()) return
-    this.bus.emit(SEASON_EVENTS.LOADED_CURRENT_WEEK_SESSIONS)
+    const seasonAlg = this.state.seasonAlg
+    if (!seasonAlg) return
+    const run = (this.weekRun = ++this.runs)
+    let current: CurrentWeek
+    const steps: Steps = [
+      () => (current = this.currentWeekOf(seasonAlg)),
+      ...this.sessionSteps(
+        () => seasonAlg,
+        () => current.week,
+        () => current.week.periodIndex,
+      ),
+      () => this.publishCurrentWeek(current),
+    ]
+    this.run(steps, () => this.weekRun === run && this.state.seasonAlg === seasonAlg)
   }
 
   /**
@@ -117,8 +203,9 @@ export class SeasonService {
   useCurrentWeekSessions(): void {
     const now = this.context.now()
     const week = this.currentWeek
+    const seasonAlg = this.state.seasonAlg
     if (!week || now < week[0] || now >= week[1]) {
-      this.computeCurrentWeek()
+      if (seasonAlg) this.setCurrentWeek(this.currentWeekOf(seasonAlg))
       return
     }
     this.state.weekSessions = this.state.currentWeekSessions
@@ -128,15 +215,58 @@ export class SeasonService {
     this.state.weekSessions = weekSessions
   }
 
-  private computeCurrentWeek(): boolean {
-    const seasonAlg = this.state.seasonAlg
-    if (!seasonAlg) return false
+  private stillSignedIn(user: SeasonUser | null): boolean {
+    if (!this.sources.hasAuth()) return false
+    const current = this.sources.user()
+    return !user || !current || sameRider(user, current)
+  }
+
+  /** One step per session of the week, each made ahead so that its card then only copies it. */
+  private sessionSteps(seasonAlg: () => SeasonAlg, week: () => WeekSessions, index: () => number | undefined): Steps {
+    return Array.from({ length: MOST_SESSIONS_A_WEEK }, (_, position) => () => {
+      const type = week().sessions[position]
+      if (type) seasonAlg().sessionsAlg.prepareSession(week(), type, index() ?? 0)
+    })
+  }
+
+  private currentWeekOf(seasonAlg: SeasonAlg): CurrentWeek {
     const now = this.context.now()
-    const weekSessions = seasonAlg.getSessionsByDate(now, now)
+    return { now, week: seasonAlg.getSessionsByDate(now, now) }
+  }
+
+  private publishCurrentWeek(current: CurrentWeek): void {
+    this.setCurrentWeek(current)
+    this.bus.emit(SEASON_EVENTS.LOADED_CURRENT_WEEK_SESSIONS)
+  }
+
+  private setCurrentWeek({ now, week }: CurrentWeek): void {
     this.currentWeek = [this.context.dates.getPreviousMonday(now), this.context.dates.getNextSunday(now)]
-    this.state.weekSessions = weekSessions
-    this.state.currentWeekSessions = weekSessions
-    return true
+    this.state.weekSessions = week
+    this.state.currentWeekSessions = week
+  }
+
+  /** The steps in turn, in tasks with `tasks`; stopped once `current` says a later request replaced them. */
+  private run(steps: Steps, current: () => boolean): void {
+    const tasks = this.tasks
+    if (!tasks) {
+      for (const step of steps) step()
+      return
+    }
+    const sliceMs = tasks.sliceMs ?? 0
+    const done = (async () => {
+      // the first step waits too: the request's own task has work of its own
+      let since = -Infinity
+      for (const step of steps) {
+        if (performance.now() - since >= sliceMs) {
+          await tasks.yieldTask()
+          since = performance.now()
+        }
+        if (!current()) return
+        step()
+      }
+    })().catch((error: unknown) => tasks.failed(error))
+    const before = this.running
+    this.running = done.then(() => before)
   }
 
   /** The date plus seven calendar days at 00:00:00 local, milliseconds kept: the screens' `getNextSunday`. */

@@ -137,6 +137,10 @@ describe('SessionSerializer.load', () => {
     const loaded = serializer(newer).load(stored)
     expect(loaded.sports.WUP).toBe(stored.sports.WUP)
     expect(stored.sports.WUP?.series[0].exercises[0]).toMatchObject({ id: 'a', title: 'New a' })
+    // a catalogue that lists an id twice gives its first entry
+    const twice = [{ ...catalogue[0], title: 'First a' }, { ...catalogue[0], title: 'Second a' }, ...catalogue]
+    const again = serializer(twice).load(serializer().dump(generated()))
+    expect(again.sports.WUP?.series[0]?.exercises[0]).toMatchObject({ id: 'a', title: 'First a' })
   })
 
   it('gives the same parts when the same stored session is loaded twice', () => {

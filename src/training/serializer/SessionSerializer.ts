@@ -59,6 +59,19 @@ function partsOf(parts: unknown): Record<string, Record<string, unknown>> {
   return result
 }
 
+// The catalogue is only ever replaced whole, so its lookup by id is made once per list.
+const idsByCatalogue = new WeakMap<readonly Exercise[], Map<unknown, Exercise>>()
+
+/** The catalogue's exercises by id, the first of an id kept. */
+function idsOf(catalogue: readonly Exercise[]): Map<unknown, Exercise> {
+  let byId = idsByCatalogue.get(catalogue)
+  if (byId) return byId
+  byId = new Map()
+  for (const exercise of catalogue) if (exercise && !byId.has(exercise.id)) byId.set(exercise.id, exercise)
+  idsByCatalogue.set(catalogue, byId)
+  return byId
+}
+
 /**
  * Converts between sessions with whole exercise copies and the saved form, which keeps exercise ids
  * only. Holds no state.
@@ -103,8 +116,8 @@ export class SessionSerializer {
    */
   load(stored: StoredSession | null | undefined): SessionsByType {
     if (!isObject(stored)) return {}
-    const catalogue = this.catalogue()
-    const find = (id: unknown) => catalogue.find((exercise) => exercise.id === id)
+    const byId = idsOf(this.catalogue())
+    const find = (id: unknown) => byId.get(id)
     for (const parts of Object.values(stored)) {
       for (const part of Object.values(partsOf(parts))) {
         part.series = keptSeries(part.series).map((serie) => {

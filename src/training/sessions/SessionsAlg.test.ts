@@ -252,4 +252,32 @@ describe('SessionsAlg', () => {
       expect(one.getSession(week('S', 5), type)).toEqual(one.getSession(week('S', 5), type))
     }
   })
+
+  it.each(['skills1', 'skills2', 'sports', 'motorbike'])(
+    'gives each %s caller a session of its own, made once: the same parts and state as a new generator, whatever the last caller did with its copy',
+    (type) => {
+      const catalogue = fixtureCatalogue(600)
+      const options = { discipline: 'MX', levels: { E: 5 } }
+      const at = week('E', 3)
+      const state = (alg: SessionsAlg) => ({
+        selected: alg.exercisesAlreadySelected,
+        sportType: alg.endWSportType,
+        filtered: alg.exercisesFiltered.map((e) => e.id),
+      })
+      const fresh = generator(catalogue.slice(), options)
+      const expected = fresh.getSession(at, type, 3)
+      const prepared = generator(catalogue, options)
+      prepared.prepareSession(at, type, 3)
+      prepared.getSession(week('S', 1), 'skills1', 1)
+      const first = prepared.getSession(at, type, 3)
+      expect(first).toStrictEqual(expected)
+      expect(state(prepared)).toStrictEqual(state(fresh))
+      const picked = first[0].series[0]!.exercises[0]
+      picked.title = 'changed'
+      picked.exercises?.push(picked)
+      first[0].series.pop()
+      first.pop()
+      expect(prepared.getSession(at, type, 3)).toStrictEqual(expected)
+    },
+  )
 })

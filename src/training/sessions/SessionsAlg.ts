@@ -12,7 +12,7 @@ import type {
   WeekSessions,
 } from '../types'
 import { ALL, PART_CODES } from '../types'
-import { jsonCopy } from './jsonCopy'
+import { jsonCopy, plainCopy } from './jsonCopy'
 import { TagIndex, taxonomyHelper, trimmedKey, unionAscending } from './TaxonomyHelper'
 
 /** What the generator reads of its season. */
@@ -42,6 +42,9 @@ const SESSIONS_BY_PERIOD: Record<PeriodType, SessionTypeName[]> = {
   C: ['skills1', 'sports', 'motorbike'],
 }
 
+/** The most sessions a week holds. */
+export const MOST_SESSIONS_A_WEEK = Math.max(...Object.values(SESSIONS_BY_PERIOD).map((types) => types.length))
+
 /** Tags whose exercise may be picked again in one session. */
 const REPEATABLE = 'ENDW'
 const SPORT_TYPE_SETTER = 'ENDW1'
@@ -64,13 +67,55 @@ interface SessionPool {
   slots: Map<string, Exercise[]>
 }
 
+/** What the filters of one catalogue gave: kept for as long as the catalogue, for every generator over it. */
+interface Filtered {
+  /** Each list made here (and any other met), as positions in an index's list. */
+  positions: WeakMap<readonly Exercise[], { index: TagIndex<Exercise>; at: readonly number[] }>
+  /** By list: what a filter of it gave, by the filter's name and keys. */
+  narrowed: WeakMap<readonly Exercise[], Map<string, Exercise[]>>
+  /** By filtered pool: the entries of a session type and part, by workout key. */
+  sessionPools: WeakMap<readonly Exercise[], Map<string, SessionPool>>
+}
+
+// A season is built anew at each request (a level, a race, the templates), and each over the same
+// catalogue would otherwise read all its tags again.
+const filteredByCatalogue = new WeakMap<readonly Exercise[], Filtered>()
+
+function filteredOf(catalogue: readonly Exercise[]): Filtered {
+  let filtered = filteredByCatalogue.get(catalogue)
+  if (filtered) return filtered
+  const index = new TagIndex(catalogue, 'workout')
+  filtered = {
+    positions: new WeakMap([[catalogue, { index, at: index.all }]]),
+    narrowed: new WeakMap(),
+    sessionPools: new WeakMap(),
+  }
+  filteredByCatalogue.set(catalogue, filtered)
+  return filtered
+}
+
+/** A session as made, with the state its making left behind. */
+interface MadeSession {
+  parts: SessionPart[]
+  selected: readonly string[]
+  sportType: Taxonomy[] | undefined
+}
+
+/** A part as a new making gives it: its own series and exercises, the rest shared (plain values). */
+function copyPart(part: SessionPart): SessionPart {
+  return {
+    ...part,
+    series: part.series.map((serie) => serie && { ...serie, exercises: serie.exercises.map((exercise) => plainCopy(exercise)) }),
+  }
+}
+
 /**
  * Fills the slots of a workout template with catalogue exercises for one week, session type, level
  * and discipline. Nothing is random: the same inputs give the same session.
  *
- * The tag filters are worked out once per catalogue and level: the catalogue's tag index, each
- * period's pool for a discipline, and each slot's candidates for a pool, session type, part and
- * workout tag are kept until the pools are rebuilt. The catalogue is only ever replaced whole (a new,
+ * The tag filters are worked out once per catalogue: its tag index, each period's pool for a level
+ * and discipline, and each slot's candidates for a pool, session type, part and workout tag are kept
+ * with the catalogue, for every generator over it. The catalogue is only ever replaced whole (a new,
  * frozen list), never changed in place, so what was kept stays true.
  */
 export class SessionsAlg {
@@ -82,14 +127,10 @@ export class SessionsAlg {
   exercisesFiltered: Exercise[] = []
   exercisesAlreadySelected: string[] = []
   endWSportType: Taxonomy[] | undefined = undefined
-  /** The catalogue's tags, read once per catalogue. */
-  private index = new TagIndex<Exercise>([], 'workout')
-  /** Each list made here (and any other met), as positions in an index's list. */
-  private positions = new WeakMap<readonly Exercise[], { index: TagIndex<Exercise>; at: readonly number[] }>()
-  /** By list: what a filter of it gave, by the filter's name and keys. */
-  private narrowed = new WeakMap<readonly Exercise[], Map<string, Exercise[]>>()
-  /** By filtered pool: the entries of a session type and part, by workout key. */
-  private sessionPools = new WeakMap<readonly Exercise[], Map<string, SessionPool>>()
+  /** What the filters of the current catalogue gave, shared with every generator over it. */
+  private kept: Filtered = filteredOf([])
+  /** The sessions made ahead since the pools were rebuilt, by pool, period, level, discipline, type and index. */
+  private made = new WeakMap<readonly Exercise[], Map<string, MadeSession>>()
 
   constructor(
     readonly seasonAlg: SessionsOwner,
@@ -100,13 +141,16 @@ export class SessionsAlg {
     this.calculateExercisesByLevel()
   }
 
+  /** Reads the catalogue's tags for every generator over it to come. */
+  static indexCatalogue(catalogue: readonly Exercise[]): void {
+    filteredOf(catalogue)
+  }
+
   /** Rebuilds the pool of each period from the exercises of the rider's level there (or `ALL`). */
   calculateExercisesByLevel(): void {
     const catalogue = this.catalogue() ?? []
-    if (catalogue !== this.index.items) this.index = new TagIndex(catalogue, 'workout')
-    this.positions = new WeakMap([[catalogue, { index: this.index, at: this.index.all }]])
-    this.narrowed = new WeakMap()
-    this.sessionPools = new WeakMap()
+    this.kept = filteredOf(catalogue)
+    this.made = new WeakMap()
     for (const period of PERIODS) {
       const level = `level${this.getUserLevelByPeriod(period)}`
       this.exercises[period] = this.narrow(catalogue, `level${SEP}${level}`, (index, at) =>
@@ -121,24 +165,26 @@ export class SessionsAlg {
     name: string,
     select: (index: TagIndex<Exercise>, at: readonly number[]) => number[],
   ): Exercise[] {
-    let byName = this.narrowed.get(list)
-    if (!byName) this.narrowed.set(list, (byName = new Map()))
+    const { narrowed, positions } = this.kept
+    let byName = narrowed.get(list)
+    if (!byName) narrowed.set(list, (byName = new Map()))
     let result = byName.get(name)
     if (result) return result
     const source = this.positionsOf(list)
     const at = select(source.index, source.at)
     result = at.map((position) => source.index.items[position])
-    this.positions.set(result, { index: source.index, at })
+    positions.set(result, { index: source.index, at })
     byName.set(name, result)
     return result
   }
 
   private positionsOf(list: readonly Exercise[]): { index: TagIndex<Exercise>; at: readonly number[] } {
-    let source = this.positions.get(list)
+    const { positions } = this.kept
+    let source = positions.get(list)
     // A list set from outside is read on its own.
     if (!source) {
       const index = new TagIndex(list, 'workout')
-      this.positions.set(list, (source = { index, at: index.all }))
+      positions.set(list, (source = { index, at: index.all }))
     }
     return source
   }
@@ -152,10 +198,30 @@ export class SessionsAlg {
     return this.seasonAlg.getUserLevelByPeriod(period)
   }
 
-  /** The parts of one session of the week; none for a week without a period type. */
+  /**
+   * The parts of one session of the week; none for a week without a period type. A session made
+   * ahead by `prepareSession` is copied (a caller may change what it got); any other is made anew.
+   */
   getSession(weekSessions: WeekSessions | null | undefined, type: SessionTypeName | string, index = 0): SessionPart[] {
+    const slot = this.sessionSlot(weekSessions, type, index)
+    if (!slot) return []
+    const made = slot.kept.get(slot.key)
+    if (!made) return this.makeSession(slot).parts
+    this.exercisesAlreadySelected = [...made.selected]
+    this.endWSportType = made.sportType
+    return made.parts.map(copyPart)
+  }
+
+  /** Makes and keeps the session `getSession` then gives for these arguments, until the pools are rebuilt. */
+  prepareSession(weekSessions: WeekSessions | null | undefined, type: SessionTypeName | string, index = 0): void {
+    const slot = this.sessionSlot(weekSessions, type, index)
+    if (slot && !slot.kept.has(slot.key)) slot.kept.set(slot.key, this.makeSession(slot))
+  }
+
+  /** Where a session of these arguments is kept, the period's filtered pool set; nothing without a period type. */
+  private sessionSlot(weekSessions: WeekSessions | null | undefined, type: SessionTypeName | string, index: number) {
     const period = weekSessions?.periodType
-    if (!period || !PERIODS.includes(period)) return []
+    if (!period || !PERIODS.includes(period)) return undefined
     const level = this.getUserLevelByPeriod(period)
     const discipline = this.seasonAlg.getDiscipline()
     const pool = this.exercises[period] ?? []
@@ -163,8 +229,16 @@ export class SessionsAlg {
     this.exercisesFiltered = this.narrow(pool, `period${SEP}${period}${SEP}${sport}`, (index, at) =>
       index.filter(index.filter(at, 'period', period, true), 'moto-sport-type', sport, true),
     )
+    let kept = this.made.get(this.exercisesFiltered)
+    if (!kept) this.made.set(this.exercisesFiltered, (kept = new Map()))
+    return { kept, key: [period, level, discipline, type, index].join(SEP), period, level, discipline, type, index }
+  }
+
+  private makeSession(slot: NonNullable<ReturnType<SessionsAlg['sessionSlot']>>): MadeSession {
+    const { period, level, discipline, type, index } = slot
     const document = Object.entries(this.type).find(([name]) => name === type)?.[1]
-    return this.getTemplateByType(document, period, level, discipline, type, index)
+    const parts = this.getTemplateByType(document, period, level, discipline, type, index)
+    return { parts, selected: [...this.exercisesAlreadySelected], sportType: this.endWSportType }
   }
 
   /** The discipline's series of each part, then the `ALL` entry's, filled slot by slot. */
@@ -264,8 +338,9 @@ export class SessionsAlg {
   }
 
   private getSessionPool(filtered: readonly Exercise[], session: string, code: string): SessionPool {
-    let bySession = this.sessionPools.get(filtered)
-    if (!bySession) this.sessionPools.set(filtered, (bySession = new Map()))
+    const { sessionPools } = this.kept
+    let bySession = sessionPools.get(filtered)
+    if (!bySession) sessionPools.set(filtered, (bySession = new Map()))
     const key = session + SEP + code
     let pool = bySession.get(key)
     if (pool) return pool

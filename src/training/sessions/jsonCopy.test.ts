@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { jsonCopy } from './jsonCopy'
+import { jsonCopy, plainCopy } from './jsonCopy'
 
 const throughText = (value: unknown) => JSON.parse(JSON.stringify(value)) as unknown
 
@@ -21,6 +21,11 @@ describe('jsonCopy', () => {
     const copy = jsonCopy(value)
     expect(copy).toStrictEqual(throughText(value))
     expect(Object.keys(copy ?? {})).toEqual(Object.keys(throughText(value) ?? {}))
+    // and a copy of the copy, taken without the checks, is the same again
+    const again = plainCopy(copy)
+    expect(again).toStrictEqual(copy)
+    expect(Object.keys(again ?? {})).toEqual(Object.keys(copy ?? {}))
+    if (copy && typeof copy === 'object') expect(again).not.toBe(copy)
   })
 
   it('shares nothing with the original and sets no prototype', () => {

@@ -66,3 +66,20 @@ function unboxed(value: object): unknown {
   if (value instanceof Boolean || value instanceof BigInt) return value.valueOf()
   return value
 }
+
+/**
+ * A copy of a value that is already what `jsonCopy` gives (plain objects and lists of text, numbers,
+ * booleans and null, no cycle): the same result, without the checks JSON needs.
+ */
+export function plainCopy<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value
+  if (Array.isArray(value)) return value.map(plainCopy) as T
+  const record: Record<string, unknown> = {}
+  for (const key of Object.keys(value)) {
+    const item = plainCopy((value as Record<string, unknown>)[key])
+    if (key === '__proto__')
+      Object.defineProperty(record, key, { value: item, writable: true, enumerable: true, configurable: true })
+    else record[key] = item
+  }
+  return record as T
+}
