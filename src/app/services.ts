@@ -202,10 +202,10 @@ export function createServices(options: ServiceOptions = {}) {
   // 14. training helpers and jobs
   const exerciseCatalogue = new ExerciseCatalogue(bus)
   // The catalogue's download and stored copy are first wanted at a sign-in: their code is not the
-  // first screen's.
+  // first screen's, it comes with the engine's.
   let exercisesApiLoaded: Promise<ExercisesApiService> | null = null
   const exercisesApi = (): Promise<ExercisesApiService> =>
-    (exercisesApiLoaded ??= import('@/training/exercises/ExercisesApiService').then(
+    (exercisesApiLoaded ??= import('./training').then(
       ({ ExercisesApiService }) =>
         new ExercisesApiService(httpClient, { catalogue: exerciseCatalogue, storage, connectivity: connectivityService, logger }),
       (error: unknown) => {

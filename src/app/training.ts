@@ -24,6 +24,10 @@ import { loadDates } from '@/core/filters/filters'
 import { yieldToPage } from '@/platform/nextTask'
 
 /** Builds the engine's services over the app's shared ones, once. */
+// The catalogue's download and stored copy come with the engine (built by the composition root at the
+// first sign-in, which fetches this chunk then anyway).
+export { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
+
 export function createTraining(services: Services) {
   const { bus, logger, lookup, clock, exerciseCatalogue } = services
   // One store set: the record store's modules and the shared state stores.
