@@ -57,8 +57,9 @@ function median(values: number[]): number {
 // Static imports of a built chunk: `import{a}from"./x.js"` and `import"./x.js"`, not `import("./x.js")`.
 const STATIC_IMPORT = /\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g
 
-// What the entry imports at once (the app's own code): `import("./x.js")` in the entry itself.
-const ENTRY_IMPORT = /\bimport\(\s*[`"']\.\/([\w.-]+\.js)[`"']\s*\)/g
+// What the entry imports at once: the app's own code, the boot chunk (src/main.ts), `import("./boot-….js")`
+// in the entry itself. An older build has none; its entry's other imports are screens, on demand.
+const ENTRY_IMPORT = /\bimport\(\s*[`"']\.\/(boot-[\w-]+\.js)[`"']\s*\)/g
 
 /**
  * The files the first screen loads: the entry, its modulepreloads, what the entry imports at once and
