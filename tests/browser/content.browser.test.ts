@@ -105,6 +105,9 @@ describe('the content screens in chromium', () => {
     })
     await page.goto(`${shared.standIn.url}/login`)
     await signIn(page, READY_RIDER)
+    // Signed in and on home before the link is followed: the sign-in's own way home would come after it.
+    await page.waitForURL((url) => url.pathname === '/')
+    await page.locator('.home-screen').waitFor()
     await page.locator('.loader').waitFor({ state: 'detached', timeout: 10_000 })
     await navigate(page, `/news/${seedId('news:en:hostile-fixture')}`)
     const article = page.locator('.news__content')
