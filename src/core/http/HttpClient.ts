@@ -177,11 +177,10 @@ export class HttpClient {
 export const LARGE_REPLY_BYTES = 256 * 1024
 
 /**
- * The reply's text, UTF-8 as `Response.text()` reads it. A large one (a list of programs runs to a
- * megabyte) is decoded a slice per task: at once, on a slow phone, it holds the page in a long task.
+ * The reply's bytes as text, UTF-8 as `Response.text()` reads them. A large reply (a list of programs
+ * runs to a megabyte) is decoded a slice per task: at once, on a slow phone, it holds the page in a long task.
  */
-async function replyText(response: Response): Promise<string> {
-  const bytes = new Uint8Array(await response.arrayBuffer())
+async function decodeText(bytes: Uint8Array): Promise<string> {
   const decoder = new TextDecoder()
   if (bytes.byteLength <= LARGE_REPLY_BYTES) return decoder.decode(bytes)
   let text = ''
@@ -195,7 +194,11 @@ async function replyText(response: Response): Promise<string> {
 }
 
 async function decodeBody(response: Response): Promise<unknown> {
-  const text = await replyText(response).catch(() => '')
+  const bytes = await response.arrayBuffer().then(
+    (buffer) => new Uint8Array(buffer),
+    () => new Uint8Array(),
+  )
+  const text = await decodeText(bytes)
   if (text === '') return undefined
   let decoded: unknown
   try {
@@ -206,6 +209,6 @@ async function decodeBody(response: Response): Promise<unknown> {
     return text
   }
   // Parsing a large reply is a task's worth of work: the caller's work with it comes in the next.
-  if (text.length > LARGE_REPLY_BYTES) await nextTask()
+  if (bytes.byteLength > LARGE_REPLY_BYTES) await nextTask()
   return decoded
 }
