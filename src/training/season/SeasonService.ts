@@ -148,7 +148,6 @@ export class SeasonService {
       ...this.sessionSteps(
         () => seasonAlg,
         () => current.week,
-        () => current.week.periodIndex,
       ),
       () => {
         this.building = null
@@ -189,7 +188,6 @@ export class SeasonService {
       ...this.sessionSteps(
         () => seasonAlg,
         () => current.week,
-        () => current.week.periodIndex,
       ),
       () => this.publishCurrentWeek(current),
     ]
@@ -222,10 +220,11 @@ export class SeasonService {
   }
 
   /** One step per session of the week, each made ahead so that its card then only copies it. */
-  private sessionSteps(seasonAlg: () => SeasonAlg, week: () => WeekSessions, index: () => number | undefined): Steps {
+  private sessionSteps(seasonAlg: () => SeasonAlg, week: () => WeekSessions): Steps {
     return Array.from({ length: MOST_SESSIONS_A_WEEK }, (_, position) => () => {
-      const type = week().sessions[position]
-      if (type) seasonAlg().sessionsAlg.prepareSession(week(), type, index() ?? 0)
+      const { sessions, periodIndex } = week()
+      const type = sessions[position]
+      if (type) seasonAlg().sessionsAlg.prepareSession(week(), type, periodIndex ?? 0)
     })
   }
 
