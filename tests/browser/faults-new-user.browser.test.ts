@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
 import { READY_RIDER, signIn } from './kit/standIn'
-import { playTodaysSession, useStandInAndBrowser, watchPage } from './kit/suite'
+import { playTodaysSession, reloadedLoaderGone, useStandInAndBrowser, watchPage } from './kit/suite'
 
 // What a new rider met on the built screens: a pause that did not hold, a second feedback, a reload
 // that lost the page, a tour under the loader, a tab that did nothing, a chat that could not send and
@@ -110,13 +110,13 @@ describe('faults a new rider met', () => {
     await loaderGone(page)
     const path = address()
     await page.goto(`${shared.standIn.url}${path}`)
-    await loaderGone(page)
+    await reloadedLoaderGone(page)
     await page.locator(screen).first().waitFor()
     // the login announcement comes after the loader's start; give it time to act
     await page.waitForTimeout(1500)
     expect(pathOf(page)).toBe(path)
     await page.reload()
-    await loaderGone(page)
+    await reloadedLoaderGone(page)
     await page.waitForTimeout(1500)
     expect(pathOf(page)).toBe(path)
     expect(errors).toEqual([])
@@ -187,9 +187,12 @@ describe('faults a new rider met', () => {
     await signIn(page, READY_RIDER)
     await page.waitForURL((url) => url.pathname === '/')
     await loaderGone(page)
+    // The reload's own check is waited for: a context closed while its page starts can hang.
+    const reloadsHead = page.waitForResponse((response) => response.request().method() === 'HEAD')
     await page.reload()
-    await loaderGone(page)
-    expect(heads.length).toBeGreaterThan(0)
+    await reloadsHead
+    await reloadedLoaderGone(page)
+    expect(heads.length).toBeGreaterThan(1)
     expect(failed).toEqual([])
     for (const request of heads) expect((await request.response())?.status()).toBe(200)
     await context.close()

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { phonePage } from './kit/chromium'
 import { currentWeekReady, handOverSessionId } from './kit/app'
-import { loaderGone, navigate, useStandInAndBrowser } from './kit/suite'
+import { loaderGone, navigate, reloadedLoaderGone, useStandInAndBrowser } from './kit/suite'
 import { READY_RIDER, signIn } from './kit/standIn'
 
 const FEEDBACKS_PATH = '/v1/api/feedbacks/'
@@ -248,7 +248,7 @@ describe('the session player and its feedback screen in chromium', () => {
 
     // A reload keeps the rider on the week; the session is opened from home again.
     await page.reload()
-    await loaderGone(page)
+    await reloadedLoaderGone(page)
     expect(new URL(page.url()).pathname).toMatch(/^\/calendar-week\/\d+$/)
     await navigate(page, '/')
     await openShortSession(page)

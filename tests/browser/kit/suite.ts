@@ -101,6 +101,15 @@ export async function loaderGone(page: Page, timeout = 15_000): Promise<void> {
   await page.locator('.loader').waitFor({ state: 'detached', timeout })
 }
 
+/**
+ * After a reload or a typed address: the new page's loader drawn, then gone. Right after the load
+ * the app has not drawn its loader yet, so waiting only for it to be gone would pass at once.
+ */
+export async function reloadedLoaderGone(page: Page, timeout = 15_000): Promise<void> {
+  await page.locator('.loader').waitFor({ state: 'attached', timeout })
+  await loaderGone(page, timeout)
+}
+
 /** A phone page of the ready rider, signed in from the login page and on home with the loader gone. */
 export async function signedInAtHome(shared: { standIn: KitStandIn; browser: Browser }): Promise<PhonePage> {
   const opened = await phonePage(shared.browser)
