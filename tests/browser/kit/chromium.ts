@@ -49,6 +49,14 @@ export async function phonePage(browser: Browser, { touch = false } = {}): Promi
     deviceScaleFactor: 2,
     ...(touch ? { hasTouch: true, isMobile: true } : {}),
   })
+  // Closing a context while its page is between documents (right after a load the app's sign-in check
+  // can send the page through the login server) hung chromium for minutes: the network settles first.
+  const close = context.close.bind(context)
+  context.close = async (options) => {
+    const settled = (open: Page) => open.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined)
+    await Promise.all(context.pages().map(settled))
+    await close(options)
+  }
   const page = await context.newPage()
   const errors: string[] = []
   page.on('console', (message) => {
