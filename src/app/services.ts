@@ -38,12 +38,12 @@ import { ChatService } from '@/core/chat/ChatService'
 import { createChatWidget } from '@/core/chat/createChatWidget'
 import { progressBar } from '@/core/router/progressBar'
 import { createAppRouter } from '@/core/router/router'
+import { loadOnce } from '@/platform/loadOnce'
 import { routes } from './routes'
 import { RouterGuard } from '@/core/router/RouterGuard'
 import { phoneMarketingSdk } from '@/platform/marketing/MarketingSdk'
 import { deviceStorage, type KeyValueStore } from '@/platform/storage'
 import { ExerciseCatalogue } from '@/training/exercises/ExerciseCatalogue'
-import type { ExercisesApiService } from '@/training/exercises/ExercisesApiService'
 import { dateHelper } from '@/training/season/DateHelper'
 import type { SeasonState } from '@/training/season/SeasonService'
 import type { RouterHistory as HistoryMode } from 'vue-router'
@@ -202,38 +202,33 @@ export function createServices(options: ServiceOptions = {}) {
   // 14. training helpers and jobs
   const exerciseCatalogue = new ExerciseCatalogue(bus)
   // The catalogue's download and stored copy are first wanted at a sign-in: their code is not the
-  // first screen's, it comes with the engine's.
-  let exercisesApiLoaded: Promise<ExercisesApiService> | null = null
-  const exercisesApi = (): Promise<ExercisesApiService> =>
-    (exercisesApiLoaded ??= import('./training').then(
+  // first screen's, it comes with the engine's; not fetched, it is fetched at the next sign-in or check.
+  const exercisesApi = loadOnce(() =>
+    import('./training').then(
       ({ ExercisesApiService }) =>
         new ExercisesApiService(httpClient, { catalogue: exerciseCatalogue, storage, connectivity: connectivityService, logger }),
-      (error: unknown) => {
-        // fetched again at the next sign-in or check
-        exercisesApiLoaded = null
-        throw error
-      },
-    ))
+    ),
+  )
   // The scheduler comes with the jobs' first start, after the first screen; one for the app's life.
-  let scheduler: Promise<JobScheduler> | null = null
+  const scheduler = loadOnce(() =>
+    import('@/training/jobs/JobScheduler').then(
+      ({ JobScheduler }) =>
+        new JobScheduler({
+          registry: options.cronRegistry,
+          isApp,
+          logger,
+          bus,
+          checkLoadExercises: () => exercisesApi().then((api) => api.checkLoadExercises()),
+          checkUserStatus: () => riderLevelService.checkUserStatus(),
+          loadUser: () => auth.loadUser(),
+        }),
+    ),
+  )
   const jobScheduler: Pick<JobScheduler, 'initCron'> = {
     initCron() {
-      scheduler ??= import('@/training/jobs/JobScheduler').then(
-        ({ JobScheduler }) =>
-          new JobScheduler({
-            registry: options.cronRegistry,
-            isApp,
-            logger,
-            bus,
-            checkLoadExercises: () => exercisesApi().then((api) => api.checkLoadExercises()),
-            checkUserStatus: () => riderLevelService.checkUserStatus(),
-            loadUser: () => auth.loadUser(),
-          }),
-      )
-      scheduler.then(
+      scheduler().then(
         (jobs) => jobs.initCron(),
         (error: unknown) => {
-          scheduler = null
           logger.warn('the scheduled jobs could not start; they start at the next sign-in', error)
         },
       )

@@ -6,6 +6,7 @@ import { LOADED_EXERCISES } from '@/training/exercises/ExerciseCatalogue'
 import { SEASON_EVENTS } from '@/training/season/seasonEvents'
 import type { Services } from './services'
 import type { Training } from './training'
+import { loadOnce } from '@/platform/loadOnce'
 
 /** The screens that draw without the engine: a fresh device's welcome screen and the login screen. */
 const WITHOUT_TRAINING: ReadonlySet<string> = new Set(['onboards', 'login'])
@@ -35,21 +36,15 @@ export function lazyTraining(
 ): TrainingLoader {
   const { bus, logger, router } = services
   const missed: Array<[string, unknown[]]> = []
-  let loading: Promise<Training> | null = null
-  const ready = (): Promise<Training> =>
-    (loading ??= load().then(
-      ({ createTraining, installTraining }) => {
-        const training = createTraining(services)
-        for (const [name, handler] of recorders) bus.off(name, handler)
-        installTraining(app, services, training)
-        for (const [name, args] of missed.splice(0)) ASKED[name](training, args)
-        return training
-      },
-      (error: unknown) => {
-        loading = null
-        throw error
-      },
-    ))
+  const ready = loadOnce(() =>
+    load().then(({ createTraining, installTraining }): Training => {
+      const training = createTraining(services)
+      for (const [name, handler] of recorders) bus.off(name, handler)
+      installTraining(app, services, training)
+      for (const [name, args] of missed.splice(0)) ASKED[name](training, args)
+      return training
+    }),
+  )
   const prefetch = () => void ready().catch((error: unknown) => logger.warn('[App] training engine not loaded', error))
   const recorders = Object.keys(ASKED).map((name): [string, (...args: unknown[]) => void] => [
     name,

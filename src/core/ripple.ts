@@ -1,4 +1,5 @@
 import type { DirectiveBinding, ObjectDirective } from 'vue'
+import { loadOnce } from '@/platform/loadOnce'
 
 /** The ripple of touched buttons and cards: the element's own text colour, from 0.2 to 0.1 over 0.4 s. */
 const RIPPLE = {
@@ -13,7 +14,6 @@ const RIPPLE = {
 type Wave = ObjectDirective<HTMLElement, unknown>
 
 let wave: Wave | null = null
-let loading: Promise<void> | null = null
 /** The elements drawn before the library is here, with their latest binding. */
 const waiting = new Map<HTMLElement, DirectiveBinding<unknown>>()
 
@@ -21,16 +21,16 @@ const waiting = new Map<HTMLElement, DirectiveBinding<unknown>>()
  * Loads the ripple's library, once: only a touch shows it, and nothing can be touched under the
  * start-up loader, so the first screen does not carry it. The elements drawn meanwhile get it then.
  */
-export function loadRipple(): Promise<void> {
-  return (loading ??= import('v-wave').then(({ default: VWave }) => {
+export const loadRipple: () => Promise<void> = loadOnce(() =>
+  import('v-wave').then(({ default: VWave }) => {
     const loaded = VWave.createLocalWaveDirective(RIPPLE, 'vue3').vWave as Wave
     wave = loaded
     for (const [element, binding] of waiting) {
       if (element.isConnected) loaded.mounted?.(element, binding, null as never, null)
     }
     waiting.clear()
-  }))
-}
+  }),
+)
 
 /**
  * `v-wave` for a component's template (import it in the script). A local directive rather than a

@@ -1,5 +1,6 @@
 import type { Dialogs } from '@/core/composables/dialogs'
 import type { DialogServiceDeps } from './DialogService'
+import { loadOnce } from '@/platform/loadOnce'
 
 /** The app's dialogs, and the load of their code. */
 export interface LazyDialogs {
@@ -14,14 +15,9 @@ export interface LazyDialogs {
  * have without the kit.
  */
 export function lazyDialogs(deps: Omit<DialogServiceDeps, 'kit'>): LazyDialogs {
-  let service: ReturnType<typeof loadService> | null = null
-  const loadService = () =>
-    import('./DialogService').then(({ DialogService, vantDialogKit }) => new DialogService({ ...deps, kit: vantDialogKit }))
-  const load = () =>
-    (service ??= loadService().catch((error: unknown) => {
-      service = null
-      throw error
-    }))
+  const load = loadOnce(() =>
+    import('./DialogService').then(({ DialogService, vantDialogKit }) => new DialogService({ ...deps, kit: vantDialogKit })),
+  )
   return {
     load,
     dialogs: {

@@ -1,25 +1,19 @@
 import type dateLibrary from 'dayjs'
 import { isLanguage, LANGUAGES, type Language } from '@/data/constants'
+import { loadOnce } from '@/platform/loadOnce'
 
 // The date library comes in a chunk of its own: a fresh device's first screen shows no date, and the
 // screens that do wait for it (see `loadDates`). Until it is here a date reads as nothing.
 let dayjs: typeof dateLibrary | null = null
 let dateLanguage: Language = LANGUAGES.ENGLISH
-let datesLoading: Promise<void> | null = null
 
 /** Loads the date library, once, in the language last set. */
-export function loadDates(): Promise<void> {
-  return (datesLoading ??= import('dayjs').then(
-    ({ default: library }) => {
-      dayjs = library
-      library.locale(dateLanguage)
-    },
-    (error: unknown) => {
-      datesLoading = null
-      throw error
-    },
-  ))
-}
+export const loadDates: () => Promise<void> = loadOnce(() =>
+  import('dayjs').then(({ default: library }) => {
+    dayjs = library
+    library.locale(dateLanguage)
+  }),
+)
 
 // English comes with the library; the others arrive with their language's message catalogue.
 const DATE_LOCALES: Record<string, () => Promise<unknown>> = {
