@@ -1,6 +1,7 @@
 import type { Logger } from '@/core/logging/logger'
 import { cloneJson } from '@/training/clone'
 import { PART_CODES, type Exercise, type SessionPart, type SessionParts } from '@/training/types'
+import { perCatalogue } from '@/training/exercises/perCatalogue'
 
 /** An exercise as saved: its id and the ids of its sub-exercises. */
 interface ExerciseRef {
@@ -59,18 +60,12 @@ function partsOf(parts: unknown): Record<string, Record<string, unknown>> {
   return result
 }
 
-// The catalogue is only ever replaced whole, so its lookup by id is made once per list.
-const idsByCatalogue = new WeakMap<readonly Exercise[], Map<unknown, Exercise>>()
-
 /** The catalogue's exercises by id, the first of an id kept. */
-function idsOf(catalogue: readonly Exercise[]): Map<unknown, Exercise> {
-  let byId = idsByCatalogue.get(catalogue)
-  if (byId) return byId
-  byId = new Map()
+const idsOf = perCatalogue((catalogue) => {
+  const byId = new Map<unknown, Exercise>()
   for (const exercise of catalogue) if (exercise && !byId.has(exercise.id)) byId.set(exercise.id, exercise)
-  idsByCatalogue.set(catalogue, byId)
   return byId
-}
+})
 
 /**
  * Converts between sessions with whole exercise copies and the saved form, which keeps exercise ids

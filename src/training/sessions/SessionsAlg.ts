@@ -14,6 +14,7 @@ import type {
 import { ALL, PART_CODES } from '../types'
 import { jsonCopy, plainCopy } from './jsonCopy'
 import { TagIndex, taxonomyHelper, trimmedKey, unionAscending } from './TaxonomyHelper'
+import { perCatalogue } from '../exercises/perCatalogue'
 
 /** What the generator reads of its season. */
 export interface SessionsOwner {
@@ -79,20 +80,14 @@ interface Filtered {
 
 // A season is built anew at each request (a level, a race, the templates), and each over the same
 // catalogue would otherwise read all its tags again.
-const filteredByCatalogue = new WeakMap<readonly Exercise[], Filtered>()
-
-function filteredOf(catalogue: readonly Exercise[]): Filtered {
-  let filtered = filteredByCatalogue.get(catalogue)
-  if (filtered) return filtered
+const filteredOf = perCatalogue((catalogue): Filtered => {
   const index = new TagIndex(catalogue, 'workout')
-  filtered = {
+  return {
     positions: new WeakMap([[catalogue, { index, at: index.all }]]),
     narrowed: new WeakMap(),
     sessionPools: new WeakMap(),
   }
-  filteredByCatalogue.set(catalogue, filtered)
-  return filtered
-}
+})
 
 /** A session as made, with the state its making left behind. */
 interface MadeSession {
