@@ -224,6 +224,22 @@ describe('after login and logout', () => {
     },
   )
 
+  it.each([
+    ['leaves a rider who followed a link after the loader where they went', '/profile', 'profile'],
+    ['still takes a rider who stayed where the loader left them home', null, 'home'],
+  ])('a sign-in that ends after the start-up loader %s', async (_, followed, expected) => {
+    const { shell, router } = fakeShell({ auth: fakeAuth({ id: 'u', metaData: { mode: 'MX' } }) })
+    await router.push('/login')
+    const root = new RootScreen(shell, router)
+    root.setup()
+    shell.startupLoader.hide()
+    if (followed) await router.push(followed)
+    const push = vi.spyOn(router, 'push')
+    await root.watchLoggedIn()
+    await Promise.all(push.mock.results.map((result) => result.value))
+    expect(router.currentRoute.value.name).toBe(expected)
+  })
+
   it('keeps a rider already on home there, without a navigation', async () => {
     const { shell, router } = fakeShell({ auth: fakeAuth({ id: 'u', metaData: { mode: 'MX' } }) })
     await router.push('/')

@@ -25,6 +25,8 @@ export class RootScreen {
   private removeBackButton: (() => void) | null = null
   private askingAgain = false
   private readonly newsInFlight = new Map<string, Promise<void>>()
+  /** The address shown when the start-up loader went: the rider can only move on from there. */
+  private shownAtLoaderEnd: string | null = null
 
   constructor(
     private readonly shell: ShellContext,
@@ -53,6 +55,7 @@ export class RootScreen {
       void this.loadNews(lookup.current)
     })
     bus.on('userprograms/loadList', () => void this.planChecks.run())
+    this.shell.startupLoader.whenGone(() => (this.shownAtLoaderEnd = this.router.currentRoute.value.fullPath))
     bus.on('userLoggedIn', () => void this.watchLoggedIn())
     bus.on('userLoggedOut', (reason?: string) => this.watchLoggedOut(reason))
     this.router.onError((error, to) => void this.screenNotLoaded(error, to))
@@ -124,7 +127,8 @@ export class RootScreen {
     const auth = this.shell.auth()
     if (auth.profile.getMode()) {
       // A restored session (a reload, a typed address) stays where the rider was; the guard has decided.
-      if (auth.isRiderSignIn() && this.currentRouteName() !== 'home') this.go({ name: 'home' })
+      // So does a rider who followed a link while a slow sign-in was still under way.
+      if (auth.isRiderSignIn() && this.currentRouteName() !== 'home' && !this.riderMovedOn()) this.go({ name: 'home' })
     } else {
       this.go({ name: 'questionnaire' })
     }
@@ -179,6 +183,10 @@ export class RootScreen {
       return
     }
     this.go({ name: (name && BACK_TARGETS[name]) || 'home' })
+  }
+
+  private riderMovedOn(): boolean {
+    return this.shownAtLoaderEnd !== null && this.router.currentRoute.value.fullPath !== this.shownAtLoaderEnd
   }
 
   private currentRouteName(): string | null {
