@@ -119,6 +119,20 @@ describe('FooterMain', () => {
     expect(activeTab(wrapper)).toBe('home')
   })
 
+  it.each([
+    ['another tab', '/profile', 'discover', '/programs'],
+    ["another form of the tab's own screen", '/calendar-week/1767225600000', 'calendar', null],
+  ])('follows a tap on the link of %s with one navigation', async (_, start, tab, expected) => {
+    const { wrapper, router } = await mountFooter(start)
+    const push = vi.spyOn(router, 'push')
+    await wrapper.find(`[data-tab="${tab}"] a`).trigger('click')
+    // the screen's chunk is loaded before the navigation ends
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toEqual(expected ?? expect.not.stringMatching(start)), {
+      timeout: 5000,
+    })
+    expect(push).toHaveBeenCalledTimes(1)
+  })
+
   it('stays put when the tab of the current screen is tapped', async () => {
     const { wrapper, router } = await mountFooter('/profile')
     const push = vi.spyOn(router, 'push')
